@@ -24,3 +24,12 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Each area keeps its own fakes beside the common mocks above.
+require('./setup.core');
+require('./setup.ui');
+require('./setup.analytics');
+require('./setup.media');
+require('./setup.car');
+require('./setup.nav');
+require('./setup.push');

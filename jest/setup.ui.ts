@@ -1,0 +1,1 @@
+// Native mocks and fakes of this area are installed here.
