@@ -1,0 +1,14 @@
+export type { LinkTarget } from './LinkTarget';
+export type { RouteParams } from './RouteParams';
+export type { MappingResponse } from './MappingResponse';
+export type { NavigationHandle } from './NavigationHandle';
+export { VALID_CONTENT_TYPES } from './VALID_CONTENT_TYPES';
+export { navigateTo, initialRouteNameOf } from './navigateTo';
+export { resolveLinkAndNavigateTo } from './resolveLinkAndNavigateTo';
+export { getMapping } from './getMapping';
+export { createMappingUrl } from './createMappingUrl';
+export { getTarget } from './getTarget';
+export { getCategories } from './getCategories';
+export { hasTruthyQueryParam } from './hasTruthyQueryParam';
+export { ensureHtmlSuffix } from './ensureHtmlSuffix';
+export { openInAppBrowser } from './openInAppBrowser';

@@ -1,0 +1,36 @@
+import { ensureHtmlSuffix } from './ensureHtmlSuffix';
+import { getCategories } from './getCategories';
+import { getMapping } from './getMapping';
+import type { NavigationHandle } from './NavigationHandle';
+import { navigateTo } from './navigateTo';
+import { openInAppBrowser } from './openInAppBrowser';
+
+/**
+ * Opens what a bare web address stands for: the mapped screen, a category tab of the home screen,
+ * or, when the mapping service knows nothing, the address itself in the in-app browser.
+ */
+export async function resolveLinkAndNavigateTo(
+  address: string | undefined | null,
+  navigation: NavigationHandle,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  if (!address) return;
+  const [first, second] = getCategories(address);
+  const target = await getMapping(address);
+  if (!target || !target.type || !target.href) {
+    void openInAppBrowser(ensureHtmlSuffix(address));
+    return;
+  }
+  if (target.type === 'Category' && first && !second) {
+    const categoryPath = '/' + first;
+    navigation.navigate('primaryStack', {
+      screen: 'Home',
+      params: {
+        screen: 'HomeScreen',
+        params: { screen: categoryPath, deepLink: { categoryPath, href: target.href } },
+      },
+    });
+    return;
+  }
+  await navigateTo({ type: target.type, href: target.href }, navigation, { ...(params ?? {}) });
+}

@@ -1,0 +1,30 @@
+import type { OrientationApi } from './OrientationApi';
+
+type LockableOrientation = { lock?: (kind: string) => Promise<void>; unlock?: () => void };
+
+// Browsers only lock the orientation of a fullscreen page; elsewhere the request is refused, and
+// a page that cannot be locked simply follows the device.
+function screenOrientation(): LockableOrientation | undefined {
+  if (typeof screen === 'undefined') return undefined;
+  return (screen as unknown as { orientation?: LockableOrientation }).orientation;
+}
+
+async function lock(kind: string): Promise<void> {
+  try {
+    await screenOrientation()?.lock?.(kind);
+  } catch {
+    // not fullscreen: nothing to lock
+  }
+}
+
+export const orientation: OrientationApi = {
+  lockPortrait: () => lock('portrait'),
+  lockLandscape: () => lock('landscape'),
+  unlockAll: async () => {
+    try {
+      screenOrientation()?.unlock?.();
+    } catch {
+      // nothing was locked
+    }
+  },
+};
