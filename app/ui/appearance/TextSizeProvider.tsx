@@ -1,0 +1,30 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { usePersistedState } from '../../core/storage';
+import type { TextSize } from './textSize';
+
+export type TextSizeContextValue = {
+  size: TextSize;
+  setSize: (size: TextSize) => void;
+};
+
+const TEXT_SIZE_KEY = '@settings.textsize';
+const textSizes: readonly TextSize[] = ['m', 'l', 'xl'];
+
+export const TextSizeContext = createContext<TextSizeContextValue>({
+  size: 'm',
+  setSize: () => {},
+});
+
+/** Keeps the user's text size ("m", "l" or "xl") for the whole app. */
+export function TextSizeProvider({ children }: { children?: ReactNode }) {
+  const [stored, setSize] = usePersistedState<TextSize>(TEXT_SIZE_KEY, 'm');
+  // A stored value the app does not know (an older build, a damaged store) falls back to "m".
+  const size: TextSize = textSizes.includes(stored) ? stored : 'm';
+  const value = useMemo(() => ({ size, setSize }), [size, setSize]);
+  return <TextSizeContext.Provider value={value}>{children}</TextSizeContext.Provider>;
+}
+
+export function useText(): TextSizeContextValue {
+  return useContext(TextSizeContext);
+}

@@ -1,0 +1,16 @@
+export { palette } from './palette';
+export type { PaletteColor } from './palette';
+export { theme } from './theme';
+export type { themeColors, ThemeColors, ColorSchemeMode } from './theme';
+export { color } from './color';
+export { spacing } from './spacing';
+export { typography } from './typography';
+export type { Typography } from './typography';
+export { timing } from './timing';
+export { pickLineheight, lineHeightTable } from './pickLineheight';
+export { shadow } from './shadow';
+export { pt } from './pt';
+export { isTablet } from './isTablet';
+export { useTabletMeasures } from './useTabletMeasures';
+export type { TabletMeasures } from './useTabletMeasures';
+export { useTheme } from '../appearance/DarkModeProvider';

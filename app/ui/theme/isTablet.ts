@@ -1,0 +1,7 @@
+import { getDeviceKind } from '../platform/deviceType';
+
+/** True on a device that reports itself as a tablet or as a desktop. */
+export function isTablet(): boolean {
+  const kind = getDeviceKind();
+  return kind === 'tablet' || kind === 'desktop';
+}

@@ -1,0 +1,2 @@
+/** Durations in milliseconds. */
+export const timing = { quick: 300 } as const;

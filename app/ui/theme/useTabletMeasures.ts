@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { useTabletLayout } from '../appearance/TabletLayoutProvider';
+
+export type TabletMeasures = { drawerWidth: number; contentWidth: number };
+
+/** Drawer width for a frame: a third in landscape, else 440 on frames wider than 820, else 320. */
+export function drawerWidthFor(frameWidth: number, orientation: 'portrait' | 'landscape'): number {
+  if (orientation === 'landscape') return frameWidth / 3;
+  return frameWidth > 820 ? 440 : 320;
+}
+
+/**
+ * Width of the permanent news-ticker drawer and of the content beside it, in points. Without the
+ * tablet layout the content takes the whole frame.
+ */
+export function useTabletMeasures(): TabletMeasures {
+  const { tabletLayout } = useTabletLayout();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const orientation = screenHeight >= screenWidth ? 'portrait' : 'landscape';
+  const { width: frameWidth } = useSafeAreaFrame();
+  return useMemo(() => {
+    const drawerWidth = drawerWidthFor(frameWidth, orientation);
+    const contentWidth = tabletLayout ? frameWidth - drawerWidth : frameWidth;
+    return { drawerWidth, contentWidth };
+  }, [frameWidth, orientation, tabletLayout]);
+}
