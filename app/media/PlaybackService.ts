@@ -1,0 +1,4 @@
+/** The background playback service that the entry registers with the track player. */
+export async function PlaybackService(): Promise<void> {}
+
+export default PlaybackService;
