@@ -1,1 +1,6 @@
 // Native mocks and fakes of this area are installed here.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../app/core/platform/keyValueStore', () =>
+  require('../app/core/platform/keyValueStore.fake'),
+);
+jest.mock('../app/core/platform/appState', () => require('../app/core/platform/appState.fake'));

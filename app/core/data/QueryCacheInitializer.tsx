@@ -1,0 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useEffect } from 'react';
+
+/** Renders its children and, after every render of its own, marks every cached document stale. */
+export function QueryCacheInitializer({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
+  useEffect(() => {
+    client.invalidateQueries();
+  });
+  return <>{children}</>;
+}

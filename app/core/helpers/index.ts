@@ -1,0 +1,4 @@
+export * from './addHVEntityParamToPath';
+export * from './hvEntityTypes';
+export * from './removeUrlPathTrailingSlash';
+export * from './setHVEntityParamInURL';

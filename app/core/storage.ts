@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { keyValueStore } from './platform/keyValueStore';
+
+// Every key the app stores. Values are stored as JSON text; records and lists are replaced whole.
+export const DARKMODE_KEY = '@settings.darkmode';
+export const NEWSTICKER_KEY = '@settings.newsticker';
+export const TEXTSIZE_KEY = '@settings.textsize';
+export const TRACKING_OPT_OUT_KEY = '@settings.tracking-opt-out';
+export const ANDROID_AUTO_PERMISSION_REJECTED_KEY = '@settings.android-auto-permission-rejected';
+export const EXTERNAL_CONTENT_KEY = '@settings.external-content';
+/** Followed by a track's `id`; the value is the share of the track played. */
+export const PLAYBACK_PROGRESS_KEY_PREFIX = '@app.playbackProgress.';
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+export const FIRST_LAUNCH_DATE_KEY = 'firstLaunchDate';
+export const LAST_RATING_REQUEST_DATE_KEY = 'lastRatingRequestDate';
+export const PUSH_TOKEN_KEY = '@zoziveriz.pushToken';
+export const PUSH_REGISTRATIONS_KEY = '@zoziveriz.pushRegistrations';
+export const IS_GENERAL_PUSH_ACTIVE_KEY = '@zoziveriz.isGeneralPushActive';
+export const FAVORITES_KEY = '@zoziveriz.favorites';
+export const BOOKMARKS_KEY = '@zoziveriz.bookmarks';
+/** Followed by a dialog's `id`. */
+export const INFO_DIALOG_SHOWN_KEY_PREFIX = 'infoDialogShown-';
+
+export const playbackProgressKey = (trackId: string | number): string =>
+  `${PLAYBACK_PROGRESS_KEY_PREFIX}${trackId}`;
+export const infoDialogShownKey = (dialogId: string | number): string =>
+  `${INFO_DIALOG_SHOWN_KEY_PREFIX}${dialogId}`;
+
+/**
+ * Stores the value under the key as its JSON text. Resolves to true once stored and to false when
+ * the store refused the write; it never rejects.
+ */
+export async function save(key: string, value: unknown): Promise<boolean> {
+  try {
+    const serialised = JSON.stringify(value);
+    if (serialised === undefined) return false;
+    await keyValueStore.setItem(key, serialised);
+    return true;
+  } catch (error) {
+    console.warn(`Could not save "${key}"`, error);
+    return false;
+  }
+}
+
+/** Reads stored text back into the value given to `save`; text stored bare comes back as it is. */
+export function parseStoredValue(stored: string | null | undefined): unknown {
+  if (stored === null || stored === undefined) return null;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+}
+
+/** The value stored under the key, or null when nothing is stored or the store cannot be read. */
+export async function load<T = unknown>(key: string): Promise<T | null> {
+  try {
+    return parseStoredValue(await keyValueStore.getItem(key)) as T | null;
+  } catch (error) {
+    console.warn(`Could not load "${key}"`, error);
+    return null;
+  }
+}
+
+/**
+ * A persisted value for the one provider that owns the key: the default until the stored value
+ * has been read, then the stored one. The setter shows the new value at once and writes it through.
+ * A value set before the stored one arrives wins over it.
+ */
+export function usePersistedState<T>(key: string, defaultValue: T): [T, (value: T) => void] {
+  const [value, setValue] = useState<T>(defaultValue);
+  const setByUser = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    setByUser.current = false;
+    load<T>(key).then((stored) => {
+      if (!current || setByUser.current || stored === null || stored === undefined) return;
+      setValue(stored);
+    });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  const set = useCallback(
+    (next: T) => {
+      setByUser.current = true;
+      setValue(next);
+      save(key, next);
+    },
+    [key],
+  );
+
+  return [value, set];
+}
