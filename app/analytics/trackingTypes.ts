@@ -1,5 +1,8 @@
 /** The collect configuration that travels with a page map. */
-export type AtiTagConfig = Record<string, unknown> & { collectDomain?: string; site?: string };
+export type AtiTagConfig = Record<string, unknown> & {
+  collectDomain?: string;
+  site?: string | number;
+};
 
 /**
  * The flat property map of one page: the key's prefix names the value's type

@@ -1,0 +1,27 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { useAnalytics } from './AnalyticsProvider';
+import type { TrackingData } from './trackingTypes';
+
+/**
+ * Puts the screen document's tracking data into the route parameter `tracking` whenever the screen
+ * gains focus, and again when `loaded` changes while it is focused. The navigation change that
+ * follows sends the page impression.
+ */
+export function useTrackingData(loaded: boolean, trackingData: TrackingData | undefined): void {
+  const navigation = useNavigation();
+  const { optOut } = useAnalytics();
+  const dataRef = useRef(trackingData);
+  dataRef.current = trackingData;
+  const optOutRef = useRef(optOut);
+  optOutRef.current = optOut;
+
+  useFocusEffect(
+    useCallback(() => {
+      const data = dataRef.current;
+      if (optOutRef.current || !loaded || !data) return;
+      navigation.setParams({ tracking: data } as never);
+    }, [loaded, navigation]),
+  );
+}
