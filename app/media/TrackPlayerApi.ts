@@ -5,15 +5,7 @@ export type Capability = 'play' | 'pause' | 'seekTo' | 'jumpForward' | 'jumpBack
 
 /** Playback states of the player; the app acts on playing, paused and stopped. */
 export type PlaybackState =
-  | 'none'
-  | 'ready'
-  | 'loading'
-  | 'buffering'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'ended'
-  | 'error';
+  'none' | 'ready' | 'loading' | 'buffering' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
 /** Stream type of a track: HLS or the player's default. */
 export const HLS_TYPE = 'hls';
