@@ -1,0 +1,31 @@
+import {
+  adjustZozeDozaziConfig,
+  createAVContentForTrack,
+  overridePageContextForSophoraAudio,
+  type AVContent,
+  type CarPlatform,
+} from '../analytics';
+import type { CarTrack, CarZozeDozaziConfig } from './types';
+
+type TrackingPlugin = { avContent?: AVContent } | undefined;
+
+/**
+ * The audio measurement data of a car play: the server's AV content of the item's player
+ * configuration moved onto the car's start page, else AV content made from the track.
+ */
+export function carAVContent(
+  zozeDozaziConfig: CarZozeDozaziConfig | undefined,
+  track: CarTrack,
+  optOut: boolean,
+  platform: CarPlatform,
+): AVContent {
+  const adjusted = adjustZozeDozaziConfig(zozeDozaziConfig, optOut, 'Start');
+  const plugin = adjusted?.mc?.pluginData?.['trackingPiano@all'] as TrackingPlugin;
+  return (
+    overridePageContextForSophoraAudio(plugin?.avContent, platform) ??
+    createAVContentForTrack(
+      { ...track, id: track.id === undefined ? undefined : String(track.id) } as never,
+      platform,
+    )
+  );
+}
