@@ -1,9 +1,99 @@
-import { Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import { useCallback, useEffect } from 'react';
+import { LogBox, UIManager } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
+import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
+import { ExternalContentProvider } from '../article/ExternalContentProvider';
+import { AndroidAutoPermissionDialog } from '../car-integrations/AndroidAutoPermissionDialog';
+import { BookmarkProvider } from '../content/BookmarkProvider';
+import { InfoDialogContextProvider } from '../content/InfoDialogContextProvider';
+import { AudioProvider } from '../media/AudioProvider';
+import { enablePushNotificationHandler } from '../push/enablePushNotificationHandler';
+import { FavoritesProvider } from '../push/FavoritesProvider';
+import { initPush } from '../push/initPush';
+import { PushProvider } from '../push/PushProvider';
+import { DarkModeProvider } from '../ui/appearance/DarkModeProvider';
+import { TabletLayoutProvider } from '../ui/appearance/TabletLayoutProvider';
+import { TextSizeProvider } from '../ui/appearance/TextSizeProvider';
+import { getApiDomain, getEnableSentry, getEnvironment, getSentryDsn } from './config';
+import { init, QueryCacheProvider } from './data';
+import { getLinkingConfig } from './navigation/getLinkingConfig';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useNavigationRef } from './navigation/useNavigationRef';
+import { crashReporter } from './platform/crashReporter';
+import { isAndroid } from './platform/platformOS';
+import { splashScreen } from './platform/splashScreen';
+
+// Development builds only: import cycles inside installed packages and long timers are known.
+LogBox?.ignoreLogs?.([/Require cycle: node_modules/, /Setting a timer/]);
+
+// The navigation integration exists whether or not reports are sent.
+crashReporter.createNavigationIntegration();
+if (getEnableSentry()) {
+  crashReporter.init({
+    dsn: getSentryDsn(),
+    environment: getEnvironment(),
+    tracesSampleRate: 0.001,
+    replaysSessionSampleRate: 0,
+    replaysOnErrorSampleRate: 1,
+    tracePropagationTargets: [getApiDomain(), /^\//, /^https:\/\//],
+  });
+}
+
+initPush();
+enableScreens();
+if (isAndroid() && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+dayjs.extend(duration);
+
+/** The root component: every app-wide provider, once, around the root navigator. */
 export default function App() {
+  const [navigationCallbackRef, navigationRef, navigationAttached] = useNavigationRef();
+
+  useEffect(() => {
+    init();
+    splashScreen.hide().catch((error) => console.warn('Could not hide the splash screen', error));
+  }, []);
+
+  const onReady = useCallback(() => {
+    crashReporter.registerNavigationContainer(navigationRef);
+    enablePushNotificationHandler(navigationRef);
+  }, [navigationRef]);
+
   return (
-    <View>
-      <Text>Quorvel</Text>
-    </View>
+    <QueryCacheProvider>
+      <TabletLayoutProvider>
+        <TextSizeProvider>
+          <DarkModeProvider>
+            <ExternalContentProvider>
+              <AnalyticsProvider>
+                <AudioProvider>
+                  <BookmarkProvider>
+                    <FavoritesProvider>
+                      <PushProvider>
+                        <InfoDialogContextProvider>
+                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                            <RootNavigator
+                              ref={navigationCallbackRef}
+                              linking={getLinkingConfig(navigationAttached)}
+                              onReady={onReady}
+                            />
+                            {isAndroid() ? <AndroidAutoPermissionDialog /> : null}
+                          </SafeAreaProvider>
+                        </InfoDialogContextProvider>
+                      </PushProvider>
+                    </FavoritesProvider>
+                  </BookmarkProvider>
+                </AudioProvider>
+              </AnalyticsProvider>
+            </ExternalContentProvider>
+          </DarkModeProvider>
+        </TextSizeProvider>
+      </TabletLayoutProvider>
+    </QueryCacheProvider>
   );
 }

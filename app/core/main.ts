@@ -1,8 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The entry the platform runs once per process. Loading App sets up crash reporting and push.
+import App from './App';
+import 'react-native-url-polyfill/auto';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { trackPlayer } from '../media/trackPlayer';
+import { splashScreen } from './platform/splashScreen';
+
+// Every date of the app is German: "L", "LTS", weekday and month names.
+dayjs.extend(localizedFormat);
+dayjs.extend(customParseFormat);
+dayjs.locale('de');
+
+// The launch screen stays until App has mounted and hides it.
+splashScreen.preventAutoHide().catch(() => {});
 
 AppRegistry.registerComponent('QuorvelNext', () => App);
 if (typeof document !== 'undefined') {
   AppRegistry.runApplication('QuorvelNext', { rootTag: document.getElementById('root') });
 }
+
+// The playback service is loaded only when the player asks for it.
+trackPlayer.registerPlaybackService(() => require('../media/PlaybackService').PlaybackService);
