@@ -10,3 +10,7 @@ export * from './getScore';
 export * from './getMatchMinutesOrPausedString';
 export * from './getDisplayResult';
 export * from './formatForDisplay';
+export * from './competitionNames';
+export * from './logos';
+export * from './medals';
+export * from './createMediaInfoLabel';
