@@ -46,6 +46,7 @@ describe('useQuorvelServerQuery against a real server', () => {
     server.requests.length = 0;
     setBuildSettings({ EXPO_PUBLIC_API_URL: `${server.url}/api`, EXPO_PUBLIC_API_VERSION: '2' });
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     restoreBuildSettings();
@@ -113,6 +114,7 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     answers = 0;
     fetchSpy = jest
       .spyOn(global, 'fetch')
