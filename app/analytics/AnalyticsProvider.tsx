@@ -63,8 +63,6 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   const optOutKnownRef = useRef(false);
   const userChoseRef = useRef(false);
   const waitingRef = useRef<(() => void)[]>([]);
-  const setStoredOptOutRef = useRef(setStoredOptOut);
-  setStoredOptOutRef.current = setStoredOptOut;
 
   const pageAreaRef = useRef('Home');
   const lastRawPageRef = useRef<TrackingData | undefined>(undefined);
@@ -102,12 +100,15 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
     else waitingRef.current.push(run);
   }, []);
 
-  const setOptOut = useCallback((value: boolean) => {
-    userChoseRef.current = true;
-    optOutRef.current = value;
-    if (value) heartbeatRef.current?.cancel();
-    setStoredOptOutRef.current(value);
-  }, []);
+  const setOptOut = useCallback(
+    (value: boolean) => {
+      userChoseRef.current = true;
+      optOutRef.current = value;
+      if (value) heartbeatRef.current?.cancel();
+      setStoredOptOut(value);
+    },
+    [setStoredOptOut],
+  );
 
   const setPageArea = useCallback((area: string) => {
     pageAreaRef.current = area;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAnalytics } from './AnalyticsProvider';
 import type { TrackingData } from './trackingTypes';
@@ -13,9 +13,12 @@ export function useTrackingData(loaded: boolean, trackingData: TrackingData | un
   const navigation = useNavigation();
   const { optOut } = useAnalytics();
   const dataRef = useRef(trackingData);
-  dataRef.current = trackingData;
   const optOutRef = useRef(optOut);
-  optOutRef.current = optOut;
+  // Declared before the focus effect, so that it always reads this render's values.
+  useEffect(() => {
+    dataRef.current = trackingData;
+    optOutRef.current = optOut;
+  });
 
   useFocusEffect(
     useCallback(() => {
