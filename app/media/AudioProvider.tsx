@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -85,7 +86,6 @@ async function storedFraction(track: Track): Promise<number | undefined> {
 export function AudioProvider({ children }: { children?: ReactNode }) {
   const analytics = useAnalytics();
   const analyticsRef = useRef(analytics);
-  analyticsRef.current = analytics;
 
   const [isOpen, setIsOpen] = useState(false);
   const [track, setTrack] = useState<Track | undefined>(undefined);
@@ -117,9 +117,10 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  // The capability set follows the track about to be held, so a live stream never offers seeking.
   const holdActiveTrack = useCallback(async () => {
-    await SetupService(capabilitiesFor(trackRef.current));
     const active = await trackPlayer.getActiveTrack();
+    await SetupService(capabilitiesFor(active ?? trackRef.current));
     if (active) {
       trackRef.current = active;
       setTrack(active);
@@ -256,16 +257,18 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
     return () => clearInterval(timer);
   }, []);
 
-  // The car front ends always act with the current operations and opt-out.
-  const playRef = useRef<CarPlayFunction>((carTrack: CarTrack, avContent?: AVContent) =>
-    play(carTrack as Track, avContent),
+  // The car front ends and the audio events always act with the current operations and opt-out.
+  const playRef = useRef<CarPlayFunction>((carTrack: CarTrack, av?: AVContent) =>
+    play(carTrack as Track, av),
   );
-  playRef.current = (carTrack: CarTrack, avContent?: AVContent) =>
-    play(carTrack as Track, avContent);
   const trackPageImpressionRef = useRef(analytics.trackPageImpression);
-  trackPageImpressionRef.current = analytics.trackPageImpression;
   const optOutRef = useRef(analytics.optOut);
-  optOutRef.current = analytics.optOut;
+  useLayoutEffect(() => {
+    analyticsRef.current = analytics;
+    trackPageImpressionRef.current = analytics.trackPageImpression;
+    optOutRef.current = analytics.optOut;
+    playRef.current = (carTrack: CarTrack, av?: AVContent) => play(carTrack as Track, av);
+  });
 
   useEffect(() => {
     if (!isAndroid()) return;
