@@ -2,11 +2,12 @@ import type { AVContent, TrackingData } from './trackingTypes';
 
 /** A navigation container state, as far as the page tracking reads it. */
 export type NavigationStateLike = {
-  index?: number;
-  routes: {
-    name: string;
-    params?: object;
-    state?: NavigationStateLike | Partial<NavigationStateLike>;
+  readonly index?: number;
+  readonly type?: string;
+  readonly routes: readonly {
+    readonly name: string;
+    readonly params?: object;
+    readonly state?: NavigationStateLike | Partial<NavigationStateLike>;
   }[];
 };
 
