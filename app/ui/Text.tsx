@@ -43,7 +43,7 @@ export function Text({
   const fontStyle = useFontStyle(fontsize, textsize);
   const presetTable = useMemo(() => presets(colors), [colors]);
 
-  const translated = tx ? translate(tx, txOptions) : undefined;
+  const translated = tx ? translate(tx) : undefined;
   const content = translated ? translated : (text ?? children);
 
   const presetStyle = presetTable[(preset ?? 'default') as TextPresetName] ?? presetTable.default;

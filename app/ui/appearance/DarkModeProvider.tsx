@@ -1,8 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { usePersistedState } from '../../core/storage';
+import { DARKMODE_KEY, usePersistedState } from '../../core/storage';
 import { palette } from '../theme/palette';
+import { useAppFonts } from '../useAppFonts';
 import { theme, type ColorSchemeMode, type themeColors } from '../theme/theme';
 
 export type ColorSchemeSetting = ColorSchemeMode | 'system';
@@ -13,8 +14,6 @@ export type DarkModeContextValue = {
   colors: themeColors;
   setMode: (mode: ColorSchemeSetting) => void;
 };
-
-const DARK_MODE_KEY = '@settings.darkmode';
 
 export const DarkModeContext = createContext<DarkModeContextValue>({
   mode: 'light',
@@ -40,11 +39,15 @@ export function resolveColorScheme(
   return { mode, source, colors: theme[mode] };
 }
 
-/** Keeps the colour-scheme setting and paints the app's background in the mode's colour. */
+/**
+ * Keeps the colour-scheme setting and paints the app's background in the mode's colour. The
+ * children wait for the app's fonts, so that no icon is ever drawn before its font is there.
+ */
 export function DarkModeProvider({ children }: { children?: ReactNode }) {
-  const [setting, setMode] = usePersistedState<ColorSchemeSetting>(DARK_MODE_KEY, 'system');
+  const [setting, setMode] = usePersistedState<ColorSchemeSetting>(DARKMODE_KEY, 'system');
   const systemScheme = useColorScheme();
   const { mode, source, colors } = resolveColorScheme(setting, systemScheme);
+  const fontsReady = useAppFonts();
   const value = useMemo(() => ({ mode, source, colors, setMode }), [mode, source, colors, setMode]);
   return (
     <DarkModeContext.Provider value={value}>
@@ -52,7 +55,7 @@ export function DarkModeProvider({ children }: { children?: ReactNode }) {
         testID="appBackground"
         style={[styles.fill, { backgroundColor: colors.appBackground ?? palette.salt }]}
       >
-        {children}
+        {fontsReady ? children : null}
       </View>
     </DarkModeContext.Provider>
   );

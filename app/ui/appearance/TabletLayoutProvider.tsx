@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { usePersistedState } from '../../core/storage';
+import { NEWSTICKER_KEY, usePersistedState } from '../../core/storage';
 import { isTablet } from '../theme/isTablet';
 
 export type TabletLayoutContextValue = {
@@ -9,8 +9,6 @@ export type TabletLayoutContextValue = {
   setNewstickerAlwaysOn: (alwaysOn: boolean) => void;
   tabletLayout: boolean;
 };
-
-const NEWSTICKER_KEY = '@settings.newsticker';
 
 export const TabletLayoutContext = createContext<TabletLayoutContextValue>({
   newstickerAlwaysOn: true,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { usePersistedState } from '../../core/storage';
+import { TEXTSIZE_KEY, usePersistedState } from '../../core/storage';
 import type { TextSize } from './textSize';
 
 export type TextSizeContextValue = {
@@ -8,7 +8,6 @@ export type TextSizeContextValue = {
   setSize: (size: TextSize) => void;
 };
 
-const TEXT_SIZE_KEY = '@settings.textsize';
 const textSizes: readonly TextSize[] = ['m', 'l', 'xl'];
 
 export const TextSizeContext = createContext<TextSizeContextValue>({
@@ -18,7 +17,7 @@ export const TextSizeContext = createContext<TextSizeContextValue>({
 
 /** Keeps the user's text size ("m", "l" or "xl") for the whole app. */
 export function TextSizeProvider({ children }: { children?: ReactNode }) {
-  const [stored, setSize] = usePersistedState<TextSize>(TEXT_SIZE_KEY, 'm');
+  const [stored, setSize] = usePersistedState<TextSize>(TEXTSIZE_KEY, 'm');
   // A stored value the app does not know (an older build, a damaged store) falls back to "m".
   const size: TextSize = textSizes.includes(stored) ? stored : 'm';
   const value = useMemo(() => ({ size, setSize }), [size, setSize]);
