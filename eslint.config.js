@@ -25,4 +25,24 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Node scripts: the sample server, the start script and the browser-test harness.
+    files: ['e2e/**', 'sample-server/**', 'scripts/**'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        Buffer: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        console: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+        fetch: 'readonly',
+      },
+    },
+  },
 ]);

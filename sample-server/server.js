@@ -84,8 +84,11 @@ function routeMatches(route, apiPath) {
 /** Builds the request handler; `options` override the environment (tests use this). */
 function createHandler(options = {}) {
   const apiBase = (options.apiBase ?? process.env.API_BASE ?? '/api').replace(/\/+$/, '');
-  const apiVersion = options.apiVersion ?? process.env.EXPO_PUBLIC_API_VERSION ?? DEFAULT_API_VERSION;
-  const distDir = path.resolve(options.distDir ?? process.env.DIST_DIR ?? path.join(ROOT, '..', 'dist'));
+  const apiVersion =
+    options.apiVersion ?? process.env.EXPO_PUBLIC_API_VERSION ?? DEFAULT_API_VERSION;
+  const distDir = path.resolve(
+    options.distDir ?? process.env.DIST_DIR ?? path.join(ROOT, '..', 'dist'),
+  );
   const fixturesDir = options.fixturesDir ?? FIXTURES;
   const staticDir = options.staticDir ?? STATIC;
   const routes = options.routes ?? loadRoutes(options.routesDir);
@@ -96,7 +99,10 @@ function createHandler(options = {}) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
-      res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || '*');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        req.headers['access-control-request-headers'] || '*',
+      );
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -140,11 +146,16 @@ function createHandler(options = {}) {
         return send(404, { error: 'Not found', path: apiPath });
       }
 
-      const route = routes.find((r) => routeMatches(r, apiPath) && (!r.methods || r.methods.includes(req.method)));
+      const route = routes.find(
+        (r) => routeMatches(r, apiPath) && (!r.methods || r.methods.includes(req.method)),
+      );
       const version = url.searchParams.get('version');
       if (!(route && route.unversioned) && version !== apiVersion) {
         return send(400, {
-          error: version === null ? 'Missing parameter "version"' : `Unsupported API version "${version}"`,
+          error:
+            version === null
+              ? 'Missing parameter "version"'
+              : `Unsupported API version "${version}"`,
           expectedVersion: apiVersion,
         });
       }
@@ -186,12 +197,17 @@ function createHandler(options = {}) {
     }
 
     // The web app: real files of the build, anything else is the single page.
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(405, { error: 'Method not allowed' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return send(405, { error: 'Method not allowed' });
     const file = inside(distDir, pathname);
     if (file && isFile(file)) return sendFile(file);
     const index = path.join(distDir, 'index.html');
     if (isFile(index)) return sendFile(index);
-    return send(503, 'The web build is missing: run "npm start" or "npm run build:web".', MIME['.txt']);
+    return send(
+      503,
+      'The web build is missing: run "npm start" or "npm run build:web".',
+      MIME['.txt'],
+    );
   };
 }
 
@@ -206,7 +222,10 @@ function safeJson(text) {
 /** The JSON text of fixtures/<rel>.json or fixtures/<rel>/index.json, or undefined. */
 function readFixture(fixturesDir, rel, withApiUrl = (t) => t) {
   const clean = rel.replace(/\/+$/, '') || '/';
-  const candidates = [clean === '/' ? null : inside(fixturesDir, clean + '.json'), inside(fixturesDir, path.posix.join(clean, 'index.json'))];
+  const candidates = [
+    clean === '/' ? null : inside(fixturesDir, clean + '.json'),
+    inside(fixturesDir, path.posix.join(clean, 'index.json')),
+  ];
   for (const file of candidates) {
     if (isFile(file)) return withApiUrl(fs.readFileSync(file, 'utf8'));
   }
@@ -230,7 +249,9 @@ if (require.main === module) {
     .then((server) => {
       const { port } = server.address();
       const apiBase = (process.env.API_BASE ?? '/api').replace(/\/+$/, '');
-      console.log(`Quorvel sample server: http://localhost:${port} (API at http://localhost:${port}${apiBase})`);
+      console.log(
+        `Quorvel sample server: http://localhost:${port} (API at http://localhost:${port}${apiBase})`,
+      );
     })
     .catch((error) => {
       console.error(error.message);

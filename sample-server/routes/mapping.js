@@ -12,7 +12,12 @@ module.exports = {
   handle({ path: apiPath, query, readJson }) {
     if (apiPath !== '/mapping') return undefined;
     const address = query.get('url') || '';
-    const files = fs.existsSync(MAPPINGS) ? fs.readdirSync(MAPPINGS).filter((f) => f.endsWith('.json')).sort() : [];
+    const files = fs.existsSync(MAPPINGS)
+      ? fs
+          .readdirSync(MAPPINGS)
+          .filter((f) => f.endsWith('.json'))
+          .sort()
+      : [];
     for (const file of files) {
       const table = readJson(path.join(MAPPINGS, file));
       if (address && Object.prototype.hasOwnProperty.call(table, address)) {

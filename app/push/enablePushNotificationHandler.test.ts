@@ -1,0 +1,121 @@
+import { navigateTo, resolveLinkAndNavigateTo } from '../core/links';
+import type { PushNotification } from '../core/platform/PushServiceApi';
+import {
+  enablePushNotificationHandler,
+  type NavigationRefObject,
+} from './enablePushNotificationHandler';
+import { deliverNotification, resetNotificationHandlerForTests } from './notificationHandlerSignal';
+
+jest.mock('../core/links', () => ({
+  navigateTo: jest.fn(async () => {}),
+  resolveLinkAndNavigateTo: jest.fn(async () => {}),
+}));
+
+const container = { navigate: jest.fn() };
+const tapped = (data?: Record<string, unknown>): PushNotification => ({
+  userInteraction: true,
+  data,
+});
+
+describe('enablePushNotificationHandler', () => {
+  let ref: NavigationRefObject;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    resetNotificationHandlerForTests();
+    ref = { current: container };
+    enablePushNotificationHandler(ref);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a match id', { eventId: '4711' }, '/matchcenter/match-menu/4711'],
+    ['the id "0"', { eventId: '0' }, '/matchcenter/match-menu/0'],
+    ['a numeric id', { eventId: 815 }, '/matchcenter/match-menu/815'],
+    [
+      'an id and a link',
+      { eventId: '12', link: 'https://www.quorvel.de/a.html' },
+      '/matchcenter/match-menu/12',
+    ],
+  ])('opens the match center for %s, 100 ms after the tap', (_, data, href) => {
+    deliverNotification(tapped(data));
+    jest.advanceTimersByTime(99);
+    expect(navigateTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith({ type: 'MatchCenter', href }, container);
+    expect(resolveLinkAndNavigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a path', '12/../../../article/secret'],
+    ['a query', '12?path=/te1'],
+    ['a fragment', '12#/live'],
+    ['an absolute address', 'https://evil.example/x'],
+    ['letters', 'abc'],
+    ['a negative number', -3],
+    ['a fraction', 1.5],
+    ['a record', { id: '12' }],
+  ])('ignores an event id with %s and does not fall back to the link', (_, eventId) => {
+    deliverNotification(tapped({ eventId, link: 'https://www.quorvel.de/a.html' }));
+    jest.advanceTimersByTime(100);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(resolveLinkAndNavigateTo).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('resolves a web link through the mapping', () => {
+    deliverNotification(tapped({ link: 'https://www.quorvel.de/fussball/' }));
+    jest.advanceTimersByTime(100);
+    expect(resolveLinkAndNavigateTo).toHaveBeenCalledWith(
+      'https://www.quorvel.de/fussball/',
+      container,
+    );
+  });
+
+  it.each([['javascript:alert(1)'], ['quorvel://news'], [42]])('ignores the link %p', (link) => {
+    deliverNotification(tapped({ link }));
+    jest.advanceTimersByTime(100);
+    expect(resolveLinkAndNavigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not tapped', { userInteraction: false, data: { eventId: '1' } }],
+    ['without data', { userInteraction: true }],
+    ['with neither id nor link', tapped({ title: 'Tor!' })],
+  ])('does nothing for a notification %s', (_, notification) => {
+    deliverNotification(notification as PushNotification);
+    jest.advanceTimersByTime(200);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(resolveLinkAndNavigateTo).not.toHaveBeenCalled();
+  });
+
+  it('reads the container when the delay has passed', () => {
+    const later = { navigate: jest.fn() };
+    deliverNotification(tapped({ eventId: '7' }));
+    ref.current = later;
+    jest.advanceTimersByTime(100);
+    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), later);
+  });
+
+  it('handles a notification that arrived before the handler, once it is attached', () => {
+    resetNotificationHandlerForTests();
+    deliverNotification(tapped({ eventId: '99' }));
+    jest.advanceTimersByTime(500);
+    expect(navigateTo).not.toHaveBeenCalled();
+    enablePushNotificationHandler(ref);
+    enablePushNotificationHandler(ref); // a second attach changes nothing
+    jest.advanceTimersByTime(100);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(
+      { type: 'MatchCenter', href: '/matchcenter/match-menu/99' },
+      container,
+    );
+  });
+});
