@@ -1,4 +1,4 @@
-import { capitalize } from '../helpers';
+import { capitalize } from './capitalize';
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
 import { hasTruthyQueryParam } from './hasTruthyQueryParam';
 import type { LinkTarget } from './LinkTarget';

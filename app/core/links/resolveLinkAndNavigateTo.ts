@@ -5,20 +5,26 @@ import type { NavigationHandle } from './NavigationHandle';
 import { navigateTo } from './navigateTo';
 import { openInAppBrowser } from './openInAppBrowser';
 
+function openUnmappedInBrowser(address: string): void {
+  void openInAppBrowser(ensureHtmlSuffix(address));
+}
+
 /**
  * Opens what a bare web address stands for: the mapped screen, a category tab of the home screen,
- * or, when the mapping service knows nothing, the address itself in the in-app browser.
+ * or, when the mapping service knows nothing, the address itself in the in-app browser (callers
+ * that know a better road for unknown addresses pass `onUnmapped`).
  */
 export async function resolveLinkAndNavigateTo(
   address: string | undefined | null,
   navigation: NavigationHandle,
   params?: Record<string, unknown>,
+  onUnmapped: (address: string) => void = openUnmappedInBrowser,
 ): Promise<void> {
   if (!address) return;
   const [first, second] = getCategories(address);
   const target = await getMapping(address);
   if (!target || !target.type || !target.href) {
-    void openInAppBrowser(ensureHtmlSuffix(address));
+    onUnmapped(address);
     return;
   }
   if (target.type === 'Category' && first && !second) {

@@ -1,47 +1,92 @@
 import {
   NavigationContainer,
+  type LinkingOptions,
   type NavigationContainerProps,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { forwardRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 
-import { serverPath } from '../data';
-import { useQuorvelServerQuery } from '../queries';
+import { useAnalytics } from '../../analytics/AnalyticsProvider';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { appQueryClient } from '../data';
+import { isWeb } from '../platform/platformOS';
+import { createUnhandledActionHandler } from './createUnhandledActionHandler';
+import { NavigationController } from './NavigationController';
+import { navigationTheme } from './navigationTheme';
+import { openByPathTable } from './openByPathTable';
 
-type MenuEntry = { name?: string; items?: MenuEntry[] };
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+export type RootNavigatorProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
+  linking?: LinkingOptions<ParamListBase>;
+  fallback?: ReactNode;
+};
 
-function MenuScreen() {
-  const { data } = useQuorvelServerQuery({ url: serverPath('/menu') ?? '', refetchInterval: 60000 });
-  const items = (data as { items?: MenuEntry[] } | undefined)?.items ?? [];
-  const names = [items[0], ...(items[1]?.items ?? [])]
-    .map((entry) => entry?.name)
-    .filter((name): name is string => !!name);
-  return (
-    <ScrollView>
-      {names.map((name) => (
-        <Text key={name}>{name}</Text>
-      ))}
-    </ScrollView>
-  );
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
 }
 
-const Stack = createNativeStackNavigator();
+/**
+ * The browser has no platform deep-link events, and the navigation library's web linking reads
+ * only the page path. There the app starts the configured launch and subscription operations
+ * itself, so links reach the same roads as on a device.
+ */
+function useWebDeepLinks(
+  linking: LinkingOptions<ParamListBase> | undefined,
+  container: { current: ContainerRef | null },
+) {
+  useEffect(() => {
+    if (!isWeb() || !linking) return;
+    void linking.getInitialURL?.();
+    const unsubscribe = linking.subscribe?.((address: string) => {
+      if (container.current) openByPathTable(address, container.current);
+    });
+    return () => {
+      if (typeof unsubscribe === 'function') unsubscribe();
+    };
+    // linking is started once, as the container does on a device
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
-/** The navigation container with the app's first screen, the menu's categories. */
-export const RootNavigator = forwardRef<
-  NavigationContainerRef<ParamListBase>,
-  Omit<NavigationContainerProps, 'children'>
->(function RootNavigator(props, ref) {
-  return (
-    <NavigationContainer {...props} ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Menu" component={MenuScreen} options={{ title: 'Quorvel' }} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-});
+/** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
+export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
+  function RootNavigator({ linking, ...props }, ref) {
+    const { mode, colors } = useTheme();
+    const { onNavigationStateChange } = useAnalytics();
+    const container = useRef<ContainerRef | null>(null);
+    const onUnhandledAction = useMemo(() => createUnhandledActionHandler(container), []);
+    const setRef = useCallback(
+      (handle: ContainerRef | null) => {
+        container.current = handle;
+        assignRef(ref, handle);
+      },
+      [ref],
+    );
+    const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
+
+    useEffect(() => {
+      void appQueryClient.invalidateQueries();
+    });
+    useWebDeepLinks(linking, container);
+
+    return (
+      <NavigationContainer
+        {...props}
+        linking={linking && isWeb() ? { ...linking, enabled: false } : linking}
+        ref={setRef}
+        theme={theme}
+        onStateChange={(state) => {
+          onNavigationStateChange(state as never);
+          props.onStateChange?.(state);
+        }}
+        onUnhandledAction={onUnhandledAction}
+      >
+        <NavigationController />
+      </NavigationContainer>
+    );
+  },
+);
 
 export default RootNavigator;

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+
+/** The fullscreen gallery (a plain stand-in until the article reader builds it). */
+export const GalleryFullscreen = placeholderScreen('Galerie');

@@ -1,0 +1,13 @@
+import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+
+// Plain stand-ins until the sports centers are built.
+const noHeader = { headerShown: false };
+
+/** The competition and topic center routes. */
+export const competitionCenterScreens: ScreenRegistry = {
+  Competition: { component: placeholderScreen('Wettbewerb'), options: { headerShadowVisible: true } },
+  StatsScreen: { component: placeholderScreen('Statistik'), options: noHeader },
+  Topic: { component: placeholderScreen('Thema'), options: noHeader },
+  RankingsAll: { component: placeholderScreen('Rangliste'), options: noHeader },
+};

@@ -1,0 +1,1 @@
+export { NoInternetWarning, default } from './network/NoInternetWarning';

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { useAnalytics } from '../../analytics/AnalyticsProvider';
+import { defaultFavorites } from '../../push/defaultFavorites';
+import { Header, Screen } from './uiStandIns';
+import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import { translate } from '../translation';
+import { MainCategoriesNavigator, type DeepLink } from './MainCategoriesNavigator';
+
+type HomeScreenProps = {
+  navigation: { push?: (...args: any[]) => void; navigate: (...args: any[]) => void };
+  route: { params?: { deepLink?: DeepLink } };
+};
+
+/** The start page and the sport categories as top tabs. */
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const { setPageArea } = useAnalytics();
+  const { tabletLayout } = useTabletLayout();
+  useEffect(() => {
+    setPageArea('Home');
+  });
+  const openSettings = () => (navigation.push ?? navigation.navigate)('Settings');
+  return (
+    <Screen preset="fixed" unsafe>
+      <Header
+        rightIcon={tabletLayout ? undefined : 'settings'}
+        rightIconStyle={{ height: 24 }}
+        rightIconAccessibilityLabel={translate('settings.settings')}
+        rightIconAccessibilityHint={translate('settings.hint')}
+        onRightPress={tabletLayout ? undefined : openSettings}
+      />
+      <MainCategoriesNavigator
+        isZoZiveriz={false}
+        favorites={defaultFavorites}
+        deepLink={route.params?.deepLink}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,78 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo, useMemo } from 'react';
+
+import { CategoryListing } from '../../content/CategoryListing';
+import { MyOverview } from '../../my/MyOverview';
+import { LoadingSpinner, tabScreenOptions } from './uiStandIns';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
+import { serverPath } from '../data';
+import { useQuorvelServerQuery } from '../queries';
+import { translate } from '../translation';
+import { getFavoriteCategories } from './getFavoriteCategories';
+import { getMenuCategories } from './getMenuCategories';
+import type { MainMenuDocument, MenuCategory } from './MenuCategory';
+import { tabBarOptions } from './tabBarOptions';
+import { uniqByName } from './uniqByName';
+
+/** A link into one category tab: open the tab at `categoryPath` and load `href` in it. */
+export type DeepLink = { categoryPath?: string; href?: string };
+
+type FavoritesLike = { sports?: { name?: string }[] };
+
+export type MainCategoriesNavigatorProps = {
+  isZoZiveriz: boolean;
+  favorites: FavoritesLike;
+  deepLink?: DeepLink;
+};
+
+const TopTabs = createMaterialTopTabNavigator();
+
+/** The tab's start address: the deep link's when it names this tab, else the tab's own. */
+export function categoryTabUrl(category: MenuCategory, deepLink: DeepLink | undefined): string {
+  if (deepLink && deepLink.categoryPath === category.path && deepLink.href) return deepLink.href;
+  return category.url;
+}
+
+function MainCategoriesNavigatorComponent({
+  isZoZiveriz,
+  favorites,
+  deepLink,
+}: MainCategoriesNavigatorProps) {
+  const { colors } = useTheme();
+  const { contentWidth } = useTabletMeasures();
+  const { data, isLoading } = useQuorvelServerQuery<MainMenuDocument>({
+    url: serverPath('/menu') ?? '',
+    refetchInterval: 60000,
+  });
+  const categories = useMemo(() => {
+    if (!data) return [];
+    const list = isZoZiveriz ? getFavoriteCategories(data, favorites) : getMenuCategories(data);
+    return uniqByName(list);
+  }, [data, isZoZiveriz, favorites]);
+  const options = useMemo(() => tabBarOptions(colors), [colors]);
+  const overviewName = translate('my-quorvel.my-overview.general');
+
+  if (isLoading && !data) return <LoadingSpinner />;
+  if (!data || !Array.isArray(data.items) || categories.every((entry) => !entry)) return null;
+
+  const count = categories.length;
+  return (
+    <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
+      {categories.map((category, index) =>
+        category ? (
+          <TopTabs.Screen
+            key={category.url}
+            name={category.path}
+            component={category.name === overviewName ? MyOverview : CategoryListing}
+            initialParams={{ url: categoryTabUrl(category, deepLink) }}
+            options={tabScreenOptions(category.name, index, count)}
+          />
+        ) : null,
+      )}
+    </TopTabs.Navigator>
+  );
+}
+
+/** The category top tabs of the Home tab, or of the personal area from the favourite sports. */
+export const MainCategoriesNavigator = memo(MainCategoriesNavigatorComponent);

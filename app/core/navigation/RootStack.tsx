@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { GalleryFullscreen } from '../../article/GalleryFullscreen';
+import { SubsetSelectionScreen } from '../../centers/SubsetSelectionScreen';
+import { PlayerCardScreen } from '../../matchcenter/PlayerCardScreen';
+import { settingsScreens } from '../../my/settingsScreens';
+import { TrackAndFieldFullTableScreen } from '../../sports/TrackAndFieldFullTableScreen';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { TutorialSlider } from '../tutorial/TutorialSlider';
+import { modalOptions } from './modalOptions';
+import { PrimaryNavigator } from './PrimaryNavigator';
+import { screenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+const noHeader = { headerShown: false };
+
+/** The bottom tabs and the few screens that cover them. */
+export function RootStack() {
+  const { colors } = useTheme();
+  const options = useMemo(() => screenOptions(colors), [colors]);
+  return (
+    <Stack.Navigator screenOptions={options}>
+      <Stack.Screen name="primaryStack" component={PrimaryNavigator} options={noHeader} />
+      <Stack.Screen name="GalleryFull" component={GalleryFullscreen} options={noHeader} />
+      <Stack.Screen
+        name="TrackAndFieldFullTable"
+        component={TrackAndFieldFullTableScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="TutorialSlider"
+        component={TutorialSlider}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="PlayerCard" component={PlayerCardScreen} options={modalOptions} />
+      <Stack.Screen name="SubsetSelection" component={SubsetSelectionScreen} options={modalOptions} />
+      {Object.entries(settingsScreens).map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={entry.component}
+          options={entry.options}
+          initialParams={entry.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../ui/Icon';
+import { palette } from '../../ui/theme/palette';
+import { pt } from '../../ui/theme/pt';
+import { serverPath } from '../data';
+import { useQuorvelServerQuery } from '../queries';
+
+/** True when the live feed reports live matches: a non-zero count or true. */
+export function hasLiveMatches(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
+  return false;
+}
+
+function LivecenterIcon({ color, focused }: { color: string; focused: boolean }) {
+  const { data } = useQuorvelServerQuery({
+    url: serverPath('/livecenter/live') ?? '',
+    refetchInterval: 60000,
+  });
+  const live = hasLiveMatches((data as { currentLiveMatches?: unknown } | undefined)?.currentLiveMatches);
+  return (
+    <View>
+      <Icon name="livecenter" active={focused} size={30} color={color} />
+      {live ? <View testID="live-indicator" style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+/** The icon renderer of the results tab, with the red dot while matches are live. */
+export function dynamicLivecenterIconFn() {
+  return LivecenterIcon;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -5,
+    width: pt(6),
+    height: pt(6),
+    borderRadius: pt(3),
+    backgroundColor: palette.red,
+  },
+});

@@ -1,0 +1,61 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import type { NavigationHandle } from '../links/NavigationHandle';
+import { resolveLinkAndNavigateTo } from '../links/resolveLinkAndNavigateTo';
+import { ensureHtmlSuffix } from '../links/ensureHtmlSuffix';
+import { openInAppBrowser } from '../links/openInAppBrowser';
+import { deepLinkSource } from '../platform/deepLinkSource';
+import { isProductLink } from './isProductLink';
+import { linkingPathTable } from './linkingPathTable';
+import { openByPathTable } from './openByPathTable';
+import { tryNavigateTo } from './tryNavigateTo';
+import { getWebDomain } from './webDomain';
+
+type ContainerHandle = NavigationHandle & { dispatch: (action: any) => void };
+type HandleRef = { current: ContainerHandle | null | undefined };
+
+/**
+ * The deep-link configuration of the navigation container. Nothing is navigated before the
+ * container is attached: every address waits for the promise of the navigation triple.
+ */
+export function getLinkingConfig(
+  attached: Promise<HandleRef>,
+): LinkingOptions<ParamListBase> {
+  const domain = getWebDomain();
+  return {
+    prefixes: ['quorvel://', 'https://*.' + domain],
+    config: linkingPathTable as LinkingOptions<ParamListBase>['config'],
+    getInitialURL() {
+      void deepLinkSource
+        .getInitialURL()
+        .then(async (address) => {
+          if (!address) return;
+          const ref = await attached;
+          const navigation = ref.current;
+          if (!navigation) return;
+          // A launch link of the app's own scheme that the mapping does not know still opens
+          // its tab through the path table, instead of being handed to the browser.
+          const onUnmapped =
+            address.startsWith('quorvel://') && !isProductLink(address, domain)
+              ? (unmapped: string) => {
+                  if (!openByPathTable(unmapped, navigation)) {
+                    void openInAppBrowser(ensureHtmlSuffix(unmapped));
+                  }
+                }
+              : undefined;
+          await resolveLinkAndNavigateTo(address, navigation, undefined, onUnmapped);
+        })
+        .catch((error) => console.log('Could not open the launch link', error));
+      return undefined;
+    },
+    subscribe(listener) {
+      return deepLinkSource.subscribe((address) => {
+        void attached.then((ref) => {
+          const navigation = ref.current;
+          if (!navigation) return;
+          if (!tryNavigateTo(address, navigation)) listener(address);
+        });
+      });
+    },
+  };
+}

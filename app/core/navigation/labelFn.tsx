@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../ui/Text';
+import { typography } from '../../ui/theme/typography';
+
+const LABEL_SIZE = [10.4, 12.5, 15] as const;
+
+/** The label renderer of a tab: bold while the tab is focused, on one line. */
+export function labelFn(label: string) {
+  return function TabLabel({ focused, color }: { focused: boolean; color?: string }) {
+    return (
+      <Text
+        preset="small"
+        fontsize={LABEL_SIZE}
+        numberOfLines={1}
+        style={[styles.label, focused ? typography.bold : typography.plain, color ? { color } : null]}
+      >
+        {label}
+      </Text>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ label: { textAlign: 'center' } });

@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Icon } from '../../ui/Icon';
+import { Button } from './uiStandIns';
+import type { themeColors } from '../../ui/theme';
+import { translate } from '../translation';
+
+type StackNavigation = { goBack: () => void };
+
+/** The options of every stack: app background, back gesture, a flat header with a back arrow. */
+export function screenOptions(colors: themeColors) {
+  return ({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions => ({
+    contentStyle: { backgroundColor: colors.appBackground },
+    gestureEnabled: true,
+    headerShown: true,
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: colors.background },
+    headerTintColor: colors.text,
+    headerLeft: ({ tintColor }) => (
+      <Button
+        preset="link"
+        accessibilityLabel={translate('common.back')}
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+      >
+        <Icon name="arrow-left" size={24} color={tintColor ?? colors.text} />
+      </Button>
+    ),
+  });
+}
+
+export default screenOptions;

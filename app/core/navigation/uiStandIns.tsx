@@ -1,0 +1,123 @@
+// Minimal local stand-ins for shared UI components that the design system has not delivered yet.
+// Each is replaced by the UI kit's own component as soon as it exists.
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { Icon } from '../../ui/Icon';
+import { Text } from '../../ui/Text';
+import { getAccessibilityEnumerator } from './getAccessibilityEnumerator';
+
+export function Button({
+  children,
+  preset: _preset,
+  ...rest
+}: PressableProps & { preset?: string; children?: ReactNode }) {
+  return (
+    <Pressable hitSlop={8} {...rest}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function Screen({
+  children,
+  unsafe,
+  style,
+}: {
+  children?: ReactNode;
+  preset?: string;
+  unsafe?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        { flex: 1, backgroundColor: colors.appBackground },
+        !unsafe && { paddingTop: insets.top },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Header({
+  rightIcon,
+  rightIconAccessibilityLabel,
+  rightIconAccessibilityHint,
+  onRightPress,
+}: {
+  rightIcon?: string;
+  rightIconStyle?: object;
+  rightIconAccessibilityLabel?: string;
+  rightIconAccessibilityHint?: string;
+  onRightPress?: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+      <Text preset="title" style={styles.brand}>
+        Quorvel
+      </Text>
+      {rightIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightIconAccessibilityLabel}
+          accessibilityHint={rightIconAccessibilityHint}
+          onPress={onRightPress}
+          hitSlop={8}
+        >
+          <Icon name={rightIcon} size={24} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function LoadingSpinner() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.spinner} testID="loading-spinner">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+export function tabScreenOptions(text: string, index: number, count: number, spoken?: string) {
+  return {
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text preset="small" style={focused ? styles.focusedLabel : undefined}>
+        {text.toUpperCase()}
+      </Text>
+    ),
+    tabBarAccessibilityLabel:
+      (spoken ?? text) + ' (' + getAccessibilityEnumerator(index, count) + ')',
+  };
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingBottom: 8,
+  },
+  brand: { fontSize: 22 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  focusedLabel: { fontWeight: 'bold' },
+});

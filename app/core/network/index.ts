@@ -1,0 +1,3 @@
+export { useInternetStatus } from './useInternetStatus';
+export { useAppRecentlyActivated } from './useAppRecentlyActivated';
+export { NoInternetWarning } from './NoInternetWarning';

@@ -1,0 +1,7 @@
+import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+
+/** The conference center route (a plain stand-in until the live center is built). */
+export const conferenceCenterScreens: ScreenRegistry = {
+  ConferenceCenter: { component: placeholderScreen('Konferenz'), options: { headerShown: false } },
+};

@@ -1,0 +1,7 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+
+/** The route name of today's day tab of the live center, such as "MO 15.03.". */
+export function today(): string {
+  return dayjs().locale('de').format('dd DD.MM.').toUpperCase();
+}

@@ -1,0 +1,7 @@
+import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+
+/** The match center route (a plain stand-in until the match center is built). */
+export const matchCenterScreens: ScreenRegistry = {
+  MatchCenter: { component: placeholderScreen('Spiel'), options: { headerShown: false } },
+};

@@ -1,0 +1,7 @@
+import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+
+/** The team center route (a plain stand-in until the team center is built). */
+export const teamCenterScreens: ScreenRegistry = {
+  TeamCenter: { component: placeholderScreen('Team'), options: { headerShown: false } },
+};
