@@ -14,6 +14,7 @@ import type { Track } from './track';
 import { trackPlayerFake } from './trackPlayer.fake';
 
 jest.mock('../car-integrations/createMenu', () => ({ createMenu: jest.fn(async () => {}) }));
+jest.mock('../car-integrations/carplay/CarPlayApp', () => ({ CarPlayApp: () => null }));
 jest.mock('../car-integrations/SetupAndroidAutoEventHandler', () => ({
   SetupAndroidAutoEventHandler: jest.fn(),
 }));

@@ -1,0 +1,33 @@
+// The audio module's entry point.
+export {
+  AudioContext,
+  AudioProvider,
+  useAudio,
+  useAudioControls,
+  useAudioProgress,
+} from './AudioProvider';
+export type { AudioContextValue, VideoPlayerHandle } from './AudioContextValue';
+export { useAudioTrack } from './useAudioTrack';
+export { adjustZozeDozaziConfig } from './adjustZozeDozaziConfig';
+export { adjustMediaCollection } from './adjustMediaCollection';
+export { adjustPlayerConfiguration } from './adjustPlayerConfiguration';
+export { adjustTrack } from './adjustTrack';
+export { SetupService } from './SetupService';
+export { getUpdateOptions } from './getUpdateOptions';
+export { LIVE_TRACK_CAPABILITIES, ON_DEMAND_TRACK_CAPABILITIES } from './trackCapabilities';
+export { PlaybackService } from './PlaybackService';
+export { trackPlayer } from './trackPlayer';
+export {
+  defaultArtist,
+  liveArtist,
+  LIVE_ARTWORK_16X9_URL,
+  LIVE_ARTWORK_SQUARE_URL,
+} from './liveDefaults';
+export type { Track, track, TrackContentUrl } from './track';
+export type {
+  MediaCollection,
+  mediaCollection,
+  PlayerConfiguration,
+  ZozeDozaziConfig,
+  zozeDozaziConfig,
+} from './zozeDozaziConfig';
