@@ -14,3 +14,7 @@ export * from './competitionNames';
 export * from './logos';
 export * from './medals';
 export * from './createMediaInfoLabel';
+export * from './roundLabel';
+export * from './matchMoment';
+export * from './sportsDataAvailability';
+export * from './serializeMatches';
