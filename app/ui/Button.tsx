@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { sizeTriple, TextSize } from './appearance/textSize';
+import { textPresets, viewPresets, type ButtonPresetName } from './Button.presets';
+import { Text } from './Text';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  preset?: ButtonPresetName | string;
+  tx?: string;
+  text?: string;
+  fontsize?: sizeTriple;
+  textsize?: TextSize;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+const presetOf = (preset: string | undefined): ButtonPresetName =>
+  preset === 'link' ? 'link' : 'primary';
+
+/** A touchable in the primary or link style that shows its children or a text. */
+export function Button({
+  preset,
+  tx,
+  text,
+  fontsize,
+  textsize,
+  style,
+  textStyle,
+  children,
+  accessibilityRole,
+  ...rest
+}: ButtonProps) {
+  const name = presetOf(preset);
+  const viewStyle = StyleSheet.flatten([viewPresets[name], style]);
+  const mergedTextStyle = StyleSheet.flatten([textPresets[name], textStyle]);
+  const content = children ?? (
+    <Text tx={tx} text={text} fontsize={fontsize} textsize={textsize} style={mergedTextStyle} />
+  );
+  return (
+    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole ?? 'button'} style={viewStyle}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+export default Button;

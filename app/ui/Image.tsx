@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import {
+  Image as RNImage,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export type ImageProps = {
+  url?: string | null;
+  style?: StyleProp<ImageStyle>;
+  alt?: string;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+  onError?: () => void;
+};
+
+/**
+ * A remote picture in the box its style gives. Without an address, or when the picture fails to
+ * load, the box stays empty (it keeps its size, so the layout does not jump).
+ */
+export function Image({ url, style, alt, resizeMode, testID, onError }: ImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const label = alt
+    ? { accessible: true, accessibilityLabel: alt, accessibilityRole: 'image' as const }
+    : {};
+  if (!url || failedUrl === url) {
+    return <View style={style as never} testID={testID} {...label} />;
+  }
+  return (
+    <RNImage
+      source={{ uri: url }}
+      style={style}
+      resizeMode={resizeMode}
+      testID={testID}
+      {...label}
+      onError={() => {
+        setFailedUrl(url);
+        onError?.();
+      }}
+    />
+  );
+}
+
+export default Image;
