@@ -42,7 +42,9 @@ export function AutoHeightWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
   const askRef = useRef(onShouldStartLoadWithRequest);
-  askRef.current = onShouldStartLoadWithRequest;
+  useEffect(() => {
+    askRef.current = onShouldStartLoadWithRequest;
+  }, [onShouldStartLoadWithRequest]);
 
   const srcDoc = useMemo(() => {
     const base = source?.baseUrl ? `<base href="${encodeURI(source.baseUrl)}">` : '';
