@@ -20,6 +20,7 @@ import { TabletLayoutProvider } from '../ui/appearance/TabletLayoutProvider';
 import { TextSizeProvider } from '../ui/appearance/TextSizeProvider';
 import { getApiDomain, getEnableSentry, getEnvironment, getSentryDsn } from './config';
 import { init, QueryCacheProvider } from './data';
+import { NoInternetWarning } from './NoInternetWarning';
 import { getLinkingConfig } from './navigation/getLinkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useNavigationRef } from './navigation/useNavigationRef';
@@ -82,6 +83,7 @@ export default function App() {
                               linking={getLinkingConfig(navigationAttached)}
                               onReady={onReady}
                             />
+                            <NoInternetWarning />
                             {isAndroid() ? <AndroidAutoPermissionDialog /> : null}
                           </SafeAreaProvider>
                         </InfoDialogContextProvider>
