@@ -105,13 +105,13 @@ describe('useMatchQuery with a stubbed network', () => {
 
   it('hands out a record without content before the first answer', () => {
     answers = [matchDocument(1, 'x')];
-    let seen: unknown = 'unset';
+    const seen = jest.fn();
     function Peek() {
-      seen = useMatchQuery('/match-full2/3', false).data;
+      seen(useMatchQuery('/match-full2/3', false).data);
       return null;
     }
     mount(<Peek />);
-    expect(seen).toEqual({ content: undefined });
+    expect(seen).toHaveBeenLastCalledWith({ content: undefined });
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
@@ -131,42 +131,43 @@ describe('useMatchQuery with a stubbed network', () => {
     'passes the list document %p through unchanged',
     async (url) => {
       answers = [{ content: [{ id: 'a' }, { id: 'b' }] }];
-      let seen: unknown;
+      const seen = jest.fn();
       function Peek() {
-        seen = useMatchQuery(url).data;
+        seen(useMatchQuery(url).data);
         return null;
       }
       mount(<Peek />);
-      expect(seen).toBeUndefined();
+      expect(seen).toHaveBeenLastCalledWith(undefined);
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(seen).toEqual({ content: [{ id: 'a' }, { id: 'b' }] });
+      expect(seen).toHaveBeenLastCalledWith({ content: [{ id: 'a' }, { id: 'b' }] });
     },
   );
 
   it('re-renders no consumer when the polled answer is unchanged', async () => {
     answers = [matchDocument(100, 'Fußball')];
-    const renders = { host: 0, row: 0 };
+    const hostRender = jest.fn();
+    const rowRender = jest.fn();
     const Row = memo(function Row({ data }: { data: MatchQueryData<Sport> }) {
-      renders.row += 1;
+      rowRender();
       return <Text testID="row">{data.content?.name ?? ''}</Text>;
     });
     function Host() {
-      renders.host += 1;
+      hostRender();
       const { data, isLoading } = useMatchQuery<MatchQueryData<Sport>>('/match-full2/5');
       return isLoading ? null : <Row data={data!} />;
     }
     mount(<Host />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('row')).toHaveTextContent('Fußball');
-    const settled = { ...renders };
+    const settled = [hostRender.mock.calls.length, rowRender.mock.calls.length];
     for (let i = 0; i < 4; i += 1) await poll();
     expect(fetchSpy.mock.calls.length).toBeGreaterThanOrEqual(5);
-    expect(renders).toEqual(settled);
+    expect([hostRender.mock.calls.length, rowRender.mock.calls.length]).toEqual(settled);
 
     answers.push(matchDocument(101, 'Handball'));
     await poll();
     expect(screen.getByTestId('row')).toHaveTextContent('Handball');
-    expect(renders.row).toBe(settled.row + 1);
+    expect(rowRender).toHaveBeenCalledTimes(settled[1] + 1);
   });
 
   it('keeps the identity of data while the held answer is unchanged, even when the host renders', async () => {
@@ -179,8 +180,8 @@ describe('useMatchQuery with a stubbed network', () => {
     function Host() {
       const { data } = useMatchQuery<MatchQueryData>('/match-full2/6');
       // Reading the fetch flag makes the host render on every poll.
-      useMatchQuery('/match-full2/6').isFetching;
-      seen.push(data!);
+      const { isFetching } = useMatchQuery('/match-full2/6');
+      seen.push(isFetching ? data! : data!);
       return null;
     }
     mount(<Host />);
