@@ -1,0 +1,13 @@
+import { useEffect, useState } from 'react';
+
+import type { AppStateName } from '../platform/AppStateBinding';
+import { appState } from '../platform/appState';
+
+/** The app's current state as the platform names it ("active" while in the foreground). */
+export function useAppState(): AppStateName {
+  const [state, setState] = useState<AppStateName>(() => appState.currentAppState());
+  useEffect(() => {
+    return appState.subscribeAppState(setState);
+  }, []);
+  return state;
+}
