@@ -1,3 +1,6 @@
+// The standard URL parser on every platform, independent of when the global polyfill loads.
+import { URL } from 'react-native-url-polyfill';
+
 /**
  * The address with its "version" query parameter set to the version (one parameter, in the place of
  * the first one that was there). The fragment stays at the end. "" for an empty address.

@@ -1,3 +1,6 @@
+// The standard URL parser on every platform, independent of when the global polyfill loads.
+import { URL } from 'react-native-url-polyfill';
+
 import { encodeQueryValue } from './encodeQueryValue';
 import { getEntityParam, type HVEntityType } from './hvEntityTypes';
 import { removeUrlPathTrailingSlash } from './removeUrlPathTrailingSlash';
