@@ -1,3 +1,36 @@
 // The UI kit: every shared component and function of the design system, under one import.
+// Chips, filters and the data table join this list where marked.
+
+// Text and buttons
 export { Text } from './Text';
 export type { TextProps } from './Text';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { AutoHeightWebView } from './AutoHeightWebView';
+export type { AutoHeightWebViewProps, WebViewLoadRequest } from './AutoHeightWebView.types';
+export { ScrollViewForFlatlists } from './ScrollViewForFlatlists';
+
+// Chip and live dot: Chip, RedLiveDot
+
+// Icon font
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { RNVIcon } from './RNVIcon';
+export { iconFontConfig } from './iconFontConfig';
+export { useAppFonts } from './useAppFonts';
+
+// Chip bar, tag filter and radio bar: ChipBar, chipBarStyle, TagFilter, selectCategories, RadioBar,
+// RadioBarButton
+
+// Data table: DataTable, makeColConfigFn, LiveTag, HorizontalScrollDatatable
+
+// Screen frame and fallbacks
+export { Screen } from './Screen';
+export { ScreenWithoutScrolling } from './ScreenWithoutScrolling';
+export type { ScreenProps } from './ScreenProps';
+export { Fallback } from './Fallback';
+export { LoadingSpinner } from './LoadingSpinner';
+export { listHeaderAndFooterDefault } from './listHeaderAndFooterDefault';
+export { Separator } from './Separator';

@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import type { themeColors } from './theme/theme';
+import { pt } from './theme/pt';
+
+/** A spacer in the app background colour, above and below lists. */
+export function listHeaderAndFooterDefault(colors: themeColors, height: number = pt(7)) {
+  return <View style={{ height, backgroundColor: colors.appBackground }} />;
+}
