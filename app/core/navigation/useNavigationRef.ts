@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useState, type MutableRefObject } from 'react';
 
 export type NavigationHandleRef = MutableRefObject<NavigationContainerRef<ParamListBase> | null>;
 export type NavigationTriple = [
@@ -8,25 +8,37 @@ export type NavigationTriple = [
   Promise<NavigationHandleRef>,
 ];
 
+type Deferred = {
+  promise: Promise<NavigationHandleRef>;
+  resolve: (ref: NavigationHandleRef) => void;
+};
+
+function deferred(): Deferred {
+  let resolve: Deferred['resolve'] = () => {};
+  const promise = new Promise<NavigationHandleRef>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
 /** The callback ref, the ref object and a promise that resolves once the container is attached. */
 export function useNavigationRef(): NavigationTriple {
-  const ref = useRef<NavigationContainerRef<ParamListBase> | null>(null);
-  const [attached, setAttached] = useState(false);
-  const resolver = useRef<((value: NavigationHandleRef) => void) | null>(null);
-  const firstPromise = useRef<Promise<NavigationHandleRef> | null>(null);
-  if (!firstPromise.current) {
-    firstPromise.current = new Promise((resolve) => {
-      resolver.current = resolve;
-    });
-  }
-  const callbackRef = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
-    if (!handle) return;
-    ref.current = handle;
-    setAttached(true);
-    resolver.current?.(ref);
-  }, []);
-  const promise = attached ? Promise.resolve(ref) : firstPromise.current;
-  return [callbackRef, ref, promise];
+  const [ref] = useState<NavigationHandleRef>(() => ({ current: null }));
+  const [firstRender] = useState(deferred);
+  // Attaching renders the owner again; the promise is resolved from then on.
+  const [, setAttached] = useState(false);
+
+  const callbackRef = useCallback(
+    (handle: NavigationContainerRef<ParamListBase> | null) => {
+      if (!handle) return;
+      ref.current = handle;
+      setAttached(true);
+      firstRender.resolve(ref);
+    },
+    [ref, firstRender],
+  );
+
+  return [callbackRef, ref, firstRender.promise];
 }
 
 export default useNavigationRef;
