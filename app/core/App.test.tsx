@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { navigateTo } from './links';
-import { crashReporterCalls } from './platform/crashReporter.fake';
+import { crashReporterCalls, resetCrashReporterFake } from './platform/crashReporter.fake';
 import { setPlatformOSForTests } from './platform/platformOS';
 import { pushServiceCalls, pushServiceFake } from './platform/pushService.fake';
 import { splashScreenCalls } from './platform/splashScreen.fake';
@@ -35,6 +35,10 @@ jest.mock('../car-integrations/AndroidAutoPermissionDialog', () => {
   const { Text } = require('react-native');
   return { AndroidAutoPermissionDialog: () => <Text>android auto permission</Text> };
 });
+// The audio provider brings the car integrations along; the tree only needs it to pass children.
+jest.mock('../media/AudioProvider', () => ({
+  AudioProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('./links', () => ({
   ...jest.requireActual('./links'),
   navigateTo: jest.fn(async () => {}),
@@ -90,9 +94,10 @@ describe('App', () => {
       EXPO_PUBLIC_ENVIRONMENT: 'staging',
       EXPO_PUBLIC_API_URL: 'https://api.quorvel.example/app',
     });
+    resetCrashReporterFake();
     jest.isolateModules(() => {
       require('./App');
-      const calls = require('./platform/crashReporter.fake').crashReporterCalls;
+      const calls = crashReporterCalls as { name: string; settings?: any }[];
       expect(calls.map((c: { name: string }) => c.name)).toEqual([
         'createNavigationIntegration',
         'init',
