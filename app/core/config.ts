@@ -86,3 +86,8 @@ export function logDataFetching(): boolean {
 export function logTracking(): boolean {
   return flag(process.env.EXPO_PUBLIC_LOG_TRACKING, false);
 }
+
+/** The product's web domain; links on it and its subdomains are the app's own. */
+export function getWebDomain(): string {
+  return text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'quorvel.de');
+}
