@@ -55,6 +55,7 @@ describe('App', () => {
     require('./App');
     expect(crashReporterCalls.map((c) => c.name)).toEqual(['createNavigationIntegration']);
     expect(pushServiceCalls.filter((c) => c.name === 'configure')).toHaveLength(1);
+    expect(require('dayjs').duration(65000).format('mm:ss')).toBe('01:05');
   });
 
   it('renders the navigator, hides the splash screen and, once ready, registers the container and the tap handler', async () => {
