@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { defaultFavorites } from '../../push/defaultFavorites';
-import { Header, Screen } from './uiStandIns';
+import { Screen } from '../../ui/Screen';
+import { Header } from './uiStandIns';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { translate } from '../translation';
 import { MainCategoriesNavigator, type DeepLink } from './MainCategoriesNavigator';

@@ -3,7 +3,8 @@ import { memo, useMemo } from 'react';
 
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
-import { LoadingSpinner, tabScreenOptions } from './uiStandIns';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { tabScreenOptions } from './uiStandIns';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { serverPath } from '../data';

@@ -10,8 +10,13 @@ import { linkingPathTable } from './linkingPathTable';
 import { openByPathTable } from './openByPathTable';
 import { tryNavigateTo } from './tryNavigateTo';
 import { getWebDomain } from './webDomain';
+import { whenNavigationReady } from './whenNavigationReady';
 
-type ContainerHandle = NavigationHandle & { dispatch: (action: any) => void };
+type ContainerHandle = NavigationHandle & {
+  dispatch: (action: any) => void;
+  isReady?: () => boolean;
+  addListener?: (event: 'state', callback: () => void) => () => void;
+};
 type HandleRef = { current: ContainerHandle | null | undefined };
 
 /**
@@ -31,8 +36,8 @@ export function getLinkingConfig(
         .then(async (address) => {
           if (!address) return;
           const ref = await attached;
-          const navigation = ref.current;
-          if (!navigation) return;
+          if (!ref.current) return;
+          const navigation = await whenNavigationReady(ref.current);
           // A launch link of the app's own scheme that the mapping does not know still opens
           // its tab through the path table, instead of being handed to the browser.
           const onUnmapped =
@@ -50,11 +55,12 @@ export function getLinkingConfig(
     },
     subscribe(listener) {
       return deepLinkSource.subscribe((address) => {
-        void attached.then((ref) => {
-          const navigation = ref.current;
-          if (!navigation) return;
-          if (!tryNavigateTo(address, navigation)) listener(address);
-        });
+        void attached
+          .then((ref) => (ref.current ? whenNavigationReady(ref.current) : undefined))
+          .then((navigation) => {
+            if (!navigation) return;
+            if (!tryNavigateTo(address, navigation)) listener(address);
+          });
       });
     },
   };

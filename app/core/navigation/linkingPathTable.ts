@@ -1,4 +1,8 @@
-/** The navigation's own path table, for custom-scheme links without the web domain. */
+/**
+ * The navigation's own path table, for custom-scheme links without the web domain. "start" is
+ * the Home tab's alone: the navigation library refuses a path that resolves to two screens, and
+ * Home is the first tab.
+ */
 export const linkingPathTable = {
   screens: {
     primaryStack: {
@@ -6,7 +10,6 @@ export const linkingPathTable = {
         Home: 'start',
         Newsticker: 'news',
         Livecenter: 'live',
-        ZoZiveriz: 'start',
       },
     },
   },

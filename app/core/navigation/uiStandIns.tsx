@@ -1,58 +1,12 @@
 // Minimal local stand-ins for shared UI components that the design system has not delivered yet.
 // Each is replaced by the UI kit's own component as soon as it exists.
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { getAccessibilityEnumerator } from './getAccessibilityEnumerator';
-
-export function Button({
-  children,
-  preset: _preset,
-  ...rest
-}: PressableProps & { preset?: string; children?: ReactNode }) {
-  return (
-    <Pressable hitSlop={8} {...rest}>
-      {children}
-    </Pressable>
-  );
-}
-
-export function Screen({
-  children,
-  unsafe,
-  style,
-}: {
-  children?: ReactNode;
-  preset?: string;
-  unsafe?: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const insets = useSafeAreaInsets();
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[
-        { flex: 1, backgroundColor: colors.appBackground },
-        !unsafe && { paddingTop: insets.top },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
 
 export function Header({
   rightIcon,
@@ -88,15 +42,6 @@ export function Header({
   );
 }
 
-export function LoadingSpinner() {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.spinner} testID="loading-spinner">
-      <ActivityIndicator color={colors.primary} />
-    </View>
-  );
-}
-
 export function tabScreenOptions(text: string, index: number, count: number, spoken?: string) {
   return {
     tabBarLabel: ({ focused }: { focused: boolean }) => (
@@ -118,6 +63,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   brand: { fontSize: 22 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   focusedLabel: { fontWeight: 'bold' },
 });
