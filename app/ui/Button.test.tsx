@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from './Button';
 
-const styleOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
 describe('Button', () => {
   it('is a honey touchable with centred content and a 9-point text by default', () => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { deepMerge } from '../core/helpers';
 import type { sizeTriple, TextSize } from './appearance/textSize';
 import { textPresets, viewPresets, type ButtonPresetName } from './Button.presets';
 import { Text } from './Text';
@@ -40,8 +41,11 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const name = presetOf(preset);
-  const viewStyle = StyleSheet.flatten([viewPresets[name], style]);
-  const mergedTextStyle = StyleSheet.flatten([textPresets[name], textStyle]);
+  const viewStyle = deepMerge([viewPresets[name], StyleSheet.flatten(style)]) as ViewStyle;
+  const mergedTextStyle = deepMerge([
+    textPresets[name],
+    StyleSheet.flatten(textStyle),
+  ]) as TextStyle;
   const content = children ?? (
     <Text tx={tx} text={text} fontsize={fontsize} textsize={textsize} style={mergedTextStyle} />
   );

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { deepMerge } from '../core/helpers';
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
 import { useFontStyle, type sizeTriple, type TextSize } from './appearance/textSize';
@@ -47,7 +48,8 @@ export function Text({
   const content = translated ? translated : (text ?? children);
 
   const presetStyle = presetTable[(preset ?? 'default') as TextPresetName] ?? presetTable.default;
-  const merged: TextStyle = StyleSheet.flatten([presetStyle, style, fontStyle]) ?? {};
+  // The caller's style may be a list of records (or registered styles), merged in their order.
+  const merged = deepMerge([presetStyle, StyleSheet.flatten(style), fontStyle]) as TextStyle;
   const fontSize = typeof merged.fontSize === 'number' ? merged.fontSize : presetStyle.fontSize!;
   const finalStyle: TextStyle = { ...merged, lineHeight: pickLineheight(fontSize) };
 

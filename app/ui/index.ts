@@ -34,3 +34,10 @@ export { Fallback } from './Fallback';
 export { LoadingSpinner } from './LoadingSpinner';
 export { listHeaderAndFooterDefault } from './listHeaderAndFooterDefault';
 export { Separator } from './Separator';
+
+// Logos
+export { Logo } from './Logo';
+export { CompetitionLogo } from './CompetitionLogo';
+export { SportsLogo } from './SportsLogo';
+export { SportOrCompetitionLogo } from './SportOrCompetitionLogo';
+export { getLogo, getCompetitionLogo, getLogoURL } from '../core/helpers';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
+import { useOrientation } from '../../core/helpers';
 import { useTabletLayout } from '../appearance/TabletLayoutProvider';
 
 export type TabletMeasures = { drawerWidth: number; contentWidth: number };
@@ -18,8 +18,7 @@ export function drawerWidthFor(frameWidth: number, orientation: 'portrait' | 'la
  */
 export function useTabletMeasures(): TabletMeasures {
   const { tabletLayout } = useTabletLayout();
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const orientation = screenHeight >= screenWidth ? 'portrait' : 'landscape';
+  const orientation = useOrientation() ?? 'portrait';
   const { width: frameWidth } = useSafeAreaFrame();
   return useMemo(() => {
     const drawerWidth = drawerWidthFor(frameWidth, orientation);
