@@ -1,23 +1,18 @@
 // Native binding of the AirPlay route button view of the app's iOS side.
-import { requireNativeComponent, UIManager, type HostComponent } from 'react-native';
+import { requireNativeComponent, UIManager } from 'react-native';
 
+import { isIOS } from '../core/platform/platformOS';
 import type { AirPlayButtonProps } from './AirPlayButtonProps';
 
 const VIEW_NAME = 'QuorvelAirPlayButton';
 
-let view: HostComponent<AirPlayButtonProps> | null | undefined;
+// Looked up once: a build without the native view draws nothing in its place.
+const NativeAirPlayButton =
+  isIOS() && UIManager.getViewManagerConfig?.(VIEW_NAME)
+    ? requireNativeComponent<AirPlayButtonProps>(VIEW_NAME)
+    : null;
 
-function nativeView(): HostComponent<AirPlayButtonProps> | null {
-  if (view === undefined) {
-    view = UIManager.getViewManagerConfig?.(VIEW_NAME)
-      ? requireNativeComponent<AirPlayButtonProps>(VIEW_NAME)
-      : null;
-  }
-  return view;
-}
-
-/** Draws the native route button; a build without the view draws nothing. */
+/** Draws the native route button. */
 export function AirPlayButton(props: AirPlayButtonProps) {
-  const NativeView = nativeView();
-  return NativeView ? <NativeView {...props} /> : null;
+  return NativeAirPlayButton ? <NativeAirPlayButton {...props} /> : null;
 }

@@ -1,0 +1,1 @@
+export { ConferenceLiveMeta, default } from './live-meta/ConferenceLiveMeta';

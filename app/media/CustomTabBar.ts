@@ -1,0 +1,1 @@
+export { CustomTabBar, default } from './player-sheet/CustomTabBar';

@@ -1,0 +1,1 @@
+export { LiveBadge, default } from './maxi-player/LiveBadge';

@@ -1,0 +1,1 @@
+export { MaxiPlayer, default } from './maxi-player/MaxiPlayer';

@@ -1,0 +1,1 @@
+export { MiniPlayer, default } from './player-sheet/MiniPlayer';

@@ -1,0 +1,1 @@
+export { MinimizedPlayer, default } from './player-sheet/MinimizedPlayer';

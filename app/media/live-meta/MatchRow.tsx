@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Match } from '../../core/helpers/sportsDataTypes';
+import { Text } from '../../ui/Text';
+import { pt } from '../../ui/theme/pt';
+import { typography } from '../../ui/theme/typography';
+import { Logo } from '../standins/Logo';
+import { logoHref } from './logoHref';
+
+/** One live match of a conference: home, score, away. */
+export function MatchRow({ match }: { match: Match }) {
+  const [home, away] = match.match_result ?? [];
+  const score = `${home?.match_result ?? '-'} : ${away?.match_result ?? '-'}`;
+  return (
+    <View style={styles.row} testID="conference-match-row">
+      <View style={[styles.half, styles.left]}>
+        <Text fontsize={[15, 18, 21.6]} style={styles.name}>
+          {match.home?.shortname ?? ''}
+        </Text>
+        <Logo url={logoHref(match.home)} size={28} />
+      </View>
+      <Text fontsize={[21.6, 25.9, 31.1]} style={styles.score} testID="conference-match-score">
+        {score}
+      </Text>
+      <View style={[styles.half, styles.right]}>
+        <Logo url={logoHref(match.away)} size={28} />
+        <Text fontsize={[15, 18, 21.6]} style={styles.name}>
+          {match.away?.shortname ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default MatchRow;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: pt(7) },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: pt(7) },
+  left: { justifyContent: 'flex-end' },
+  right: { justifyContent: 'flex-start' },
+  name: { ...typography.bold, color: 'white' },
+  score: { ...typography.bold, color: 'white', marginHorizontal: pt(10) },
+});

@@ -1,0 +1,90 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../core/translation';
+import { Icon } from '../../ui/Icon';
+import { palette } from '../../ui/theme/palette';
+import { pt } from '../../ui/theme/pt';
+import { useAudioControls } from '../AudioProvider';
+import type { Track } from '../track';
+import { useIsPlaying } from '../useIsPlaying';
+
+const SEEK_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
+
+/** Play/pause, and for an on-demand track the 10 s jumps back and forth. */
+export function Controls({ track }: { track?: Track }) {
+  const { live, toggle, seekBy } = useAudioControls();
+  const { playing, bufferingDuringPlay } = useIsPlaying();
+
+  if (bufferingDuringPlay && !track) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.play}>
+          <ActivityIndicator size="large" color="white" />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {live ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('audio-player.rewind-10')}
+          hitSlop={SEEK_SLOP}
+          onPressOut={() => {
+            void seekBy(-10);
+          }}
+          testID="maxi-player-rewind"
+        >
+          <Icon name="rewind-10" size={42} color="white" />
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(
+          playing ? 'audio-player.pause-audio' : 'audio-player.play-audio',
+        )}
+        onPressOut={() => {
+          void toggle();
+        }}
+        style={styles.play}
+        testID="maxi-player-toggle"
+      >
+        <Icon name={playing ? 'pause-fill' : 'play-2-fill'} size={55} color="white" />
+      </Pressable>
+      {live ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('audio-player.forward-10')}
+          hitSlop={SEEK_SLOP}
+          onPressOut={() => {
+            void seekBy(10);
+          }}
+          testID="maxi-player-forward"
+        >
+          <Icon name="forward-10" size={42} color="white" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default Controls;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: pt(28),
+    paddingVertical: pt(14),
+  },
+  play: {
+    width: pt(70),
+    height: pt(70),
+    borderRadius: pt(35),
+    backgroundColor: palette.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

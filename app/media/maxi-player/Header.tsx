@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isIOS } from '../../core/platform/platformOS';
+import { translate } from '../../core/translation';
+import { Icon } from '../../ui/Icon';
+import { Text } from '../../ui/Text';
+import type { TrackContentUrl } from '../track';
+import { LiveBadge } from './LiveBadge';
+import { SendToAirPlayButton } from './SendToAirPlayButton';
+import { SendToAlexaButton } from './SendToAlexaButton';
+
+export type HeaderProps = {
+  onClose: () => void;
+  live: boolean;
+  date: string;
+  contentUrl?: TrackContentUrl;
+};
+
+/** Whether the live source can be handed to the voice assistant. */
+export function hasAlexaTask(live: boolean, contentUrl?: TrackContentUrl): boolean {
+  if (!live || !contentUrl) return false;
+  if (contentUrl.type === 'match') return !!contentUrl.matchId;
+  if (contentUrl.type === 'conference') return !!contentUrl.activityId;
+  return false;
+}
+
+/** The maxi player's header: badge or date, the drag handle, AirPlay, voice assistant, minimize. */
+export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
+  const indentWithAlexaButton = hasAlexaTask(live, contentUrl);
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        {live ? (
+          <LiveBadge />
+        ) : (
+          <Text fontsize={[12.5, 15, 18]} style={{ color: 'white' }} testID="maxi-player-date">
+            {date}
+          </Text>
+        )}
+      </View>
+      <View style={[styles.column, { alignItems: 'center' }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('audio-player.minimize-player')}
+          onPressOut={onClose}
+          style={{ paddingVertical: 8, paddingHorizontal: 12 }}
+        >
+          <View style={styles.handle} />
+        </Pressable>
+      </View>
+      <View style={[styles.column, styles.right]}>
+        {isIOS() ? <SendToAirPlayButton indentWithAlexaButton={indentWithAlexaButton} /> : null}
+        {indentWithAlexaButton ? <SendToAlexaButton contentUrl={contentUrl} /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('audio-player.minimize-player')}
+          onPressOut={onClose}
+          testID="maxi-player-minimize"
+        >
+          <Icon
+            name="minimize-fill"
+            size={32}
+            color="white"
+            style={{ transform: [{ scaleX: -1 }] }}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default Header;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  column: { flex: 1 },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  handle: { width: 33, height: 4, borderRadius: 3, backgroundColor: 'white', opacity: 0.3 },
+});

@@ -1,0 +1,55 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../core/translation';
+import { Text } from '../../ui/Text';
+import { palette } from '../../ui/theme/palette';
+import { pt } from '../../ui/theme/pt';
+import { useAudioControls, useAudioProgress } from '../AudioProvider';
+import { convertNumToTime } from './timeConverters';
+
+/** The progress slider with elapsed and remaining time; full and still for a live stream. */
+export function Progress() {
+  const { live, seekTo } = useAudioControls();
+  const { position, duration } = useAudioProgress();
+  return (
+    <View style={styles.container}>
+      <Slider
+        accessibilityRole="adjustable"
+        accessibilityLabel={translate('audio-player.progress')}
+        testID="maxi-player-progress"
+        style={styles.slider}
+        value={live ? 100 : position}
+        minimumValue={0}
+        maximumValue={live ? 100 : duration}
+        disabled={live}
+        tapToSeek={!live}
+        onSlidingComplete={(value) => {
+          if (!live) void seekTo(value);
+        }}
+        minimumTrackTintColor={palette.apricot}
+        maximumTrackTintColor={palette.lightGrey}
+        thumbTintColor={palette.apricot}
+      />
+      {live ? null : (
+        <View style={styles.times}>
+          <Text fontsize={[12.5, 15, 18]} style={styles.time} testID="maxi-player-elapsed">
+            {convertNumToTime(position)}
+          </Text>
+          <Text fontsize={[12.5, 15, 18]} style={styles.time} testID="maxi-player-remaining">
+            {`-${convertNumToTime(Math.max(0, duration - position))}`}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default Progress;
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: pt(21) },
+  slider: { width: '100%', height: pt(28) },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { color: palette.lightGrey },
+});
