@@ -41,3 +41,14 @@ export { CompetitionLogo } from './CompetitionLogo';
 export { SportsLogo } from './SportsLogo';
 export { SportOrCompetitionLogo } from './SportOrCompetitionLogo';
 export { getLogo, getCompetitionLogo, getLogoURL } from '../core/helpers';
+
+// Lists, section lists, placeholders and top-tab screens
+export { NoContentPlaceholder } from './NoContentPlaceholder';
+export { renderSectionListSectionHeader } from './renderSectionListSectionHeader';
+export { renderSectionListSectionFooter } from './renderSectionListSectionFooter';
+export { SettingsSwitch } from './SettingsSwitch';
+export { ListItemSeparator } from './ListItemSeparator';
+export { BaseList, RightIcon, SportSelectionItem, TEXT, styles } from './sport-selection';
+export type { MenuEntry } from './sport-selection';
+export { TopTabBarScreen } from './TopTabBarScreen';
+export { tabScreenOptions } from './tabScreenOptions';

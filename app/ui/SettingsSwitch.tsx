@@ -1,0 +1,32 @@
+import { Switch } from 'react-native';
+
+import { isAndroid } from '../core/platform/platformOS';
+import { useTheme } from './appearance/DarkModeProvider';
+import { palette } from './theme/palette';
+
+export type SettingsSwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  isDisabled?: boolean;
+};
+
+/** The on/off switch of the settings screens. */
+export function SettingsSwitch({ value, onValueChange, isDisabled = false }: SettingsSwitchProps) {
+  const { mode } = useTheme();
+  const android = isAndroid();
+  const offTrack = android && mode === 'dark' ? palette.aegean : 'rgba(37,52,67,0.3)';
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={isDisabled}
+      trackColor={{ true: palette.apricot, false: offTrack }}
+      thumbColor="#fff"
+      ios_backgroundColor="#3e3e3e"
+      style={android && isDisabled ? { opacity: 0.4 } : undefined}
+      accessibilityState={{ selected: value, disabled: isDisabled }}
+    />
+  );
+}
+
+export default SettingsSwitch;

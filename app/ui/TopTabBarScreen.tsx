@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Separator } from './Separator';
+
+export type TopTabBarScreenProps = {
+  TopComponent?: ReactElement | null;
+  refetch?: () => void;
+  TopComponentLabel?: string;
+  children?: ReactNode;
+};
+
+/** The frame of a page inside a top-tab navigator; it refetches whenever the page gains focus. */
+export function TopTabBarScreen({
+  TopComponent,
+  refetch,
+  TopComponentLabel,
+  children,
+}: TopTabBarScreenProps) {
+  const navigation = useNavigation();
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+  useEffect(() => navigation.addListener('focus', () => refetchRef.current?.()), [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <View
+        style={styles.top}
+        accessible={Boolean(TopComponentLabel)}
+        accessibilityLabel={TopComponentLabel}
+      >
+        {TopComponent}
+      </View>
+      <Separator />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { justifyContent: 'flex-start' },
+});
+
+export default TopTabBarScreen;

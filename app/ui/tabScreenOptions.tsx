@@ -1,0 +1,30 @@
+import { getAccessibilityEnumerator } from '../core/helpers';
+import { Text } from './Text';
+import { pt } from './theme/pt';
+import { typography } from './theme/typography';
+
+/** The label and the spoken label of one top tab. */
+export function tabScreenOptions(text: string, index: number, count: number, spokenName?: string) {
+  return {
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text
+        preset="subtitle"
+        text={text}
+        numberOfLines={1}
+        fontsize={[12.5, 15, 18]}
+        style={[
+          focused ? typography.extrabold : typography.plain,
+          {
+            textTransform: 'uppercase',
+            letterSpacing: 0.6,
+            paddingStart: pt(1),
+            paddingEnd: focused ? pt(1) : pt(3),
+            marginEnd: pt(-3),
+            width: 'auto',
+          },
+        ]}
+      />
+    ),
+    tabBarAccessibilityLabel: `${spokenName ?? text} (${getAccessibilityEnumerator(index, count)})`,
+  };
+}
