@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+
+import { getMetaData } from '../core/helpers/getMetaData';
+import { isLive } from '../core/helpers/matchStatus';
+import type { Match } from '../core/helpers/sportsDataTypes';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
+import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
+import { translate } from '../core/translation';
+import { spacing } from '../ui/theme/spacing';
+import { LIVE_ARTWORK_16X9_URL, LIVE_ARTWORK_SQUARE_URL, liveArtist } from './liveDefaults';
+import {
+  getLiveAudioMetaData,
+  getLiveAudioStream,
+  matchHasLiveAudio,
+  matchHasLiveVideo,
+} from './liveStreams';
+import { LiveButton } from './standins/LiveButton';
+import { useAudioTrack } from './useAudioTrack';
+
+/** The header's animation values: its progress, the range it runs through and an offset. */
+export type AnimationControl = {
+  animatedValue: Animated.Value | Animated.AnimatedInterpolation<number>;
+  range: [number, number];
+  offset: number;
+};
+
+export type LiveStreamRowProps = {
+  match: Match;
+  matchUrl: string;
+  animated?: boolean;
+  animationControl?: AnimationControl;
+  autoplay?: boolean;
+};
+
+/** The row container: moved by the shift when animated. */
+export function Wrapper({
+  animated,
+  shift,
+  children,
+}: {
+  animated: boolean;
+  shift?: Animated.AnimatedInterpolation<number>;
+  children?: ReactNode;
+}) {
+  const style = {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    marginTop: spacing[2],
+    marginBottom: spacing[1],
+  };
+  if (animated && shift) {
+    return (
+      <Animated.View
+        style={[style, { transform: [{ translateY: shift }] }]}
+        testID="live-stream-row"
+      >
+        {children}
+      </Animated.View>
+    );
+  }
+  return (
+    <View style={style} testID="live-stream-row">
+      {children}
+    </View>
+  );
+}
+
+/** The "Live Audio" and "Live Video" buttons under a match header. */
+export function LiveStreamRow({
+  match,
+  matchUrl,
+  animated = true,
+  animationControl,
+  autoplay = false,
+}: LiveStreamRowProps) {
+  const navigation = useNavigation();
+  const { isCurrentTrack, trackIsReady, setTrack, setZozeDozaziConfig, startTrack } =
+    useAudioTrack();
+  const live = isLive(match);
+  const meta = match.match_meta;
+  const liveAudio = matchHasLiveAudio(meta, live);
+  const liveVideo = matchHasLiveVideo(meta, live);
+  const videoUrl = getMetaData(meta).videolivestream_sophora_url;
+
+  // Prepared each time live audio turns on; while it stays on, a new address is not taken over.
+  useEffect(() => {
+    if (!liveAudio) return;
+    const stream = getLiveAudioStream(meta);
+    const { title, zozeDozaziConfig } = getLiveAudioMetaData(meta);
+    setTrack({
+      id: match.id,
+      url: stream.url ?? '',
+      type: stream.type,
+      title,
+      contentUrl: { href: matchUrl, type: 'match', matchId: match.id },
+      artist: liveArtist(),
+      artworkSquareUrl: LIVE_ARTWORK_SQUARE_URL,
+      artwork16x9Url: LIVE_ARTWORK_16X9_URL,
+      expression: 'nonstop',
+      isLiveStream: true,
+    });
+    setZozeDozaziConfig(zozeDozaziConfig);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [liveAudio]);
+
+  useEffect(() => {
+    if (trackIsReady && autoplay) void startTrack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trackIsReady]);
+
+  const control = animationControl;
+  const shift = control
+    ? control.animatedValue.interpolate({
+        inputRange: control.range,
+        outputRange: [40 + control.offset, 0],
+        extrapolate: 'clamp',
+      })
+    : undefined;
+
+  if (!liveAudio && !liveVideo) return null;
+  return (
+    <Wrapper animated={animated} shift={shift}>
+      {trackIsReady ? (
+        <LiveButton
+          text={translate('matchcenter.header.live-audio')}
+          icon="audio-waveform"
+          active={isCurrentTrack}
+          onPress={() => {
+            void startTrack();
+          }}
+        />
+      ) : null}
+      {liveVideo ? (
+        <LiveButton
+          text={translate('matchcenter.header.live-video')}
+          icon="play"
+          active={false}
+          onPress={() => {
+            void resolveLinkAndNavigateTo(videoUrl, navigation as unknown as NavigationHandle);
+          }}
+        />
+      ) : null}
+    </Wrapper>
+  );
+}
+
+export default LiveStreamRow;
