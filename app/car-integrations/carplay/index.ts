@@ -1,0 +1,3 @@
+// The CarPlay front end with the car content it shows.
+export { CarPlayApp } from './CarPlayApp';
+export * from '../carContent';
