@@ -1,6 +1,113 @@
-/** Settings screen for the overlay permission Android Auto needs (Android only). */
-export function AndroidAutoPermissionScreen(): null {
-  return null;
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appState } from '../core/platform/appState';
+import { isAndroid } from '../core/platform/platformOS';
+import { translate } from '../core/translation';
+import { Button, listHeaderAndFooterDefault, Screen, Text } from '../ui';
+import { Header } from '../ui/header';
+import { palette, pt, shadow, spacing, useTheme } from '../ui/theme';
+import { overlayPermission } from './overlayPermission';
+
+const TITLE_SIZES = [25.9, 31.1, 37.3] as const;
+const BODY_SIZES = [18, 21.6, 25.9] as const;
+const BUTTON_SIZES = [15, 18, 21.6] as const;
+
+type SettingsNavigation = { goBack: () => void; navigate: (route: string) => void };
+
+/** Keeps `granted` fresh: at mount and whenever the app comes back to the foreground. */
+function useOverlayPermissionGranted(enabled: boolean): boolean {
+  const [granted, setGranted] = useState(false);
+  const previousState = useRef(appState.currentAppState());
+  useEffect(() => {
+    if (!enabled) return;
+    let mounted = true;
+    const ask = () =>
+      overlayPermission
+        .hasDrawOverAppsPermission()
+        .then((answer) => mounted && setGranted(answer))
+        // The status stays at its last answer.
+        .catch(() => {});
+    ask();
+    const unsubscribe = appState.subscribeAppState((next) => {
+      const previous = previousState.current;
+      previousState.current = next;
+      if (next === 'active' && (previous === 'inactive' || previous === 'background')) ask();
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [enabled]);
+  return granted;
 }
+
+/**
+ * Settings screen of the overlay permission Android Auto needs: tells whether it is granted and
+ * opens the system setting. Renders nothing on other platforms.
+ */
+export function AndroidAutoPermissionScreen() {
+  const android = isAndroid();
+  const granted = useOverlayPermissionGranted(android);
+  const navigation = useNavigation() as unknown as SettingsNavigation;
+  const { colors, mode } = useTheme();
+  if (!android) return null;
+
+  return (
+    <Screen preset="fixed" unsafe backgroundColor={colors.appBackground}>
+      <View style={[styles.area, shadow.normal, { backgroundColor: colors.background }]}>
+        <Header
+          headerTx="android-auto.android-auto"
+          leftIcon="arrow-left"
+          onLeftPress={() => navigation.goBack()}
+          rightIcon="close"
+          onRightPress={() => navigation.navigate('Home')}
+        />
+        {listHeaderAndFooterDefault(colors)}
+        <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+          <Text
+            preset="title"
+            fontsize={TITLE_SIZES}
+            style={{ marginBottom: spacing[2] }}
+            text={translate('android-auto.settings.title')}
+          />
+          <Text
+            preset="body"
+            fontsize={BODY_SIZES}
+            testID="androidAutoPermissionText"
+            text={`\n\n${translate('android-auto.settings.text')}\n\n`}
+          />
+          <Text
+            preset="body"
+            fontsize={BODY_SIZES}
+            style={{ marginBottom: spacing[3] }}
+            text={translate(
+              granted ? 'android-auto.settings.granted' : 'android-auto.settings.not-granted',
+            )}
+          />
+          <Button
+            text={translate('android-auto.settings.button')}
+            fontsize={BUTTON_SIZES}
+            textStyle={{ color: palette.white }}
+            style={[
+              styles.button,
+              { backgroundColor: mode === 'dark' ? palette.aegean : palette.black },
+            ]}
+            onPress={() => {
+              overlayPermission.askDrawOverAppsPermission().catch(() => {});
+            }}
+          />
+        </ScrollView>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { padding: pt(20) },
+  button: { marginVertical: pt(20), marginHorizontal: pt(35) },
+});
 
 export default AndroidAutoPermissionScreen;

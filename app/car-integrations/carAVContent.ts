@@ -1,10 +1,10 @@
 import {
-  adjustZozeDozaziConfig,
   createAVContentForTrack,
   overridePageContextForSophoraAudio,
   type AVContent,
   type CarPlatform,
 } from '../analytics';
+import { adjustZozeDozaziConfig } from '../media/adjustZozeDozaziConfig';
 import type { CarTrack, CarZozeDozaziConfig } from './types';
 
 type TrackingPlugin = { avContent?: AVContent } | undefined;
@@ -20,7 +20,7 @@ export function carAVContent(
   platform: CarPlatform,
 ): AVContent {
   const adjusted = adjustZozeDozaziConfig(zozeDozaziConfig, optOut, 'Start');
-  const plugin = adjusted?.mc?.pluginData?.['trackingPiano@all'] as TrackingPlugin;
+  const plugin: TrackingPlugin = adjusted?.mc?.pluginData?.['trackingPiano@all'];
   return (
     overridePageContextForSophoraAudio(plugin?.avContent, platform) ??
     createAVContentForTrack(

@@ -1,15 +1,12 @@
 import type { AVContent, TrackingData } from '../analytics/trackingTypes';
 import type { track } from '../media/track';
+import type { zozeDozaziConfig } from '../media/zozeDozaziConfig';
 
 /** The audio track handed to the audio provider. */
 export type CarTrack = track;
 
 /** The server's player configuration of an item, carried unchanged into the car items. */
-export type CarZozeDozaziConfig = {
-  pc?: Record<string, unknown>;
-  mc?: { pluginData?: Record<string, unknown>; [key: string]: unknown };
-  [key: string]: unknown;
-};
+export type CarZozeDozaziConfig = zozeDozaziConfig;
 
 /** One playable entry of the car catalogue. */
 export type PlayableItem = {
@@ -67,7 +64,7 @@ export type CarPlayFunction = (track: CarTrack, avContent?: AVContent) => Promis
 export type TrackPageImpression = (data: TrackingData) => void;
 
 /** An image variant of the server. */
-export type CarImageVariant = { url: string; width: number; height: number };
+export type CarImageVariant = { imageUrl: string; width: number; height: number };
 
 /** The teaser of a car category document, as far as the catalogue reads it. */
 export type CarTeaser = {
