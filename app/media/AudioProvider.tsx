@@ -29,6 +29,7 @@ import type { AudioContextValue, VideoPlayerHandle } from './AudioContextValue';
 import { SetupService } from './SetupService';
 import type { PlaybackState, Progress } from './TrackPlayerApi';
 import { adjustTrack } from './adjustTrack';
+import { exposeAudioToPage } from './exposeAudioToPage';
 import type { Track } from './track';
 import { LIVE_TRACK_CAPABILITIES, ON_DEMAND_TRACK_CAPABILITIES } from './trackCapabilities';
 import { trackPlayer } from './trackPlayer';
@@ -239,6 +240,8 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
       subscriptions.forEach((subscription) => subscription.remove());
     };
   }, [holdActiveTrack, trackAudioEvent]);
+
+  useEffect(() => exposeAudioToPage({ play, close }), [play, close]);
 
   // The position for the display, every 500 ms.
   useEffect(() => {
