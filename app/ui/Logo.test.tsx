@@ -54,6 +54,7 @@ describe('Logo', () => {
     const logo = <Logo logoType="person" />;
     render(mode === 'dark' ? <Dark>{logo}</Dark> : logo);
     expect(screen.getByTestId('logo-placeholder').props.source).toBe(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require(`../../assets/img/player-avatar-placeholder/${file}`),
     );
   });

@@ -52,3 +52,31 @@ export { BaseList, RightIcon, SportSelectionItem, TEXT, styles } from './sport-s
 export type { MenuEntry } from './sport-selection';
 export { TopTabBarScreen } from './TopTabBarScreen';
 export { tabScreenOptions } from './tabScreenOptions';
+
+// Screen header and tooltips
+export {
+  Header,
+  HeaderScreen,
+  MainHeaderLogo,
+  Wrapper as HeaderWrapper,
+  registerHeaderLiveMedia,
+} from './header';
+export type { HeaderProps, HeaderLiveMedia, HeaderLiveStreamRowProps } from './header';
+export { FullScreenButton, buttonContainer, ICONIMAGE, LABEL } from './FullScreenButton';
+export {
+  Tooltip,
+  InfoTooltip,
+  TOOLTIPARROW,
+  TOOLTIPARROWTABLET,
+  toolTipContentStyle,
+} from './tooltip';
+export type { TooltipProps } from './tooltip';
+
+// Shared buttons and labels
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { Label, getLabelConfig } from './Label';
+export type { labelConfig, LabelConfig } from './Label';
+export { LandscapeFullscreen } from './LandscapeFullscreen';
+export { CloseButton, CLOSE_ICON, closeButtonStyle, headerCloseButtonStyle } from './CloseButton';
+export { LiveButton } from './LiveButton';

@@ -1,0 +1,56 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../core/translation';
+import { useTheme } from './appearance/DarkModeProvider';
+import { Icon } from './Icon';
+import { pt } from './theme/pt';
+import { spacing } from './theme/spacing';
+import type { themeColors } from './theme/theme';
+
+export const CLOSE_ICON = 'close-fill';
+
+export const closeButtonStyle = (colors: themeColors): ViewStyle => ({
+  backgroundColor: colors.elementBackground,
+  borderRadius: 50,
+  padding: 5,
+});
+
+/** The 32-point close circle that screens hand to their header as its right button style. */
+export const headerCloseButtonStyle = (colors: themeColors): ViewStyle => ({
+  ...closeButtonStyle(colors),
+  width: pt(32),
+  height: pt(32),
+  alignItems: 'center',
+  marginRight: spacing[1],
+});
+
+export type CloseButtonProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Translation key of the spoken label. */
+  label?: string;
+  iconColor?: string;
+};
+
+/** The round close button. */
+export function CloseButton({
+  onPress,
+  style,
+  label = 'common.back',
+  iconColor,
+}: CloseButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      testID="close-button"
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
+      style={[closeButtonStyle(colors), style]}
+      onPress={onPress}
+    >
+      <Icon name={CLOSE_ICON} size={24} adjustSize color={iconColor} />
+    </TouchableOpacity>
+  );
+}
+
+export default CloseButton;

@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import { useTheme } from './appearance/DarkModeProvider';
+import type { sizeTriple, TextSize } from './appearance/textSize';
+import { Text } from './Text';
+import { palette } from './theme/palette';
+import { pt } from './theme/pt';
+import { spacing } from './theme/spacing';
+
+/** What an article label shows and how it is coloured. */
+export type labelConfig = { label: string; textColor: string; backgroundColor: string };
+export type LabelConfig = labelConfig;
+
+/**
+ * The colours of an article label: normal, emphasized, or on a highlight teaser. Reads the theme,
+ * so it is called only while a component renders.
+ */
+export function getLabelConfig(
+  text: string,
+  onHighlightTeaser = false,
+  emphasize = false,
+): labelConfig {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const { colors } = useTheme();
+  let config: labelConfig = {
+    label: text,
+    textColor: colors.articleLabels.text,
+    backgroundColor: colors.articleLabels.normal,
+  };
+  if (emphasize) {
+    config = {
+      ...config,
+      textColor: palette.white,
+      backgroundColor: colors.articleLabels.emphasize,
+    };
+  }
+  if (onHighlightTeaser && !emphasize) {
+    config = { ...config, textColor: colors.highlight, backgroundColor: palette.infoGrey };
+  }
+  return config;
+}
+
+export type LabelProps = { config: labelConfig; textSize?: TextSize; fontsize?: sizeTriple };
+
+/** An article label: an upper-case word in a coloured box. */
+export function Label({ config, textSize, fontsize }: LabelProps) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={config.label}
+      style={{
+        backgroundColor: config.backgroundColor,
+        borderRadius: pt(3),
+        marginRight: spacing[1],
+      }}
+    >
+      <Text
+        text={`  ${config.label}  `}
+        numberOfLines={1}
+        preset="title"
+        textsize={textSize}
+        fontsize={fontsize ?? [12.5, 15, 18]}
+        style={{ textTransform: 'uppercase', color: config.textColor }}
+      />
+    </View>
+  );
+}
+
+export default Label;

@@ -1,0 +1,74 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../core/translation';
+import { useTheme } from './appearance/DarkModeProvider';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { palette } from './theme/palette';
+import { pt } from './theme/pt';
+import { spacing } from './theme/spacing';
+import { typography } from './theme/typography';
+
+export type LiveButtonProps = {
+  text: string;
+  icon: string;
+  active?: boolean;
+  onPress?: () => void;
+};
+
+/** The live-stream pill of a match or conference ("Live Audio", "Live Video"). */
+export function LiveButton({ text, icon, active = false, onPress }: LiveButtonProps) {
+  const { mode } = useTheme();
+  const dark = mode === 'dark';
+  const contentColor = dark && !active ? palette.white : palette.black;
+  const background = active
+    ? { backgroundColor: palette.infoGrey }
+    : [{ backgroundColor: dark ? palette.aegean : palette.white }, styles.shadow];
+  return (
+    <TouchableOpacity
+      testID="live-button"
+      style={[styles.box, background]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${text} starten`}
+      accessibilityHint={
+        text.includes('Audio') ? translate('audio-player.play-audio-a11y-hint') : ''
+      }
+    >
+      <Icon name={icon} active size={16} color={contentColor} />
+      <Text
+        text={text}
+        fontsize={[12.5, 15, 18]}
+        style={[typography.bold, styles.text, { color: contentColor }]}
+      />
+      <View style={styles.dot} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 4,
+    padding: pt(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing[2],
+  },
+  shadow: {
+    shadowColor: 'rgba(37, 52, 67, 0.16)',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+    shadowOpacity: 1,
+    elevation: 2,
+  },
+  text: { textTransform: 'uppercase', letterSpacing: 0.8, marginHorizontal: pt(8) },
+  dot: {
+    backgroundColor: palette.red,
+    width: pt(6),
+    height: pt(6),
+    borderRadius: pt(3),
+    margin: pt(3),
+  },
+});
+
+export default LiveButton;
