@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+import type { themeColors } from '../theme/theme';
+import { spacing } from '../theme/spacing';
+
+/** The style of a chip strip in the current theme colours. */
+export function chipBarStyle(colors: themeColors): ViewStyle {
+  return { backgroundColor: colors.background, marginBottom: spacing[2] };
+}
+
+export default chipBarStyle;

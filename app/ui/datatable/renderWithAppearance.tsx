@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { DarkModeContext } from '../appearance/DarkModeProvider';
+import { TextSizeContext } from '../appearance/TextSizeProvider';
+import type { TextSize } from '../appearance/textSize';
+import { iconFontConfig } from '../iconFontConfig';
+import { theme, type ColorSchemeMode } from '../theme/theme';
+
+export type Appearance = { mode?: ColorSchemeMode; size?: TextSize };
+
+/** Test wrapper: a fixed colour mode and text size, without the stored settings. */
+export function AppearanceWrapper({
+  mode = 'light',
+  size = 'm',
+  children,
+}: Appearance & { children?: ReactNode }) {
+  return (
+    <DarkModeContext.Provider
+      value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
+    >
+      <TextSizeContext.Provider value={{ size, setSize: () => {} }}>
+        {children}
+      </TextSizeContext.Provider>
+    </DarkModeContext.Provider>
+  );
+}
+
+/** Renders an element in the given appearance (light mode and text size "m" by default). */
+export function renderWithAppearance(element: ReactElement, appearance: Appearance = {}) {
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <AppearanceWrapper {...appearance}>{children}</AppearanceWrapper>
+  );
+  return render(element, { wrapper });
+}
+
+/** The icon-font glyph name that a rendered `Icon` draws. */
+export function glyphOf(node: { props: { children?: unknown } }): string | undefined {
+  const first = ([] as unknown[]).concat(node.props.children)[0];
+  const code = typeof first === 'string' ? first.codePointAt(0) : undefined;
+  return iconFontConfig.glyphs.find((glyph) => glyph.code === code)?.css;
+}

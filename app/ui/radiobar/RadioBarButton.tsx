@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { useTheme } from '../appearance/DarkModeProvider';
+import { Button } from '../Button';
+import { palette } from '../theme/palette';
+
+export type RadioBarButtonProps = {
+  tx: string;
+  active?: boolean;
+  onPress?: () => void;
+  first?: boolean;
+  last?: boolean;
+};
+
+const TEXT_SIZES = [15, 18, 21.6] as const;
+const ACTIVE_TEXT: TextStyle = { color: palette.black };
+
+/** One button of a radio bar; only the outer corners of the outer buttons stay round. */
+export function RadioBarButton({ tx, active = false, onPress, first, last }: RadioBarButtonProps) {
+  const { colors } = useTheme();
+  const style = useMemo<ViewStyle[]>(
+    () => [
+      { flex: 1 },
+      first ? { borderTopRightRadius: 0, borderBottomRightRadius: 0 } : {},
+      last ? { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : {},
+      !first && !last ? { borderRadius: 0 } : {},
+      active
+        ? { borderWidth: 1, borderColor: colors.primary }
+        : { backgroundColor: colors.background, borderWidth: 1, borderColor: palette.lighterGrey },
+    ],
+    [active, first, last, colors.primary, colors.background],
+  );
+  return (
+    <Button
+      tx={tx}
+      fontsize={TEXT_SIZES}
+      textStyle={active ? ACTIVE_TEXT : undefined}
+      style={style}
+      onPress={onPress}
+      accessibilityState={{ selected: active }}
+    />
+  );
+}
+
+export default RadioBarButton;
