@@ -5,6 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { useAudioControls } from '../AudioProvider';
+import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import type { Track } from '../track';
 import { useIsPlaying } from '../useIsPlaying';
 
@@ -31,6 +32,7 @@ export function Controls({ track }: { track?: Track }) {
           accessibilityRole="button"
           accessibilityLabel={translate('audio-player.rewind-10')}
           hitSlop={SEEK_SLOP}
+          {...pressStartsAtOnce}
           onPressOut={() => {
             void seekBy(-10);
           }}
@@ -44,6 +46,7 @@ export function Controls({ track }: { track?: Track }) {
         accessibilityLabel={translate(
           playing ? 'audio-player.pause-audio' : 'audio-player.play-audio',
         )}
+        {...pressStartsAtOnce}
         onPressOut={() => {
           void toggle();
         }}
@@ -57,6 +60,7 @@ export function Controls({ track }: { track?: Track }) {
           accessibilityRole="button"
           accessibilityLabel={translate('audio-player.forward-10')}
           hitSlop={SEEK_SLOP}
+          {...pressStartsAtOnce}
           onPressOut={() => {
             void seekBy(10);
           }}

@@ -4,6 +4,7 @@ import { isIOS } from '../../core/platform/platformOS';
 import { translate } from '../../core/translation';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
+import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import type { TrackContentUrl } from '../track';
 import { LiveBadge } from './LiveBadge';
 import { SendToAirPlayButton } from './SendToAirPlayButton';
@@ -42,6 +43,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('audio-player.minimize-player')}
+          {...pressStartsAtOnce}
           onPressOut={onClose}
           style={{ paddingVertical: 8, paddingHorizontal: 12 }}
         >
@@ -54,6 +56,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('audio-player.minimize-player')}
+          {...pressStartsAtOnce}
           onPressOut={onClose}
           testID="maxi-player-minimize"
         >

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { typography } from '../../ui/theme/typography';
 import { nativeDriver } from '../nativeDriver';
-import { useRefState } from '../standins/useRefState';
+import { useRefState } from '../../core/helpers/useRefState';
 import type { Track } from '../track';
 
 /** Album, title and square artwork; a text taller than its box scrolls up and back. */

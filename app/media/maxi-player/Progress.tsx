@@ -21,7 +21,7 @@ export function Progress() {
         style={styles.slider}
         value={live ? 100 : position}
         minimumValue={0}
-        maximumValue={live ? 100 : duration}
+        maximumValue={live ? 100 : duration > 0 ? duration : 1}
         disabled={live}
         tapToSeek={!live}
         onSlidingComplete={(value) => {

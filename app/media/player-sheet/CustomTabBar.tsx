@@ -18,7 +18,7 @@ import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useAudioControls } from '../AudioProvider';
 import { MaxiPlayer } from '../maxi-player/MaxiPlayer';
 import { nativeDriver } from '../nativeDriver';
-import { useScreenreaderEnabled } from '../standins/useScreenreaderEnabled';
+import { useScreenReaderOn } from '../useScreenReaderOn';
 import { MiniPlayer } from './MiniPlayer';
 import { MinimizedPlayer } from './MinimizedPlayer';
 import { STRIP_HEIGHT } from './styles';
@@ -37,7 +37,7 @@ export function CustomTabBar(props: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const { contentWidth } = useTabletMeasures();
-  const screenReader = useScreenreaderEnabled();
+  const screenReader = useScreenReaderOn();
 
   const S = STRIP_HEIGHT;
   const H = frame.height;

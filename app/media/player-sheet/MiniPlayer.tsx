@@ -7,8 +7,9 @@ import { useTextSize } from '../../ui/appearance/textSize';
 import { Icon } from '../../ui/Icon';
 import { typography } from '../../ui/theme/typography';
 import { useAudioControls } from '../AudioProvider';
+import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import { LiveBadge } from '../maxi-player/LiveBadge';
-import { useScreenreaderEnabled } from '../standins/useScreenreaderEnabled';
+import { useScreenReaderOn } from '../useScreenReaderOn';
 import { useIsPlaying } from '../useIsPlaying';
 import { MarqueeText } from './MarqueeText';
 import { ProgressLine } from './ProgressLine';
@@ -30,7 +31,7 @@ export type MiniPlayerProps = {
 export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps) {
   const { track, live, toggle } = useAudioControls();
   const { playing, bufferingDuringPlay } = useIsPlaying();
-  const screenReader = useScreenreaderEnabled();
+  const screenReader = useScreenReaderOn();
   const size = useTextSize();
   const { colors } = useTheme();
   const title = track?.title;
@@ -41,6 +42,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
       <ProgressLine live={live} />
       {screenReader ? null : (
         <Pressable
+          {...pressStartsAtOnce}
           onPressOut={onMaximize}
           style={{ alignSelf: 'center', paddingVertical: 4 }}
           testID="mini-player-handle"
@@ -83,6 +85,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
               accessibilityLabel={translate(
                 playing ? 'audio-player.pause-audio' : 'audio-player.play-audio',
               )}
+              {...pressStartsAtOnce}
               onPressOut={() => {
                 void toggle();
               }}
@@ -97,6 +100,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('audio-player.close-player')}
+            {...pressStartsAtOnce}
             onPressOut={onClose}
             style={styles.closebutton}
             testID="mini-player-close"
@@ -107,6 +111,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('audio-player.hide-player')}
+              {...pressStartsAtOnce}
               onPressOut={onMinimize}
               style={styles.minimizebutton}
               testID="mini-player-minimize"
