@@ -1,0 +1,1 @@
+export { ArrowItem, default } from './ArrowItem';

@@ -1,0 +1,89 @@
+import { memo, useMemo } from 'react';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../../core/translation';
+import { useTheme } from '../appearance/DarkModeProvider';
+import { Text } from '../Text';
+import { pt } from '../theme/pt';
+import type { tableConfig } from './ColConfig';
+import { headerContainerStyle } from './headerContainerStyle';
+import { LiveTag } from './LiveTag';
+import { Separator } from './Separator';
+import { styles } from './styles';
+
+export type HeaderProps = {
+  config: tableConfig;
+  isLive?: boolean;
+  separatorStyleOverride?: StyleProp<ViewStyle>;
+  headerContainerStyleOverride?: StyleProp<ViewStyle>;
+};
+
+const TEXT_SIZES = [12.5, 15, 18] as const;
+
+/**
+ * The table's head row: one centred head per column (the last at the end edge), read by the screen
+ * reader as one element. A table whose columns have no head text has no head row.
+ */
+function HeaderComponent({
+  config,
+  isLive = false,
+  separatorStyleOverride,
+  headerContainerStyleOverride,
+}: HeaderProps) {
+  const { mode, colors } = useTheme();
+  const containerStyle = useMemo(
+    () => [
+      headerContainerStyle(headerContainerStyleOverride),
+      { backgroundColor: colors.background },
+    ],
+    [headerContainerStyleOverride, colors.background],
+  );
+  if (!config.some((column) => !!column.head)) return null;
+  const last = config.length - 1;
+  return (
+    <View>
+      <View
+        testID="data-table-header"
+        accessible
+        accessibilityLabel={translate('datatable.header')}
+        style={containerStyle}
+      >
+        {config.map((column, index) => (
+          <Animated.View
+            key={index}
+            testID={`data-table-head-${index}`}
+            style={[
+              styles.cellContainer,
+              styles.alignCenter,
+              { flex: column.flex || 1 },
+              column.style,
+              index === last ? styles.alignRight : null,
+            ]}
+          >
+            {column.head ? (
+              <Text
+                text={column.head}
+                fontsize={TEXT_SIZES}
+                style={styles.headerText}
+                accessible={false}
+              />
+            ) : null}
+            {column.icon ? (
+              <Image source={column.icon[mode]} testID="data-table-head-icon" />
+            ) : null}
+          </Animated.View>
+        ))}
+        {isLive ? <LiveTag style={ownStyles.liveTag} /> : null}
+      </View>
+      <Separator styleOverride={separatorStyleOverride} />
+    </View>
+  );
+}
+
+export const Header = memo(HeaderComponent);
+
+const ownStyles = StyleSheet.create({
+  liveTag: { position: 'absolute', bottom: pt(4), left: pt(14) },
+});
+
+export default Header;

@@ -1,0 +1,1 @@
+export { IconItem, default } from './IconItem';

@@ -1,0 +1,1 @@
+export { PlayerItem, default } from './PlayerItem';

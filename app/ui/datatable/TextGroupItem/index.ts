@@ -1,0 +1,1 @@
+export { TextGroupItem, default } from './TextGroupItem';

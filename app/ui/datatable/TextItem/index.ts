@@ -1,0 +1,1 @@
+export { TextItem, default } from './TextItem';

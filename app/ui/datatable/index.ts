@@ -1,0 +1,23 @@
+// The data table with its columns, cells and the sports tables' registry lookups.
+export { DataTable } from './DataTable';
+export type { DataTableProps, RowAccessibilityLabelFunction } from './DataTable';
+export { makeColConfigFn } from './makeColConfigFn';
+export type { ColumnKind } from './makeColConfigFn';
+export type { ColConfig, ColOptions, tableConfig, TableConfig, ThemeImages } from './ColConfig';
+export { Row } from './Row';
+export { Header } from './Header';
+export { headerContainerStyle } from './headerContainerStyle';
+export { Separator } from './Separator';
+export { LiveTag } from './LiveTag';
+export { HorizontalScrollDatatable } from './HorizontalScrollDatatable';
+export { rowStyle } from './rowStyle';
+export { styles } from './styles';
+export { deletePlayingConfigInPersonStatsIfZero } from './deletePlayingConfigInPersonStatsIfZero';
+export { arrow, icon, playerItem, text, textGroup } from './columnKinds';
+export { ArrowItem } from './ArrowItem';
+export { TextItem } from './TextItem';
+export { TextGroupItem } from './TextGroupItem';
+export { IconItem } from './IconItem';
+export { PlayerItem } from './PlayerItem';
+export { getConfigName } from '../../sports/getConfigName';
+export { getTableConfig } from '../../sports/getTableConfig';
