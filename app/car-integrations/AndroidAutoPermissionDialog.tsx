@@ -14,21 +14,25 @@ export async function askForAndroidAutoPermission(): Promise<void> {
   const granted = await overlayPermission.hasDrawOverAppsPermission();
   const rejected = await load(ANDROID_AUTO_PERMISSION_REJECTED_KEY);
   if (granted || rejected) return;
-  Alert.alert(translate('android-auto.android-auto') || '', translate('android-auto.permission-body'), [
-    {
-      text: translate('android-auto.decline'),
-      style: 'cancel',
-      onPress: () => {
-        save(ANDROID_AUTO_PERMISSION_REJECTED_KEY, true).catch(ignore);
+  Alert.alert(
+    translate('android-auto.android-auto') || '',
+    translate('android-auto.permission-body'),
+    [
+      {
+        text: translate('android-auto.decline'),
+        style: 'cancel',
+        onPress: () => {
+          save(ANDROID_AUTO_PERMISSION_REJECTED_KEY, true).catch(ignore);
+        },
       },
-    },
-    {
-      text: translate('android-auto.accept'),
-      onPress: () => {
-        overlayPermission.askDrawOverAppsPermission().catch(ignore);
+      {
+        text: translate('android-auto.accept'),
+        onPress: () => {
+          overlayPermission.askDrawOverAppsPermission().catch(ignore);
+        },
       },
-    },
-  ]);
+    ],
+  );
 }
 
 /**

@@ -5,7 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appState } from '../core/platform/appState';
 import { isAndroid } from '../core/platform/platformOS';
 import { translate } from '../core/translation';
-import { Button, listHeaderAndFooterDefault, Screen, Text } from '../ui';
+import {
+  Button,
+  CLOSE_ICON,
+  headerCloseButtonStyle,
+  listHeaderAndFooterDefault,
+  Screen,
+  Text,
+} from '../ui';
 import { Header } from '../ui/header';
 import { palette, pt, shadow, spacing, useTheme } from '../ui/theme';
 import { overlayPermission } from './overlayPermission';
@@ -61,7 +68,8 @@ export function AndroidAutoPermissionScreen() {
           headerTx="android-auto.android-auto"
           leftIcon="arrow-left"
           onLeftPress={() => navigation.goBack()}
-          rightIcon="close"
+          rightIcon={CLOSE_ICON}
+          rightIconContainerStyle={headerCloseButtonStyle(colors)}
           onRightPress={() => navigation.navigate('Home')}
         />
         {listHeaderAndFooterDefault(colors)}

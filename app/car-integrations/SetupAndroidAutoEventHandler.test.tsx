@@ -41,9 +41,27 @@ describe('Android Auto', () => {
   it('offers the three tabs with the server’s icons', async () => {
     await renderCarApp();
     expect(car.children('/')).toEqual([
-      { mediaId: 'startTab', title: 'Start', subtitle: '', playable: '1', iconUri: `${API}/auto/home.png` },
-      { mediaId: 'podcastTab', title: 'Podcasts', subtitle: '', playable: '1', iconUri: `${API}/auto/audio.png` },
-      { mediaId: 'liveTab', title: 'Live', subtitle: '', playable: '1', iconUri: `${API}/auto/waveform.png` },
+      {
+        mediaId: 'startTab',
+        title: 'Start',
+        subtitle: '',
+        playable: '1',
+        iconUri: `${API}/auto/home.png`,
+      },
+      {
+        mediaId: 'podcastTab',
+        title: 'Podcasts',
+        subtitle: '',
+        playable: '1',
+        iconUri: `${API}/auto/audio.png`,
+      },
+      {
+        mediaId: 'liveTab',
+        title: 'Live',
+        subtitle: '',
+        playable: '1',
+        iconUri: `${API}/auto/waveform.png`,
+      },
     ]);
   });
 
@@ -79,7 +97,11 @@ describe('Android Auto', () => {
     putStoredText(`@app.playbackProgress.${FOLGE_12}`, '0.5');
     await renderCarApp();
     await browse('startTab');
-    expect(car.children('startTab').map((entry) => [entry.groupTitle, entry.title, entry.subtitle, entry.playbackProgress])).toEqual([
+    expect(
+      car
+        .children('startTab')
+        .map((entry) => [entry.groupTitle, entry.title, entry.subtitle, entry.playbackProgress]),
+    ).toEqual([
       ['Jetzt Live', 'Handball live', 'Jetzt Live', '0'],
       ['News', 'Sport am Mittag', 'Heute 12:00 Uhr', '0'],
       ['News', 'Trainerwechsel in Hamburg', 'Heute 07:30 Uhr', '0'],
@@ -99,7 +121,9 @@ describe('Android Auto', () => {
   it('lists the live tab by day with the start of what has not begun', async () => {
     await renderCarApp();
     await browse('liveTab');
-    expect(car.children('liveTab').map((entry) => [entry.groupTitle, entry.title, entry.subtitle])).toEqual([
+    expect(
+      car.children('liveTab').map((entry) => [entry.groupTitle, entry.title, entry.subtitle]),
+    ).toEqual([
       ['Heute', 'Handball live', 'Start: 17:00 Uhr'],
       ['Heute', 'Bundesliga-Konferenz', 'Ab Donnerstag 05.03. 18:30 Uhr'],
       ['Heute', 'Das Abendspiel live', 'Ab Donnerstag 05.03. 20:15 Uhr'],
@@ -108,7 +132,10 @@ describe('Android Auto', () => {
     // Once the start tab has marked a running stream, the live tab shows its mark too.
     await browse('startTab');
     await browse('liveTab');
-    expect(node('liveTab', 'Handball live')).toMatchObject({ groupTitle: 'Heute', subtitle: 'Jetzt Live' });
+    expect(node('liveTab', 'Handball live')).toMatchObject({
+      groupTitle: 'Heute',
+      subtitle: 'Jetzt Live',
+    });
   });
 
   it('counts a stream as running for the start tab but not yet for the live tab in its start minute', async () => {
@@ -147,8 +174,15 @@ describe('Android Auto', () => {
     car.selectItem(KONFERENZ);
     await advance();
     expect(loadedUrls()).toEqual([PLACEHOLDER, `${API}/car/stream/konferenz.m3u8`]);
-    const [placeholder, stream] = trackPlayerFake.callsOf('load').map(([track]) => track as Record<string, unknown>);
-    expect(placeholder).toMatchObject({ id: `${API}/car/stream/konferenz.m3u8`, title: 'Bundesliga-Konferenz', isLiveStream: false, expression: 'full' });
+    const [placeholder, stream] = trackPlayerFake
+      .callsOf('load')
+      .map(([track]) => track as Record<string, unknown>);
+    expect(placeholder).toMatchObject({
+      id: `${API}/car/stream/konferenz.m3u8`,
+      title: 'Bundesliga-Konferenz',
+      isLiveStream: false,
+      expression: 'full',
+    });
     expect(stream).toMatchObject({ isLiveStream: true, expression: 'nonstop' });
     // The server's AV content of the stream, moved onto the car's start page.
     expect(trackedMedia()[1]).toMatchObject({
@@ -184,7 +218,9 @@ describe('Android Auto', () => {
     expect(node('podcastTab', 'Quorvel Talk')).toMatchObject({ playable: '1', subtitle: '' });
     car.openPodcast(SERVER_PODCAST);
     await advance();
-    expect(car.children(SERVER_PODCAST).map((entry) => [entry.title, entry.playbackProgress])).toEqual([
+    expect(
+      car.children(SERVER_PODCAST).map((entry) => [entry.title, entry.playbackProgress]),
+    ).toEqual([
       ['Folge 12: Das Derby', '0.5'],
       ['Folge 11: Die Winterpause', '0'],
     ]);

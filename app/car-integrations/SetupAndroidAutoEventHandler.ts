@@ -75,7 +75,12 @@ export function SetupAndroidAutoEventHandler(
     removePodcastSubscription();
     const days = await getLivestreams();
     await handleLivestreamsUpdate(browseTree, days);
-    updateAndroidAutoMediaMap(mediaMap.current, undefined, flatLivestreamsAndAddGroupByDate(days), []);
+    updateAndroidAutoMediaMap(
+      mediaMap.current,
+      undefined,
+      flatLivestreamsAndAddGroupByDate(days),
+      [],
+    );
   };
 
   const buildStartTab = async () => {
@@ -139,7 +144,9 @@ export function SetupAndroidAutoEventHandler(
     const item = findFirstMatch(mediaMap.current, (query ?? '').toLowerCase());
     const track = getTrack(item);
     if (!item || !track) return;
-    play.current(track, getAVContent(item, track, optOut.current))?.catch(logFailure('search play'));
+    play
+      .current(track, getAVContent(item, track, optOut.current))
+      ?.catch(logFailure('search play'));
   };
 
   androidAuto.addListener('browse', ({ mediaId }) => {

@@ -60,7 +60,8 @@ export async function renderCarApp() {
 }
 
 /** The page maps sent to the tracker. */
-export const trackedPages = () => fakeTracker.callsOf('track').map(([page]) => page as Record<string, unknown>);
+export const trackedPages = () =>
+  fakeTracker.callsOf('track').map(([page]) => page as Record<string, unknown>);
 
 /** The AV maps of the audio items loaded into the tracker. */
 export const trackedMedia = () =>

@@ -1,5 +1,8 @@
-import { putStoredText, resetKeyValueStore } from '../core/platform/keyValueStore.fake';
-import { failKeyValueReads } from '../core/platform/keyValueStore.fake';
+import {
+  failKeyValueReads,
+  putStoredText,
+  resetKeyValueStore,
+} from '../core/platform/keyValueStore.fake';
 import { createStartItems } from './createStartItems';
 import { getNews } from './getNews';
 import { getPodcasts } from './getPodcasts';
@@ -8,7 +11,13 @@ import { resetCarSources, serveCarFixtures } from './serveCarFixtures';
 import type { PlayableItem, PodcastItem } from './types';
 
 const item = (id: string, published: string | number, extra: Partial<PlayableItem> = {}) =>
-  ({ id, title: id, published, track: { id: `track-${id}`, url: `https://a/${id}.mp3` }, ...extra }) as PlayableItem;
+  ({
+    id,
+    title: id,
+    published,
+    track: { id: `track-${id}`, url: `https://a/${id}.mp3` },
+    ...extra,
+  }) as PlayableItem;
 const podcast = (id: string, episodes?: PlayableItem[]) =>
   ({ id, title: id, playable: false, imageUrl: '', episodes }) as PodcastItem;
 
@@ -47,7 +56,11 @@ describe('createStartItems', () => {
   it('without news holds the episodes alone, newest first', async () => {
     const items = await createStartItems(
       [],
-      [podcast('a', [item('old', '2026-01-01T10:00:00+01:00')]), podcast('b', [item('new', Date.parse('2026-03-01T10:00:00+01:00'))]), podcast('c')],
+      [
+        podcast('a', [item('old', '2026-01-01T10:00:00+01:00')]),
+        podcast('b', [item('new', Date.parse('2026-03-01T10:00:00+01:00'))]),
+        podcast('c'),
+      ],
     );
     expect(items.map((entry) => [entry.id, entry.groupTitle])).toEqual([
       ['new', 'Neueste Podcasts'],

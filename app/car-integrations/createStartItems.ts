@@ -5,7 +5,8 @@ const START_ITEMS_PER_GROUP = 3;
 
 /** Publication time in ms; an item without a readable one sorts last. */
 const publishedTime = (item: PlayableItem) => {
-  const time = typeof item.published === 'number' ? item.published : Date.parse(item.published ?? '');
+  const time =
+    typeof item.published === 'number' ? item.published : Date.parse(item.published ?? '');
   return Number.isFinite(time) ? time : -Infinity;
 };
 const newestFirst = (a: PlayableItem, b: PlayableItem) => {

@@ -66,8 +66,14 @@ describe('getPodcasts', () => {
       title: 'Quorvel Talk',
       imageUrl: `${API}/coverart/1x1-1400.jpg?w=840&name=talk`,
     });
-    expect(talk.episodes.map((episode) => [episode.title, episode.subtitle, episode.imageUrl])).toEqual([
-      ['Talk #8: Rückrunde & Relegation', 'Mittwoch • 1 Std. 5 Min.', `${API}/coverart/1x1-1400.jpg?talk-8`],
+    expect(
+      talk.episodes.map((episode) => [episode.title, episode.subtitle, episode.imageUrl]),
+    ).toEqual([
+      [
+        'Talk #8: Rückrunde & Relegation',
+        'Mittwoch • 1 Std. 5 Min.',
+        `${API}/coverart/1x1-1400.jpg?talk-8`,
+      ],
       ['Talk #7: Wintersport', '25. Feb. • 46 Min.', `${API}/coverart/1x1-1400.jpg?talk`],
     ]);
     expect(talk.episodes[1]).toMatchObject({
@@ -111,9 +117,18 @@ describe('getPodcasts', () => {
   });
 
   it.each([
-    ['a server podcast article fails', () => server.answer('/car/podcasts/quorvel-podcast', new TypeError('offline'))],
-    ['a server podcast has no resources', () => server.answer('/car/podcasts/quorvel-podcast', { body: '{"link":"x","headline":"y"}' })],
-    ['a group has no teasers', () => server.answer('/podcasts', { body: '{"items":[{"title":"leer"}]}' })],
+    [
+      'a server podcast article fails',
+      () => server.answer('/car/podcasts/quorvel-podcast', new TypeError('offline')),
+    ],
+    [
+      'a server podcast has no resources',
+      () => server.answer('/car/podcasts/quorvel-podcast', { body: '{"link":"x","headline":"y"}' }),
+    ],
+    [
+      'a group has no teasers',
+      () => server.answer('/podcasts', { body: '{"items":[{"title":"leer"}]}' }),
+    ],
   ])('keeps the previous list when %s', async (_case, breakIt) => {
     const before = await getPodcasts();
     jest.advanceTimersByTime(60001);

@@ -9,12 +9,24 @@ describe('handlePodcastsUpdate', () => {
   it('lists a podcast without episodes with an empty list under its id', async () => {
     const tree = { current: { '/': [] } as BrowseTree };
     await handlePodcastsUpdate(tree, [
-      { id: 'leer', title: 'Leerer Podcast', imageUrl: 'https://a/b.jpg', playable: false, episodes: [] },
+      {
+        id: 'leer',
+        title: 'Leerer Podcast',
+        imageUrl: 'https://a/b.jpg',
+        playable: false,
+        episodes: [],
+      },
     ] as PodcastItem[]);
     expect(fakeAndroidAutoHeadUnit.browseTree).toEqual({
       '/': [],
       podcastTab: [
-        { mediaId: 'leer', iconUri: 'https://a/b.jpg', title: 'Leerer Podcast', subtitle: '', playable: '1' },
+        {
+          mediaId: 'leer',
+          iconUri: 'https://a/b.jpg',
+          title: 'Leerer Podcast',
+          subtitle: '',
+          playable: '1',
+        },
       ],
       leer: [],
     });
@@ -30,7 +42,9 @@ describe('handlePodcastsUpdate', () => {
     const tree = { current: { '/': [], startTab: [] } as BrowseTree };
     fakeAndroidAutoHeadUnit.failNextSetBrowseTree(new Error('player gone'));
     await expect(updateAndroidAutoBrowseTree(tree, { liveTab: [] })).rejects.toThrow('player gone');
-    await updateAndroidAutoBrowseTree(tree, { startTab: [{ mediaId: 'x', title: 'X', subtitle: '', playable: '2' }] });
+    await updateAndroidAutoBrowseTree(tree, {
+      startTab: [{ mediaId: 'x', title: 'X', subtitle: '', playable: '2' }],
+    });
     expect(Object.keys(fakeAndroidAutoHeadUnit.browseTree)).toEqual(['/', 'startTab', 'liveTab']);
   });
 });

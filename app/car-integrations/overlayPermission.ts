@@ -11,7 +11,8 @@ function missing(): never {
 }
 
 export const overlayPermission: OverlayPermissionModule = {
-  hasDrawOverAppsPermission: async () => !!(await (native()?.hasDrawOverAppsPermission ?? missing)()),
+  hasDrawOverAppsPermission: async () =>
+    !!(await (native()?.hasDrawOverAppsPermission ?? missing)()),
   askDrawOverAppsPermission: async () => (native()?.askDrawOverAppsPermission ?? missing)(),
   turnOffShowWhenLocked: async () => (native()?.turnOffShowWhenLocked ?? missing)(),
 };

@@ -48,7 +48,9 @@ function toEntry(element: RssElement, atom: boolean): RssEntry {
     : (element.children.enclosure ?? [])
         .map((enclosure) => ({ url: enclosure.attributes.url ?? '' }))
         .filter((enclosure) => enclosure.url !== '');
-  const published = textOf(element.children.pubDate ?? element.children.published ?? element.children.updated);
+  const published = textOf(
+    element.children.pubDate ?? element.children.published ?? element.children.updated,
+  );
   return {
     enclosures,
     title: textOf(element.children.title),

@@ -222,7 +222,9 @@ describe('CarPlay', () => {
     putStoredText('@app.playbackProgress.https://www.quorvel.de/podcast/talk/8', '0.5');
     await connect();
     await openTab('Podcasts');
-    expect(car.visibleItems().map((item) => [item.text, item.detailText, item.showsDisclosureIndicator])).toEqual([
+    expect(
+      car.visibleItems().map((item) => [item.text, item.detailText, item.showsDisclosureIndicator]),
+    ).toEqual([
       ['Der Quorvel-Podcast', undefined, true],
       ['Quorvel Talk', undefined, true],
     ]);
@@ -297,7 +299,11 @@ describe('CarPlay', () => {
       emptyViewTitleVariants: [],
       emptyViewSubtitleVariants: ['Aktuell keine Livestreams'],
     });
-    expect(car.tabBar?.templates.map((template) => template.id)).toEqual(['Start', 'Podcasts', 'Live']);
+    expect(car.tabBar?.templates.map((template) => template.id)).toEqual([
+      'Start',
+      'Podcasts',
+      'Live',
+    ]);
     expect(car.tabBar?.templates[2]).toBe(live);
   });
 

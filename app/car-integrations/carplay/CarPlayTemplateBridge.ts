@@ -25,7 +25,10 @@ export type CarPlayTabSelectHandler = (template: CarPlayListTemplate) => void;
 export interface CarPlayTabBarTemplate {
   readonly kind: 'tabBar';
   readonly id: string;
-  updateTemplates(templates: CarPlayListTemplate[], onTemplateSelect: CarPlayTabSelectHandler): void;
+  updateTemplates(
+    templates: CarPlayListTemplate[],
+    onTemplateSelect: CarPlayTabSelectHandler,
+  ): void;
 }
 
 export interface CarPlayNowPlayingTemplate {
@@ -33,7 +36,8 @@ export interface CarPlayNowPlayingTemplate {
   readonly id: string;
 }
 
-export type CarPlayTemplate = CarPlayListTemplate | CarPlayTabBarTemplate | CarPlayNowPlayingTemplate;
+export type CarPlayTemplate =
+  CarPlayListTemplate | CarPlayTabBarTemplate | CarPlayNowPlayingTemplate;
 
 export type CarPlayListTemplateConfig = {
   id: string;

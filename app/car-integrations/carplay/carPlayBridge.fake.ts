@@ -24,14 +24,17 @@ export type FakeTabBarTemplate = CarPlayTabBarTemplate & {
   templates: CarPlayListTemplate[];
   onTemplateSelect: CarPlayTabSelectHandler;
 };
-export type FakeNowPlayingTemplate = CarPlayNowPlayingTemplate & { config: CarPlayNowPlayingConfig };
+export type FakeNowPlayingTemplate = CarPlayNowPlayingTemplate & {
+  config: CarPlayNowPlayingConfig;
+};
 
 const connectCallbacks = new Set<() => void>();
 const disconnectCallbacks = new Set<() => void>();
 let nextId = 1;
 
 // The head unit keeps its own copy of what it shows, as the native side does.
-const copyOf = (sections: CarPlaySection[]): CarPlaySection[] => JSON.parse(JSON.stringify(sections));
+const copyOf = (sections: CarPlaySection[]): CarPlaySection[] =>
+  JSON.parse(JSON.stringify(sections));
 
 export const fakeCarPlayHeadUnit = {
   connected: false,
@@ -141,7 +144,8 @@ export const carPlayBridge: CarPlayTemplateBridge = {
         const item = template.sections[update.sectionIndex]?.items[update.itemIndex];
         if (item) {
           item.isPlaying = update.isPlaying;
-          if (update.playbackProgress !== undefined) item.playbackProgress = update.playbackProgress;
+          if (update.playbackProgress !== undefined)
+            item.playbackProgress = update.playbackProgress;
         }
       },
     };

@@ -83,7 +83,9 @@ export const carPlayBridge: CarPlayTemplateBridge = {
     natives.set(handle, native);
     return handle;
   },
-  setRootTemplate: (template, animated) => carPlay()?.CarPlay.setRootTemplate(nativeOf(template), animated),
-  pushTemplate: (template, animated) => carPlay()?.CarPlay.pushTemplate(nativeOf(template), animated),
+  setRootTemplate: (template, animated) =>
+    carPlay()?.CarPlay.setRootTemplate(nativeOf(template), animated),
+  pushTemplate: (template, animated) =>
+    carPlay()?.CarPlay.pushTemplate(nativeOf(template), animated),
   enableNowPlaying: (enable) => carPlay()?.CarPlay.enableNowPlaying(enable),
 };

@@ -5,7 +5,16 @@ import { serializePodcastAsSections } from './serializePodcastAsSections';
 import { serializePodcastsAsSections } from './serializePodcastsAsSections';
 
 const episode = (playbackProgress?: string) =>
-  ({ id: 'e', title: 'Folge', subtitle: 'Heute', imageUrl: 'https://a/e.jpg', playable: true, playbackProgress, track: { id: 'e', url: 'https://a/e.mp3' }, podcastId: 'p' }) as PlayableItem;
+  ({
+    id: 'e',
+    title: 'Folge',
+    subtitle: 'Heute',
+    imageUrl: 'https://a/e.jpg',
+    playable: true,
+    playbackProgress,
+    track: { id: 'e', url: 'https://a/e.mp3' },
+    podcastId: 'p',
+  }) as PlayableItem;
 
 describe('formatSerializedItemForCarPlay', () => {
   it.each([
@@ -20,7 +29,13 @@ describe('formatSerializedItemForCarPlay', () => {
   });
 
   it('opens a podcast as a list and plays an episode', () => {
-    const podcast = { id: 'p', title: 'Podcast', imageUrl: 'https://a/p.jpg', playable: false, episodes: [] } as PodcastItem;
+    const podcast = {
+      id: 'p',
+      title: 'Podcast',
+      imageUrl: 'https://a/p.jpg',
+      playable: false,
+      episodes: [],
+    } as PodcastItem;
     expect(formatSerializedItemForCarPlay(podcast)).toMatchObject({
       text: 'Podcast',
       detailText: undefined,
@@ -48,7 +63,13 @@ describe('the web CarPlay binding', () => {
     webBridge.registerOnConnect(onConnect);
     expect(webBridge.isConnected()).toBe(false);
     const list = webBridge.createListTemplate({
-      id: 'Start', title: 'Start', tabTitle: 'Start', emptyViewTitleVariants: [], emptyViewSubtitleVariants: [], sections: [], onItemSelect: async () => {},
+      id: 'Start',
+      title: 'Start',
+      tabTitle: 'Start',
+      emptyViewTitleVariants: [],
+      emptyViewSubtitleVariants: [],
+      sections: [],
+      onItemSelect: async () => {},
     });
     expect(() => webBridge.setRootTemplate(list, true)).not.toThrow();
     expect(onConnect).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@ import { livestreamAvailable } from '../livestreamAvailable';
 import type { PlayableItem, PodcastItem } from '../types';
 import type { CarPlayListItem } from './carPlayTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LISTITEM_PLACEHOLDER = require('./listitem-placeholder.png');
 
 /** Progress shown as a bar: the stored fraction, full from above 0.98. */
