@@ -97,6 +97,12 @@ async function record(method: Method, args: unknown[]) {
   if (queued && queued.length > 0) throw queued.shift();
 }
 
+function setReady(playWhenReady: boolean) {
+  if (trackPlayerFake.playWhenReady === playWhenReady) return;
+  trackPlayerFake.playWhenReady = playWhenReady;
+  trackPlayerFake.emit('playback-play-when-ready-changed', { playWhenReady });
+}
+
 function startIfReady() {
   const fake = trackPlayerFake;
   if (fake.playWhenReady && fake.activeTrack) fake.setPlaybackState('playing');
@@ -127,8 +133,7 @@ export const trackPlayer: TrackPlayerApi = {
   },
   setPlayWhenReady: async (playWhenReady) => {
     await record('setPlayWhenReady', [playWhenReady]);
-    trackPlayerFake.playWhenReady = playWhenReady;
-    trackPlayerFake.emit('playback-play-when-ready-changed', { playWhenReady });
+    setReady(playWhenReady);
     if (playWhenReady) startIfReady();
   },
   getPlayWhenReady: async () => {
@@ -137,24 +142,24 @@ export const trackPlayer: TrackPlayerApi = {
   },
   play: async () => {
     await record('play', []);
-    trackPlayerFake.playWhenReady = true;
+    setReady(true);
     startIfReady();
   },
   pause: async () => {
     await record('pause', []);
-    trackPlayerFake.playWhenReady = false;
+    setReady(false);
     if (trackPlayerFake.activeTrack) trackPlayerFake.setPlaybackState('paused');
   },
   stop: async () => {
     await record('stop', []);
-    trackPlayerFake.playWhenReady = false;
+    setReady(false);
     trackPlayerFake.setPlaybackState('stopped');
   },
   reset: async () => {
     await record('reset', []);
     const fake = trackPlayerFake;
     const hadTrack = fake.activeTrack !== undefined;
-    fake.playWhenReady = false;
+    setReady(false);
     fake.activeTrack = undefined;
     fake.position = 0;
     fake.duration = 0;

@@ -21,6 +21,7 @@ import { nativeDriver } from '../nativeDriver';
 import { useScreenReaderOn } from '../useScreenReaderOn';
 import { MiniPlayer } from './MiniPlayer';
 import { MinimizedPlayer } from './MinimizedPlayer';
+import { positionAfterDrag } from './positionAfterDrag';
 import { STRIP_HEIGHT } from './styles';
 
 export type SheetPosition = 'bot' | 'top' | 'minimized';
@@ -114,10 +115,8 @@ export function CustomTabBar(props: BottomTabBarProps) {
         else if (positionRef.current === 'top') vertical.setValue(-travelRef.current + dy);
       },
       onPanResponderRelease: (_event, { dy }) => {
-        const distance = Math.abs(dy);
-        const tenth = travelRef.current / 10;
-        if (positionRef.current === 'bot') changeRef.current(distance > tenth ? 'top' : 'bot');
-        else if (positionRef.current === 'top') changeRef.current(distance < tenth ? 'top' : 'bot');
+        const next = positionAfterDrag(positionRef.current, dy, travelRef.current);
+        if (next) changeRef.current(next);
       },
     }),
   );
