@@ -59,14 +59,32 @@ const fontHasInk = (page) =>
     return ink;
   });
 
+/** Records, before the page paints, whether the font was ready when the first icon appeared. */
+const watchFirstIcon = (context) =>
+  context.addInitScript(() => {
+    window.__firstIconFontReady = null;
+    const check = () => {
+      if (window.__firstIconFontReady !== null) return;
+      for (const node of document.querySelectorAll('div, span')) {
+        if (node.textContent.trim() && getComputedStyle(node).fontFamily.includes('Quorvel')) {
+          window.__firstIconFontReady = document.fonts.check('24px Quorvel');
+          return;
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  });
+
 for (const mode of ['light', 'dark']) {
   test(`the first screen is drawn in the ${mode} theme with its icons`, async ({
     page,
+    context,
     gotoApp,
     seed,
     viewport,
   }) => {
     await seed({ alreadyLaunched: 'true', '@settings.darkmode': mode });
+    await watchFirstIcon(context);
     await gotoApp('/');
     await eventually(
       async () => (await appBackground(page)) === THEME_BACKGROUND[mode],
@@ -76,7 +94,11 @@ for (const mode of ['light', 'dark']) {
       const found = await iconGlyphs(page);
       return found.glyphs.length > 0 ? found : null;
     }, 'no icon of the app font on the first screen');
-    if (!fontReady) throw new Error('the icon font was not loaded when the icons were drawn');
+    if (!fontReady) throw new Error('the icon font is not loaded');
+    const firstIconFontReady = await page.evaluate(() => window.__firstIconFontReady);
+    if (firstIconFontReady !== true) {
+      throw new Error(`an icon was drawn before its font was there (${firstIconFontReady})`);
+    }
     const hidden = glyphs.filter((glyph) => !glyph.visible || glyph.code < 0xe800);
     if (hidden.length) throw new Error(`icons not drawn: ${JSON.stringify(hidden)}`);
     const ink = await fontHasInk(page);
