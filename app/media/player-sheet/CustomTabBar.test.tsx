@@ -58,8 +58,13 @@ beforeEach(() => {
   setPlatformOSForTests('android');
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    const pressed = () => handler({} as never);
+    backHandlers.push(pressed);
+    return {
+      remove: () => {
+        backHandlers.splice(backHandlers.indexOf(pressed), 1);
+      },
+    };
   });
 });
 

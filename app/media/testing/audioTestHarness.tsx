@@ -1,6 +1,6 @@
 // Shared pieces of the audio tests: an analytics stub, the provider tree and a timer flush.
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import type { AnalyticsContextValue } from '../../analytics/AnalyticsContextValue';
@@ -27,8 +27,11 @@ export function analyticsStub(
 /** Holds the latest audio context value that the probe saw. */
 export type AudioProbe = { current: AudioContextValue | undefined };
 
-function Probe({ probe }: { probe: AudioProbe }) {
-  probe.current = useAudio();
+function Probe({ probeRef }: { probeRef: AudioProbe }) {
+  const audio = useAudio();
+  useLayoutEffect(() => {
+    probeRef.current = audio;
+  });
   return null;
 }
 
@@ -44,7 +47,7 @@ export function AudioTestProviders({
   return (
     <AnalyticsContext.Provider value={analytics}>
       <AudioProvider>
-        {probe ? <Probe probe={probe} /> : null}
+        {probe ? <Probe probeRef={probe} /> : null}
         {children}
       </AudioProvider>
     </AnalyticsContext.Provider>
