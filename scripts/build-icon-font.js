@@ -1,4 +1,3 @@
-/* global __dirname, Buffer */
 /**
  * Builds the "Quorvel" icon font from the drawings in assets/img/icon-font/svg/:
  *   assets/img/icon-font/Quorvel.ttf   the font the app installs

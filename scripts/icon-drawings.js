@@ -1,4 +1,3 @@
-/* global __dirname */
 /**
  * The app's own pictograms, drawn as filled outlines in a 1000-unit em (y pointing down).
  * `node scripts/icon-drawings.js` writes one SVG per glyph into assets/img/icon-font/svg/;

@@ -1,0 +1,37 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getLabelConfig, Label } from './Label';
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('labels', () => {
+  it.each([
+    [false, false, '#ffffff', '#121A21'],
+    [false, true, '#ffffff', '#fe2c55'],
+    [true, false, '#253443', '#e5e6e9'],
+    [true, true, '#ffffff', '#fe2c55'],
+  ])(
+    'on a highlight teaser %p, emphasized %p: text %p on %p',
+    (highlight, emphasize, text, background) => {
+      const { result } = renderHook(() => getLabelConfig('Exklusiv', highlight, emphasize));
+      expect(result.current).toEqual({
+        label: 'Exklusiv',
+        textColor: text,
+        backgroundColor: background,
+      });
+    },
+  );
+
+  it('shows the word with two blanks each side and is read without them', () => {
+    render(<Label config={{ label: 'Neu', textColor: 'white', backgroundColor: 'red' }} />);
+    const text = screen.getByText('  Neu  ');
+    expect(flat(text)).toMatchObject({
+      textTransform: 'uppercase',
+      color: 'white',
+      fontSize: 12.5,
+    });
+    expect(screen.getByLabelText('Neu')).toBeTruthy();
+  });
+});

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NoContentPlaceholder } from './NoContentPlaceholder';
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('NoContentPlaceholder', () => {
+  it.each([
+    [undefined, 'Noch keine Einträge...'],
+    ['', 'Noch keine Einträge...'],
+    ['Keine Inhalte verfügbar', 'Keine Inhalte verfügbar...'],
+  ])('with %p shows %p', (text, shown) => {
+    render(<NoContentPlaceholder placeholderText={text} />);
+    expect(flat(screen.getByText(shown))).toMatchObject({
+      fontSize: 15,
+      backgroundColor: '#ffffff',
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { RightIcon } from './RightIcon';
+import { SportSelectionItem } from './SportSelectionItem';
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('SportSelectionItem', () => {
+  const item = { id: 1, name: 'Fußball' };
+  it.each([
+    [<RightIcon key="icon" name="chevron-right" />, 'button'],
+    [null, 'link'],
+  ])('with right element %p is announced as a %s', (right, role) => {
+    const onPress = jest.fn();
+    render(<SportSelectionItem item={item} rightSideComponent={right} onPress={onPress} />);
+    fireEvent.press(screen.getByRole(role as 'button', { name: 'Fußball' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('leaves out the bottom margin when asked', () => {
+    render(<SportSelectionItem item={item} noMarginBottom />);
+    expect(flat(screen.getByTestId('Fußball')).marginBottom).toBeUndefined();
+  });
+});
