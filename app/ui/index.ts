@@ -29,6 +29,8 @@ export { useAppFonts } from './useAppFonts';
 // Screen frame and fallbacks
 export { Screen } from './Screen';
 export { ScreenWithoutScrolling } from './ScreenWithoutScrolling';
+export { ScreenWithScrolling } from './ScreenWithScrolling';
+export { isNonScrolling, offsets } from './Screen.presets';
 export type { ScreenProps } from './ScreenProps';
 export { Fallback } from './Fallback';
 export { LoadingSpinner } from './LoadingSpinner';
