@@ -7,11 +7,14 @@ import { HEIGHT_MESSAGE, type AutoHeightWebViewProps } from './AutoHeightWebView
 // Reports the content height to the app whenever it changes.
 const reportHeight = `(function () {
   function post() {
-    var h = Math.ceil(document.documentElement.scrollHeight || document.body.scrollHeight || 0);
+    var body = document.body;
+    var style = window.getComputedStyle(body);
+    var margins = (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+    var h = Math.ceil((body.scrollHeight || 0) + margins);
     window.ReactNativeWebView.postMessage(JSON.stringify({ type: '${HEIGHT_MESSAGE}', height: h }));
   }
   window.addEventListener('load', post);
-  if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
+  if (window.ResizeObserver) new ResizeObserver(post).observe(document.body);
   post();
 })(); true;`;
 

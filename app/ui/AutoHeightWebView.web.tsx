@@ -11,10 +11,11 @@ const LOAD_MESSAGE = 'quorvel-load';
 const frameScript = `<script>(function () {
   function post(message) { window.parent.postMessage(message, '*'); }
   function height() {
-    post({ type: '${HEIGHT_MESSAGE}', height: Math.ceil(document.documentElement.scrollHeight) });
+    // The body's own height, so that the frame also shrinks when its content does.
+    post({ type: '${HEIGHT_MESSAGE}', height: Math.ceil(document.body.scrollHeight) });
   }
   window.addEventListener('load', height);
-  if (window.ResizeObserver) new ResizeObserver(height).observe(document.documentElement);
+  if (window.ResizeObserver) new ResizeObserver(height).observe(document.body);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link) return;
