@@ -50,10 +50,12 @@ function MetaBody({ track }: { track: Track }) {
   return (
     <View style={styles.container}>
       <View
+        testID="maxi-player-meta-box"
         style={[styles.box, { justifyContent: overflows ? 'flex-start' : 'center' }]}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
       >
         <Animated.View
+          testID="maxi-player-meta-text"
           style={{ transform: [{ translateY: offset }] }}
           onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
         >
