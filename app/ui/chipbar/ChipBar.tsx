@@ -21,7 +21,6 @@ export function ChipBar({ items }: ChipBarProps) {
   const { colors } = useTheme();
   const listStyle = useMemo(() => chipBarStyle(colors), [colors]);
   const renderItem = useCallback<ListRenderItem<ChipItem>>(({ item }) => {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { key, ...chip } = item;
     return <Chip accessibilityRole="link" {...chip} />;
   }, []);

@@ -9,13 +9,11 @@ export type ThemeImages = { light: ImageSourcePropType; dark: ImageSourcePropTyp
  * from a row, and the column's head, width share and alignment.
  */
 // Row records are of any shape; only a column's own `props` function reads them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ColConfig<Row = any> = {
   icon?: ThemeImages;
   head?: string;
   flex?: number;
   align?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   // Method form, so a column of a narrower row type still fits a list of any rows.
   props(row: Row, index: number): object | null | undefined | void;
@@ -23,9 +21,7 @@ export type ColConfig<Row = any> = {
 };
 
 /** The columns of a table, the first column first. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type tableConfig<Row = any> = ColConfig<Row>[];
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TableConfig<Row = any> = tableConfig<Row>;
 
 /** The options a column kind takes beside its `props` function. */

@@ -130,6 +130,24 @@ describe('DataTable', () => {
     warn.mockRestore();
   });
 
+  it('renders again only the row whose record changed', () => {
+    const renders: string[] = [];
+    function Counted({ team }: { team: string }) {
+      renders.push(team);
+      return <RNText>{team}</RNText>;
+    }
+    const columns: tableConfig<Standing> = [
+      { component: Counted, props: (row) => ({ team: row.team }), head: 'Team' },
+    ];
+    const { rerender } = renderWithAppearance(<DataTable data={standings} config={columns} />);
+    expect(renders).toEqual(['Kiel', 'Flensburg']);
+    renders.length = 0;
+    rerender(
+      <DataTable data={[standings[0], { ...standings[1], team: 'Lemgo' }]} config={columns} />,
+    );
+    expect(renders).toEqual(['Lemgo']);
+  });
+
   describe('rows', () => {
     it('press only when the finger moved 2 points or less', () => {
       const opened: string[] = [];
@@ -180,7 +198,7 @@ describe('DataTable', () => {
 
     it('are read as a whole with the label of the label function', () => {
       const labelFn = jest.fn(
-        ({ rowData, rowIndex }: { rowData: Standing; rowIndex: number }) =>
+        ({ rowData, rowIndex }: { config: tableConfig; rowData: Standing; rowIndex: number }) =>
           `${rowIndex + 1}. ${rowData.team}, ${rowData.points} Punkte`,
       );
       renderWithAppearance(
@@ -243,7 +261,7 @@ describe('DataTable', () => {
         ['Pl.', 'Tore'],
       ],
     ])('%s', (_, data, wanted) => {
-      const labelFn = jest.fn(() => 'Zeile');
+      const labelFn = jest.fn((_args: { config: tableConfig }) => 'Zeile');
       renderWithAppearance(
         <DataTable data={data} config={columns} rowAccessibilityLabelFunction={labelFn} />,
       );
@@ -251,7 +269,7 @@ describe('DataTable', () => {
       expect(
         within(screen.getAllByTestId('data-table-row')[0]).getAllByTestId(/column/),
       ).toHaveLength(wanted.length);
-      expect(labelFn.mock.calls[0][0].config.map((c: { head: string }) => c.head)).toEqual(wanted);
+      expect(labelFn.mock.calls[0][0].config.map((c) => c.head)).toEqual(wanted);
     });
   });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import {
   Animated,
   type FlatListProps,
@@ -17,7 +17,6 @@ import { styles } from './styles';
 
 export type RowAccessibilityLabelFunction = (args: {
   config: tableConfig;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   rowData: any;
   rowIndex: number;
 }) => string | null | undefined;
@@ -117,16 +116,6 @@ const TableRow = memo(function TableRow({
   );
 });
 
-/** Keeps the previous list while a new one holds the same columns in the same order. */
-function useStableColumns(columns: tableConfig): tableConfig {
-  const previous = useRef(columns);
-  const same =
-    previous.current.length === columns.length &&
-    previous.current.every((column, index) => column === columns[index]);
-  if (!same) previous.current = columns;
-  return previous.current;
-}
-
 /**
  * The app's table: a head row from the column heads, then one row per record, each cell rendered
  * by its column's component with the properties its `props` function gives for the row.
@@ -146,9 +135,14 @@ export function DataTable({
   headerContainerStyleOverride,
 }: DataTableProps) {
   const rows = useMemo(() => data ?? [], [data]);
-  const columns = useStableColumns(
-    deletePlayingConfigInPersonStatsIfZero(rows as Record<string, unknown>[], config ?? []),
+  const shown = deletePlayingConfigInPersonStatsIfZero(
+    rows as Record<string, unknown>[],
+    config ?? [],
   );
+  // For one column list the filter only ever drops the same columns, so the list it gives is
+  // known by its length: a new answer of the same shape keeps the columns, and the rows stay.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columns = useMemo(() => shown, [config, shown.length]);
   const containerStyles = useMemo(() => cellStyles(columns), [columns]);
 
   const renderItem = useCallback<ListRenderItem<unknown>>(
@@ -172,6 +166,8 @@ export function DataTable({
 
   return (
     <AnimatedFlatList
+      // Row cells render again only when their own record changes, not on every table render.
+      strictMode
       {...scrollProps}
       data={rows}
       keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { isWeb } from '../../core/platform/platformOS';
@@ -24,7 +24,7 @@ export function HorizontalScrollDatatable({
   tableConfig: config,
 }: HorizontalScrollDatatableProps) {
   const { colors } = useTheme();
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

@@ -6,9 +6,7 @@ import { useTheme } from '../appearance/DarkModeProvider';
 import { styles } from './styles';
 
 /** A row record's press handler, or nothing. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RowPressFunction<Row = any> = (row: Row) => (() => void) | null | undefined | void;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RowStyleFunction<Row = any> = (row: Row) => StyleProp<ViewStyle>;
 
 export type RowProps = {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { DarkModeContext } from '../appearance/DarkModeProvider';
 import { TextSizeContext } from '../appearance/TextSizeProvider';
@@ -15,13 +15,15 @@ export function AppearanceWrapper({
   size = 'm',
   children,
 }: Appearance & { children?: ReactNode }) {
+  // Stable values, as the app's providers give them: a re-render alone changes no theme reader.
+  const darkMode = useMemo(
+    () => ({ mode, source: 'app' as const, colors: theme[mode], setMode: () => {} }),
+    [mode],
+  );
+  const textSize = useMemo(() => ({ size, setSize: () => {} }), [size]);
   return (
-    <DarkModeContext.Provider
-      value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
-    >
-      <TextSizeContext.Provider value={{ size, setSize: () => {} }}>
-        {children}
-      </TextSizeContext.Provider>
+    <DarkModeContext.Provider value={darkMode}>
+      <TextSizeContext.Provider value={textSize}>{children}</TextSizeContext.Provider>
     </DarkModeContext.Provider>
   );
 }

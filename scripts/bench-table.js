@@ -1,0 +1,17 @@
+// Runs the data table's component benchmark (a jest file outside the unit-test pattern).
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const result = spawnSync(
+  process.execPath,
+  [
+    require.resolve('jest/bin/jest', { paths: [root] }),
+    '--testMatch',
+    '**/app/ui/datatable/DataTable.bench.tsx',
+    '--runInBand',
+    '--silent',
+  ],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Berlin' } },
+);
+process.exit(result.status ?? 1);
