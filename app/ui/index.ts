@@ -82,3 +82,25 @@ export type { labelConfig, LabelConfig } from './Label';
 export { LandscapeFullscreen } from './LandscapeFullscreen';
 export { CloseButton, CLOSE_ICON, closeButtonStyle, headerCloseButtonStyle } from './CloseButton';
 export { LiveButton } from './LiveButton';
+
+// Chip and live dot
+export { Chip } from './Chip';
+export type { ChipProps } from './Chip';
+export { RedLiveDot } from './RedLiveDot';
+
+// Chip bar, tag filter and radio bar
+export { ChipBar, chipBarStyle } from './chipbar';
+export { TagFilter, selectCategories } from './tagfilter';
+export type { CategoryNode, SelectedCategory } from './tagfilter';
+export { RadioBar, RadioBarButton } from './radiobar';
+
+// Data table
+export {
+  DataTable,
+  makeColConfigFn,
+  LiveTag,
+  HorizontalScrollDatatable,
+  getTableConfig,
+  getConfigName,
+} from './datatable';
+export type { ColConfig, tableConfig } from './datatable';
