@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import conferenceDocument from '../../../sample-server/fixtures/media/conference.json';
+import liveMatchDocument from '../../../sample-server/fixtures/media/live-match.json';
 import { getApiUrl } from '../../core/config';
 import { createQueryClient } from '../../core/data/appQueryClient';
 import { QueryCacheProvider } from '../../core/data/QueryCacheProvider';
@@ -9,13 +11,9 @@ import { ConferenceLiveMeta } from './ConferenceLiveMeta';
 import { MatchLiveMeta } from './MatchLiveMeta';
 
 // The sample server's documents, with its address placeholder filled in as the server does.
-const fixture = (name: string) =>
-  JSON.parse(
-    JSON.stringify(require(`../../../sample-server/fixtures/media/${name}.json`)).replaceAll(
-      '{{apiUrl}}',
-      getApiUrl(),
-    ),
-  );
+const documents = { 'live-match': liveMatchDocument, conference: conferenceDocument };
+const fixture = (name: keyof typeof documents) =>
+  JSON.parse(JSON.stringify(documents[name]).replaceAll('{{apiUrl}}', getApiUrl()));
 
 type Doc = ReturnType<typeof fixture>;
 const liveMatchOf = (doc: Doc) => doc.content.sport.competition[0].season[0].round[0].match[0];
