@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+// The month option's German text belongs to the sports centers, which own the month options.
+import { reformatMonthOptionForTracking } from '../centers/reformatMonthOptionForTracking';
 import { logTracking } from '../core/config';
 import { getJson } from '../core/data';
 import { isHVEntity, setHVEntityParamInURL } from '../core/helpers';
@@ -25,7 +27,6 @@ import { leadingTrailingThrottle, type Throttled } from './leadingTrailingThrott
 import { nextHighestFreePageChapter } from './nextHighestFreePageChapter';
 import { pianoTracker } from './pianoTracker';
 import { pickAVKeys } from './pickAVKeys';
-import { reformatMonthOptionForTracking } from './reformatMonthOptionForTracking';
 import { track } from './track';
 import type { AVContent, TrackingData } from './trackingTypes';
 
