@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { Match } from '../core/helpers/sportsDataTypes';
+import { palette } from '../ui/theme/palette';
 import { AudioProvider } from './AudioProvider';
 import { LiveStreamRow } from './LiveStreamRow';
 import { trackPlayerFake } from './trackPlayer.fake';
@@ -70,9 +73,9 @@ describe('LiveStreamRow', () => {
       isLiveStream: true,
       contentUrl: { href: 'https://x/match/4711', type: 'match', matchId: '4711' },
     });
-    expect(screen.getByRole('button', { name: /Live Audio/ }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // The audio button shows as active while its track plays.
+    const [audioButton] = screen.getAllByTestId('live-button');
+    expect(StyleSheet.flatten(audioButton.props.style).backgroundColor).toBe(palette.infoGrey);
   });
 
   it('starts at once with autoplay', async () => {

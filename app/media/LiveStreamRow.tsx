@@ -16,7 +16,7 @@ import {
   matchHasLiveAudio,
   matchHasLiveVideo,
 } from './liveStreams';
-import { LiveButton } from './standins/LiveButton';
+import { LiveButton } from '../ui/LiveButton';
 import { useAudioTrack } from './useAudioTrack';
 
 /** The header's animation values: its progress, the range it runs through and an offset. */

@@ -4,7 +4,7 @@ import type { Match } from '../../core/helpers/sportsDataTypes';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { typography } from '../../ui/theme/typography';
-import { Logo } from '../standins/Logo';
+import { Logo } from '../../ui/Logo';
 import { logoHref } from './logoHref';
 
 /** One live match of a conference: home, score, away. */
@@ -17,13 +17,13 @@ export function MatchRow({ match }: { match: Match }) {
         <Text fontsize={[15, 18, 21.6]} style={styles.name}>
           {match.home?.shortname ?? ''}
         </Text>
-        <Logo url={logoHref(match.home)} size={28} />
+        <Logo url={logoHref(match.home)} dimensions={[28, 28, 28]} />
       </View>
       <Text fontsize={[21.6, 25.9, 31.1]} style={styles.score} testID="conference-match-score">
         {score}
       </Text>
       <View style={[styles.half, styles.right]}>
-        <Logo url={logoHref(match.away)} size={28} />
+        <Logo url={logoHref(match.away)} dimensions={[28, 28, 28]} />
         <Text fontsize={[15, 18, 21.6]} style={styles.name}>
           {match.away?.shortname ?? ''}
         </Text>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 
 import conferenceDocument from '../../../sample-server/fixtures/media/conference.json';
 import liveMatchDocument from '../../../sample-server/fixtures/media/live-match.json';
@@ -43,6 +44,10 @@ const advance = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   clearCache();
+  // Every logo of the sample documents is a real picture.
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_url: string, ok: (w: number) => void) => ok(100)) as never);
 });
 afterEach(() => {
   jest.useRealTimers();
