@@ -1,6 +1,7 @@
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
+import { Button } from '../../ui/Button';
 import { pt } from '../../ui/theme/pt';
 import { alexaTaskUrl } from '../alexaTaskUrl';
 import type { TrackContentUrl } from '../track';
@@ -10,8 +11,8 @@ const alexaIcon = require('../../../assets/img/alexa-skill-icon/alexa-skill-icon
 /** Hands the live stream to the voice assistant: opens the skill's task in the in-app browser. */
 export function SendToAlexaButton({ contentUrl }: { contentUrl?: TrackContentUrl }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      preset="link"
       accessibilityLabel="Audio-Stream an Alexa schicken"
       testID="send-to-alexa"
       style={{ position: 'absolute', right: pt(55), width: pt(34), height: pt(34) }}
@@ -21,7 +22,7 @@ export function SendToAlexaButton({ contentUrl }: { contentUrl?: TrackContentUrl
       }}
     >
       <Image source={alexaIcon} style={{ width: pt(34), height: pt(34) }} />
-    </Pressable>
+    </Button>
   );
 }
 
