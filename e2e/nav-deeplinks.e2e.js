@@ -1,0 +1,93 @@
+// Deep links in the browser: a launch link rides in the page's "link" query parameter, a link
+// opened while the app runs in the fragment "#link=...".
+const { test, eventually } = require('./harness');
+
+const visible = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+const openWhileRunning = (page, link) =>
+  page.evaluate((value) => {
+    window.location.hash = 'link=' + encodeURIComponent(value);
+  }, link);
+
+const launch = (gotoApp, link) => gotoApp('/?link=' + encodeURIComponent(link));
+
+test('a mapped web address of a category opens its home tab', async ({ page, gotoApp, seed }) => {
+  await seed({ alreadyLaunched: 'true' });
+  await launch(gotoApp, 'https://www.quorvel.de/handball/');
+  await eventually(
+    () => visible(page, 'Spitzenspiel in Kiel endet unentschieden'),
+    'handball tab not opened',
+  );
+});
+
+test('a mapped deeper category and a mapped article open their screens', async ({
+  page,
+  gotoApp,
+  seed,
+  baseUrl,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await launch(gotoApp, 'https://www.quorvel.de/fussball/bundesliga/');
+  await eventually(
+    () => visible(page, `${baseUrl}/api/category/fussball-bundesliga`),
+    'category screen not opened',
+  );
+  await openWhileRunning(page, 'https://www.quorvel.de/fussball/bundesliga/derby-100.html');
+  await eventually(() => visible(page, `${baseUrl}/api/article/derby`), 'article not opened');
+});
+
+test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs', async ({
+  page,
+  gotoApp,
+  seed,
+  viewport,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'start page not shown');
+  await openWhileRunning(page, 'quorvel://live');
+  await eventually(() => visible(page, 'Live und Ergebnisse'), 'results tab not opened');
+  if (viewport.name === 'phone') {
+    await openWhileRunning(page, 'quorvel://news');
+    await eventually(
+      async () =>
+        (await page.getByText('Trainerwechsel beim Aufsteiger', { exact: true }).count()) > 0 &&
+        !(await visible(page, 'Live und Ergebnisse')),
+      'news-ticker tab not opened',
+    );
+  }
+  await openWhileRunning(page, 'quorvel://start');
+  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'home tab not opened');
+});
+
+test('a custom-scheme launch link the mapping does not know opens its tab', async ({
+  page,
+  gotoApp,
+  seed,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await launch(gotoApp, 'quorvel://live');
+  await eventually(() => visible(page, 'Live und Ergebnisse'), 'results tab not opened');
+});
+
+test('a link to another web domain is ignored while the app runs', async ({
+  page,
+  context,
+  gotoApp,
+  seed,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'start page not shown');
+  let opened = false;
+  context.on('page', () => (opened = true));
+  await openWhileRunning(page, 'https://evil.example/?u=https://www.quorvel.de/handball/');
+  await page.waitForTimeout(1000);
+  if (opened) throw new Error('a browser tab was opened');
+  if (!(await visible(page, 'Pokalabend mit Verlängerung'))) throw new Error('left the start page');
+});

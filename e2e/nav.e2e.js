@@ -1,0 +1,172 @@
+// The navigation shell in the browser: first-launch tutorial, bottom tabs per window size, the
+// home categories as top tabs, a typed link, and the network warning.
+const { test, eventually } = require('./harness');
+
+const SLIDES = [
+  'Willkommen in der Quorvel-App',
+  'Live hören',
+  'Meine Quorvel',
+  'Newsticker',
+  'Homefeed',
+];
+
+const visible = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+const tabButton = (page, label) => page.getByRole('tab', { name: label }).first();
+
+/** The labels of the bottom tab bar, in order. */
+async function bottomTabs(page) {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll('[role="tablist"]')].pop();
+    const label = (tab) =>
+      tab.innerText
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean)
+        .pop();
+    return bar ? [...bar.querySelectorAll('[role="tab"]')].map(label) : [];
+  });
+}
+
+test('the first visit shows the five tutorial slides; finishing reveals the tabs', async ({
+  page,
+  gotoApp,
+}) => {
+  await gotoApp('/');
+  await eventually(() => visible(page, 'Willkommen in der Quorvel-App'), 'welcome slide missing');
+  await eventually(() => visible(page, 'Überspringen'), '"Überspringen" missing');
+  for (const title of SLIDES) {
+    await eventually(
+      async () => (await page.getByText(title, { exact: true }).count()) > 0,
+      `slide "${title}" missing`,
+    );
+  }
+  // page to the last slide
+  await page.evaluate(() => {
+    const list = [...document.querySelectorAll('div')].find(
+      (el) => el.scrollWidth > el.clientWidth * 4 && getComputedStyle(el).overflowX !== 'visible',
+    );
+    list.scrollLeft = list.scrollWidth - list.clientWidth;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await eventually(() => visible(page, 'Fertig'), '"Fertig" missing on the last slide');
+  await page.getByText('Fertig', { exact: true }).click();
+  await eventually(() => visible(page, 'Ergebnisse'), 'tabs not shown after the tutorial');
+  await eventually(
+    async () => !(await visible(page, 'Willkommen in der Quorvel-App')),
+    'tutorial still shown',
+  );
+});
+
+test('a later visit goes straight to the tabs of the window size', async ({
+  page,
+  gotoApp,
+  seed,
+  viewport,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  const expected =
+    viewport.name === 'tablet'
+      ? ['Home', 'Ergebnisse', 'Meine', 'Einstellungen']
+      : ['Home', 'Newsticker', 'Ergebnisse', 'Meine'];
+  await eventually(
+    async () => JSON.stringify(await bottomTabs(page)) === JSON.stringify(expected),
+    `bottom tabs are not ${expected.join(', ')}`,
+  );
+  if (await visible(page, 'Willkommen in der Quorvel-App')) throw new Error('tutorial shown');
+  if (viewport.name === 'tablet') {
+    await eventually(() => visible(page, 'Newsticker'), 'news-ticker column title missing');
+    await eventually(
+      () => visible(page, 'Trainerwechsel beim Aufsteiger'),
+      'news-ticker column has no items',
+    );
+  }
+});
+
+test('the home tab lists the server categories as top tabs and switches between them', async ({
+  page,
+  gotoApp,
+  seed,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  for (const name of ['Übersicht', 'Fußball', 'Handball', 'Basketball', 'Wintersport']) {
+    await eventually(
+      () => tabButton(page, new RegExp(`^${name} \\(Element \\d von 5\\)$`)).isVisible(),
+      `top tab ${name} missing`,
+    );
+  }
+  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'start page not shown');
+  await tabButton(page, /^Handball \(/).click();
+  await eventually(
+    () => visible(page, 'Spitzenspiel in Kiel endet unentschieden'),
+    'handball page not shown',
+  );
+  await tabButton(page, /^Wintersport \(/).click();
+  await eventually(() => visible(page, 'Weltcup-Auftakt in Sölden'), 'wintersport page not shown');
+});
+
+test('a typed link opens its screen, and the Home tab returns to the start page', async ({
+  page,
+  gotoApp,
+  seed,
+  baseUrl,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  await page.getByText('Pokalabend mit Verlängerung', { exact: true }).first().click();
+  await eventually(
+    () => visible(page, `${baseUrl}/api/article/pokalabend`),
+    'article screen not opened',
+  );
+  await tabButton(page, /Home$/).click();
+  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'not back on the start page');
+});
+
+test('a competition link opens its first tab, an external link a new browser tab', async ({
+  page,
+  context,
+  gotoApp,
+  seed,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  await tabButton(page, /^Handball \(/).click();
+  await page.getByText('Zur Tabelle der Handball-Bundesliga', { exact: true }).first().click();
+  await eventually(() => visible(page, '/standings'), 'competition screen without its first tab');
+  await page.goBack().catch(() => {});
+  await gotoApp('/');
+  await tabButton(page, /^Handball \(/).click();
+  // the machine has no network: the external site answers from here
+  await context.route('https://www.example.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Verband</p>' }),
+  );
+  const popup = context.waitForEvent('page');
+  await page.getByText('Der Verband informiert (externer Link)', { exact: true }).first().click();
+  const opened = await popup;
+  await eventually(
+    () => opened.url() === 'https://www.example.org/verband/news.html?ref=app',
+    `external page opened at ${opened.url()}`,
+  );
+});
+
+test('going offline shows "Netzwerkfehler", coming back hides it', async ({
+  page,
+  context,
+  gotoApp,
+  seed,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  await eventually(() => visible(page, 'Ergebnisse'), 'tabs not shown');
+  await context.setOffline(true);
+  await eventually(() => visible(page, 'Netzwerkfehler'), 'no network warning');
+  await context.setOffline(false);
+  await eventually(async () => !(await visible(page, 'Netzwerkfehler')), 'warning stays');
+});
