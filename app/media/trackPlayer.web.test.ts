@@ -48,7 +48,10 @@ type Volume = typeof import('./systemVolume.web');
 function load(): { web: Web; volume: Volume } {
   let modules!: { web: Web; volume: Volume };
   jest.isolateModules(() => {
+    // Each case gets fresh module state: its own element, listeners and service flag.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = { web: require('./trackPlayer.web'), volume: require('./systemVolume.web') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return modules;
 }
