@@ -31,3 +31,24 @@ export type {
   ZozeDozaziConfig,
   zozeDozaziConfig,
 } from './zozeDozaziConfig';
+export { CustomTabBar } from './CustomTabBar';
+export { MiniPlayer } from './MiniPlayer';
+export { MinimizedPlayer } from './MinimizedPlayer';
+export { MaxiPlayer } from './MaxiPlayer';
+export { LiveBadge } from './LiveBadge';
+export { ConferenceLiveMeta } from './ConferenceLiveMeta';
+export { MatchLiveMeta } from './live-meta/MatchLiveMeta';
+export { LiveStreamRow, Wrapper } from './LiveStreamRow';
+export {
+  getLiveAudioMetaData,
+  getLiveAudioStream,
+  isBetweenTwoTimes,
+  matchHasLiveAudio,
+  matchHasLiveContent,
+  matchHasLiveVideo,
+} from './liveStreams';
+export {
+  convertEpochMSToTime,
+  convertNumToTime,
+  convertSToHHMMSS,
+} from './maxi-player/timeConverters';
