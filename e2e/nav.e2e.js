@@ -126,7 +126,10 @@ test('a typed link opens its screen, and the Home tab returns to the start page'
     'article screen not opened',
   );
   await tabButton(page, /Home$/).click();
-  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'not back on the start page');
+  await eventually(
+    () => visible(page, 'Pokalabend mit Verlängerung'),
+    'not back on the start page',
+  );
 });
 
 test('a competition link opens its first tab, an external link a new browser tab', async ({

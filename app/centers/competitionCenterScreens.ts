@@ -6,7 +6,10 @@ const noHeader = { headerShown: false };
 
 /** The competition and topic center routes. */
 export const competitionCenterScreens: ScreenRegistry = {
-  Competition: { component: placeholderScreen('Wettbewerb'), options: { headerShadowVisible: true } },
+  Competition: {
+    component: placeholderScreen('Wettbewerb'),
+    options: { headerShadowVisible: true },
+  },
   StatsScreen: { component: placeholderScreen('Statistik'), options: noHeader },
   Topic: { component: placeholderScreen('Thema'), options: noHeader },
   RankingsAll: { component: placeholderScreen('Rangliste'), options: noHeader },

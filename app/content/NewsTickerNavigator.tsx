@@ -39,7 +39,11 @@ export function NewsTickerNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name="NewstickerScreen" component={NewstickerScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="NewstickerScreen"
+        component={NewstickerScreen}
+        options={{ headerShown: false }}
+      />
       {Object.entries(routes).map(([name, entry]) => (
         <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
       ))}

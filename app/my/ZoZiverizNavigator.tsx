@@ -14,7 +14,11 @@ export function ZoZiverizNavigator() {
   const options = useMemo(() => screenOptions(colors), [colors]);
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name="ZoZiverizScreen" component={ZoZiverizScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ZoZiverizScreen"
+        component={ZoZiverizScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -136,7 +136,9 @@ describe('navigateTo', () => {
     ])('logs a document %s as a fetch error', async (_, answer) => {
       serve(() => answer);
       await navigateTo({ type: 'ExternalLink', href: API + '/ext/3' }, stack());
-      expect(log.mock.calls[0][0]).toMatch(/^Error fetching http:\/\/localhost:8080\/api\/ext\/3\n/);
+      expect(log.mock.calls[0][0]).toMatch(
+        /^Error fetching http:\/\/localhost:8080\/api\/ext\/3\n/,
+      );
       expect(inAppBrowserFake.opened).toEqual([]);
     });
 
@@ -202,7 +204,16 @@ describe('mapping lookup', () => {
   it('getTarget takes the first entry with a value under exactly the address', () => {
     const target = { type: 'Article', href: '/b' };
     expect(
-      getTarget({ mapping: [{ other: { type: 'x', href: '/a' } }, { [address]: undefined }, { [address]: target }] }, address),
+      getTarget(
+        {
+          mapping: [
+            { other: { type: 'x', href: '/a' } },
+            { [address]: undefined },
+            { [address]: target },
+          ],
+        },
+        address,
+      ),
     ).toBe(target);
     expect(getTarget(undefined, address)).toBeUndefined();
     expect(getTarget({}, address)).toBeUndefined();
@@ -244,15 +255,15 @@ describe('mapping lookup', () => {
   it('logs an error status and answers nothing', async () => {
     serve(() => ({ status: 500 }));
     expect(await getMapping(address)).toBeUndefined();
-    expect(log.mock.calls[0][0]).toBe(
-      'Response Status 500 fetching ' + createMappingUrl(address),
-    );
+    expect(log.mock.calls[0][0]).toBe('Response Status 500 fetching ' + createMappingUrl(address));
   });
 
   it('logs a network failure and answers nothing', async () => {
     serve(() => ({ fail: new Error('offline') }));
     expect(await getMapping(address)).toBeUndefined();
-    expect(log.mock.calls[0][0]).toMatch(/^Error fetching http:\/\/localhost:8080\/api\/mapping\?url=/);
+    expect(log.mock.calls[0][0]).toMatch(
+      /^Error fetching http:\/\/localhost:8080\/api\/mapping\?url=/,
+    );
   });
 });
 
@@ -320,7 +331,9 @@ describe('resolveLinkAndNavigateTo', () => {
     const navigation = stack();
     await resolveLinkAndNavigateTo('https://www.quorvel.de/a/b~appartikel.xml?x=1', navigation);
     await flush();
-    expect(inAppBrowserFake.opened.map((o) => o.url)).toEqual(['https://www.quorvel.de/a/b.html?x=1']);
+    expect(inAppBrowserFake.opened.map((o) => o.url)).toEqual([
+      'https://www.quorvel.de/a/b.html?x=1',
+    ]);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -367,12 +380,16 @@ describe('openInAppBrowser', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,hi', 'quorvel://news', 'intent://x', 'nonsense', ''])(
-    'refuses the non-web address %p',
-    async (address) => {
-      await openInAppBrowser(address);
-      expect(inAppBrowserFake.opened).toEqual([]);
-      expect(log).toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'quorvel://news',
+    'intent://x',
+    'nonsense',
+    '',
+  ])('refuses the non-web address %p', async (address) => {
+    await openInAppBrowser(address);
+    expect(inAppBrowserFake.opened).toEqual([]);
+    expect(log).toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { capitalize } from './capitalize';
+import { capitalize } from '../helpers/capitalize';
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
 import { hasTruthyQueryParam } from './hasTruthyQueryParam';
 import type { LinkTarget } from './LinkTarget';
@@ -44,8 +44,7 @@ export async function navigateTo(
     return;
   }
   if (typeof href !== 'string' || href === '') return;
-  const autoplay =
-    additionalParams?.autoplay === true || hasTruthyQueryParam(href, 'autoplay');
+  const autoplay = additionalParams?.autoplay === true || hasTruthyQueryParam(href, 'autoplay');
   const params: RouteParams = {
     url: href,
     autoplay,

@@ -14,25 +14,24 @@ import { screenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
 
-const homeRoutes = () =>
-  mergeScreenRegistries(
-    articleScreens,
-    competitionCenterScreens,
-    matchCenterScreens,
-    conferenceCenterScreens,
-    teamCenterScreens,
-    liveCenterScreens,
-  );
+// The registries are fixed tables; merged once.
+const homeRoutes = mergeScreenRegistries(
+  articleScreens,
+  competitionCenterScreens,
+  matchCenterScreens,
+  conferenceCenterScreens,
+  teamCenterScreens,
+  liveCenterScreens,
+);
 
 /** The stack of the Home tab: the home screen, then every article and center route. */
 export function HomeNavigator() {
   const { colors } = useTheme();
   const options = useMemo(() => screenOptions(colors), [colors]);
-  const routes = useMemo(homeRoutes, []);
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
-      {Object.entries(routes).map(([name, entry]) => (
+      {Object.entries(homeRoutes).map(([name, entry]) => (
         <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
       ))}
     </Stack.Navigator>

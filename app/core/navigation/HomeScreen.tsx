@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { defaultFavorites } from '../../push/defaultFavorites';
 import { Screen } from '../../ui/Screen';
-import { Header } from './uiStandIns';
+import { Header } from '../../ui/header/Header';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { translate } from '../translation';
 import { MainCategoriesNavigator, type DeepLink } from './MainCategoriesNavigator';

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
-import { tabScreenOptions } from './uiStandIns';
+import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { serverPath } from '../data';

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoDialog } from '../../content/InfoDialog';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { TutorialSlider } from '../tutorial/TutorialSlider';
+import { AppTabletNavigator } from './AppTabletNavigator';
 import { RootStack } from './RootStack';
-import { TabletNavigator } from './TabletNavigator';
 import { useIsFirstLaunch } from './useIsFirstLaunch';
+import { useMenuWarmUp } from './useMenuWarmUp';
 
 /**
  * The tutorial on the very first launch, over the already mounted (hidden) app; the app itself
@@ -14,25 +15,22 @@ import { useIsFirstLaunch } from './useIsFirstLaunch';
  */
 export function NavigationController() {
   const [known, firstLaunch] = useIsFirstLaunch();
-  const [showTutorial, setShowTutorial] = useState<boolean | undefined>(undefined);
+  // Set by the first-launch answer once it is known, cleared when the tutorial is hidden, and
+  // never set again in the same run.
+  const [tutorialHidden, setTutorialHidden] = useState(false);
   const { tabletLayout } = useTabletLayout();
-
-  useEffect(() => {
-    setShowTutorial(known ? firstLaunch : undefined);
-    // follows the known-ness of the answer only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [known]);
+  useMenuWarmUp(!known);
 
   if (!known) return null;
-  const tutorialShown = showTutorial === true || (showTutorial === undefined && firstLaunch);
+  const tutorialShown = firstLaunch && !tutorialHidden;
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, tutorialShown && styles.hidden]}>
-        {tabletLayout ? <TabletNavigator /> : <RootStack />}
+        {tabletLayout ? <AppTabletNavigator /> : <RootStack />}
       </View>
       {tutorialShown ? (
         <View style={StyleSheet.absoluteFill}>
-          <TutorialSlider hide={() => setShowTutorial(false)} />
+          <TutorialSlider hide={() => setTutorialHidden(true)} />
         </View>
       ) : (
         <InfoDialog />

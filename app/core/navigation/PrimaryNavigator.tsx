@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { NewsTickerNavigator } from '../../content/NewsTickerNavigator';
+import { CustomTabBar } from '../../media/CustomTabBar';
 import { LivecenterNavigator } from '../../livecenter/LivecenterNavigator';
 import { today } from '../../livecenter/today';
 import { SettingsTabStack } from '../../my/SettingsTabStack';
@@ -36,7 +36,7 @@ type TabNavigation = {
 };
 
 function TabBar(props: BottomTabBarProps) {
-  return <BottomTabBar {...props} />;
+  return <CustomTabBar {...props} />;
 }
 
 /** The bottom tabs: Home, news ticker, results, the personal area, and settings on tablets. */

@@ -15,7 +15,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('first launch', () => {
   it('shows the tutorial over the app, stores the flags and reveals the tabs when skipped', async () => {
-    jest.useFakeTimers({ now: new Date('2026-12-26T10:00:00+01:00'), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date('2026-12-26T10:00:00+01:00'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
     serveFixtures();
     renderAppNavigation();
     expect(await screen.findByText('Willkommen in der Quorvel-App')).toBeTruthy();
@@ -36,7 +39,7 @@ describe('later launches', () => {
   it('goes straight to the phone tabs and lists the menu categories as top tabs', async () => {
     serveFixtures();
     renderAppNavigation();
-    expect(await screen.findAllByText('ÜBERSICHT')).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('Übersicht (Element 1 von 5)')).not.toHaveLength(0);
     expect(screen.queryByText('Willkommen in der Quorvel-App')).toBeNull();
     for (const label of ['Home', 'Newsticker', 'Ergebnisse', 'Meine']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -44,7 +47,7 @@ describe('later launches', () => {
     expect(screen.getByLabelText('Favoriten')).toBeTruthy();
     expect(screen.queryByText('Einstellungen')).toBeNull();
     expect(await screen.findByText('Pokalabend mit Verlängerung')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('HANDBALL')[0]);
+    fireEvent.press(screen.getAllByLabelText('Handball (Element 3 von 5)')[0]);
     expect(await screen.findByText('Spitzenspiel in Kiel endet unentschieden')).toBeTruthy();
   });
 
@@ -76,20 +79,20 @@ describe('later launches', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     serveFixtures({ '/livecenter/live': { currentLiveMatches: '0' } });
     renderAppNavigation();
-    await screen.findAllByText('ÜBERSICHT');
+    await screen.findAllByLabelText('Übersicht (Element 1 von 5)');
     expect(screen.queryAllByTestId('live-indicator')).toHaveLength(0);
   });
 
   it('opens the tab of a custom-scheme link opened while the app runs', async () => {
     serveFixtures();
     renderAppNavigation();
-    await screen.findAllByText('ÜBERSICHT');
+    await screen.findAllByLabelText('Übersicht (Element 1 von 5)');
     act(() => deepLinkSourceFake.open('quorvel://live'));
     expect(await screen.findByText('Live und Ergebnisse')).toBeTruthy();
     act(() => deepLinkSourceFake.open('quorvel://news'));
     expect(await screen.findByText('Trainerwechsel beim Aufsteiger')).toBeTruthy();
     act(() => deepLinkSourceFake.open('quorvel://start'));
-    expect(await screen.findAllByText('ÜBERSICHT')).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('Übersicht (Element 1 von 5)')).not.toHaveLength(0);
   });
 
   it('opens a mapped web address of a category as its home tab when it launches the app', async () => {
@@ -109,7 +112,7 @@ describe('later launches', () => {
   it('opens a mapped article address while the app runs', async () => {
     serveFixtures();
     renderAppNavigation();
-    await screen.findAllByText('ÜBERSICHT');
+    await screen.findAllByLabelText('Übersicht (Element 1 von 5)');
     act(() => deepLinkSourceFake.open('https://www.quorvel.de/fussball/bundesliga/derby-100.html'));
     expect(await screen.findByText(TEST_API + '/article/derby')).toBeTruthy();
   });
@@ -130,7 +133,7 @@ describe('later launches', () => {
   it('returns the Home tab to the home screen when it is pressed deep inside its stack', async () => {
     serveFixtures();
     renderAppNavigation();
-    fireEvent.press((await screen.findAllByText('HANDBALL'))[0]);
+    fireEvent.press((await screen.findAllByLabelText('Handball (Element 3 von 5)'))[0]);
     fireEvent.press(await screen.findByText('Spitzenspiel in Kiel endet unentschieden'));
     await screen.findByText(TEST_API + '/article/kiel-remis');
     fireEvent.press(screen.getByText('Home'));

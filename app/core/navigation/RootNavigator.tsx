@@ -1,11 +1,20 @@
 import {
   NavigationContainer,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationContainerProps,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
@@ -51,42 +60,46 @@ function useWebDeepLinks(
 }
 
 /** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
-export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
-  function RootNavigator({ linking, ...props }, ref) {
-    const { mode, colors } = useTheme();
-    const { onNavigationStateChange } = useAnalytics();
-    const container = useRef<ContainerRef | null>(null);
-    const onUnhandledAction = useMemo(() => createUnhandledActionHandler(container), []);
-    const setRef = useCallback(
-      (handle: ContainerRef | null) => {
-        container.current = handle;
-        assignRef(ref, handle);
-      },
-      [ref],
-    );
-    const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
+export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(function RootNavigator(
+  { linking, ...props },
+  ref,
+) {
+  const { mode, colors } = useTheme();
+  const { onNavigationStateChange } = useAnalytics();
+  const container = useRef<ContainerRef | null>(null);
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => createUnhandledActionHandler(container)(action),
+    [],
+  );
+  const setRef = useCallback(
+    (handle: ContainerRef | null) => {
+      container.current = handle;
+      assignRef(ref, handle);
+    },
+    [ref],
+  );
+  const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
 
-    useEffect(() => {
-      void appQueryClient.invalidateQueries();
-    });
-    useWebDeepLinks(linking, container);
+  useEffect(() => {
+    void appQueryClient.invalidateQueries();
+  });
+  useWebDeepLinks(linking, container);
 
-    return (
-      <NavigationContainer
-        {...props}
-        linking={linking && isWeb() ? { ...linking, enabled: false } : linking}
-        ref={setRef}
-        theme={theme}
-        onStateChange={(state) => {
-          onNavigationStateChange(state as never);
-          props.onStateChange?.(state);
-        }}
-        onUnhandledAction={onUnhandledAction}
-      >
-        <NavigationController />
-      </NavigationContainer>
-    );
-  },
-);
+  return (
+    <NavigationContainer
+      {...props}
+      linking={linking && isWeb() ? { ...linking, enabled: false } : linking}
+      ref={setRef}
+      theme={theme}
+      onStateChange={(state) => {
+        onNavigationStateChange(state as never);
+        props.onStateChange?.(state);
+      }}
+      onUnhandledAction={onUnhandledAction}
+    >
+      <NavigationController />
+    </NavigationContainer>
+  );
+});
 
 export default RootNavigator;

@@ -35,7 +35,11 @@ export function RootStack() {
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen name="PlayerCard" component={PlayerCardScreen} options={modalOptions} />
-      <Stack.Screen name="SubsetSelection" component={SubsetSelectionScreen} options={modalOptions} />
+      <Stack.Screen
+        name="SubsetSelection"
+        component={SubsetSelectionScreen}
+        options={modalOptions}
+      />
       {Object.entries(settingsScreens).map(([name, entry]) => (
         <Stack.Screen
           key={name}

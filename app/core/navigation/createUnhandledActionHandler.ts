@@ -16,7 +16,11 @@ export function createUnhandledActionHandler(ref: HandleRef) {
     const payload = (action as { payload?: Payload }).payload;
     if (!payload || !payload.params) return;
     const { name, params } = payload;
-    const { screen, url, autoplay } = params as { screen?: unknown; url?: unknown; autoplay?: unknown };
+    const { screen, url, autoplay } = params as {
+      screen?: unknown;
+      url?: unknown;
+      autoplay?: unknown;
+    };
     const mainTab = screen === 'Home' ? 'Livecenter' : 'Home';
     const navigation = ref.current;
     if (!navigation) return;

@@ -51,11 +51,16 @@ describe('isProductLink', () => {
 
 describe('tryNavigateTo', () => {
   it('hands a product link to the link resolution', async () => {
-    mappingAnswers({ 'https://www.quorvel.de/a/b.html': { type: 'Article', href: API + '/article/b' } });
+    mappingAnswers({
+      'https://www.quorvel.de/a/b.html': { type: 'Article', href: API + '/article/b' },
+    });
     const handle = containerHandle();
     expect(tryNavigateTo('https://www.quorvel.de/a/b.html', handle)).toBe(true);
     await flush();
-    expect(handle.navigate).toHaveBeenCalledWith('Article', expect.objectContaining({ url: API + '/article/b' }));
+    expect(handle.navigate).toHaveBeenCalledWith(
+      'Article',
+      expect.objectContaining({ url: API + '/article/b' }),
+    );
   });
 
   it.each(['https://www.example.org/', 'http://www.quorvel.de/a/', 'https://my-www.quorvel.de/a/'])(
@@ -89,7 +94,9 @@ describe('getLinkingConfig', () => {
   });
 
   it('hands no launch address to the navigation library and waits for the container', async () => {
-    mappingAnswers({ 'https://www.quorvel.de/a/b.html': { type: 'Article', href: API + '/article/b' } });
+    mappingAnswers({
+      'https://www.quorvel.de/a/b.html': { type: 'Article', href: API + '/article/b' },
+    });
     deepLinkSourceFake.setInitialURL('https://www.quorvel.de/a/b.html');
     const handle = containerHandle();
     let attach!: (ref: { current: typeof handle }) => void;
@@ -99,7 +106,10 @@ describe('getLinkingConfig', () => {
     expect(handle.navigate).not.toHaveBeenCalled();
     attach({ current: handle });
     await flush();
-    expect(handle.navigate).toHaveBeenCalledWith('Article', expect.objectContaining({ url: API + '/article/b' }));
+    expect(handle.navigate).toHaveBeenCalledWith(
+      'Article',
+      expect.objectContaining({ url: API + '/article/b' }),
+    );
   });
 
   it('opens a launch link of the app scheme through the mapping when it knows it', async () => {
@@ -122,7 +132,10 @@ describe('getLinkingConfig', () => {
     expect(handle.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'primaryStack', params: expect.objectContaining({ screen: 'Newsticker' }) }),
+        payload: expect.objectContaining({
+          name: 'primaryStack',
+          params: expect.objectContaining({ screen: 'Newsticker' }),
+        }),
       }),
     );
   });
@@ -132,11 +145,15 @@ describe('getLinkingConfig', () => {
     deepLinkSourceFake.setInitialURL('https://www.quorvel.de/unbekannt/');
     getLinkingConfig(attachedWith(containerHandle())).getInitialURL?.();
     await flush();
-    expect(inAppBrowserFake.opened.map((o) => o.url)).toEqual(['https://www.quorvel.de/unbekannt/']);
+    expect(inAppBrowserFake.opened.map((o) => o.url)).toEqual([
+      'https://www.quorvel.de/unbekannt/',
+    ]);
   });
 
   it('routes links opened while the app runs: product links resolved, others dropped or mapped', async () => {
-    mappingAnswers({ 'https://www.quorvel.de/fussball/': { type: 'Category', href: API + '/category/fussball' } });
+    mappingAnswers({
+      'https://www.quorvel.de/fussball/': { type: 'Category', href: API + '/category/fussball' },
+    });
     const handle = containerHandle();
     const listener = jest.fn();
     const unsubscribe = getLinkingConfig(attachedWith(handle)).subscribe?.(listener) as () => void;
@@ -145,7 +162,10 @@ describe('getLinkingConfig', () => {
     deepLinkSourceFake.open('quorvel://live');
     await flush();
     expect(listener.mock.calls).toEqual([['quorvel://live']]);
-    expect(handle.navigate).toHaveBeenCalledWith('primaryStack', expect.objectContaining({ screen: 'Home' }));
+    expect(handle.navigate).toHaveBeenCalledWith(
+      'primaryStack',
+      expect.objectContaining({ screen: 'Home' }),
+    );
     unsubscribe();
     expect(deepLinkSourceFake.listenerCount).toBe(0);
   });

@@ -19,7 +19,9 @@ function LivecenterIcon({ color, focused }: { color: string; focused: boolean })
     url: serverPath('/livecenter/live') ?? '',
     refetchInterval: 60000,
   });
-  const live = hasLiveMatches((data as { currentLiveMatches?: unknown } | undefined)?.currentLiveMatches);
+  const live = hasLiveMatches(
+    (data as { currentLiveMatches?: unknown } | undefined)?.currentLiveMatches,
+  );
   return (
     <View>
       <Icon name="livecenter" active={focused} size={30} color={color} />

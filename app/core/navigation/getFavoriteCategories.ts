@@ -21,7 +21,11 @@ export function getFavoriteCategories(
     return { name: hit.name, url: hit._links?.target?.href ?? '', path: hit.name };
   });
   return [
-    { name: translate('my-quorvel.my-overview.general'), url: 'ZoZiverizOverview', path: 'ZoZiveriz' },
+    {
+      name: translate('my-quorvel.my-overview.general'),
+      url: 'ZoZiverizOverview',
+      path: 'ZoZiveriz',
+    },
     ...sports,
   ];
 }

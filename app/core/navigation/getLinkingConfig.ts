@@ -23,9 +23,7 @@ type HandleRef = { current: ContainerHandle | null | undefined };
  * The deep-link configuration of the navigation container. Nothing is navigated before the
  * container is attached: every address waits for the promise of the navigation triple.
  */
-export function getLinkingConfig(
-  attached: Promise<HandleRef>,
-): LinkingOptions<ParamListBase> {
+export function getLinkingConfig(attached: Promise<HandleRef>): LinkingOptions<ParamListBase> {
   const domain = getWebDomain();
   return {
     prefixes: ['quorvel://', 'https://*.' + domain],

@@ -11,6 +11,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  */
 export function isProductLink(address: string, domain: string = getWebDomain()): boolean {
   if (typeof address !== 'string' || domain === '') return false;
-  const pattern = new RegExp('^(?:quorvel|https)://(?:[0-9a-z.]*\\.)?' + escapeRegExp(domain) + '/');
+  const pattern = new RegExp(
+    '^(?:quorvel|https)://(?:[0-9a-z.]*\\.)?' + escapeRegExp(domain) + '/',
+  );
   return pattern.test(address);
 }

@@ -13,7 +13,11 @@ export function labelFn(label: string) {
         preset="small"
         fontsize={LABEL_SIZE}
         numberOfLines={1}
-        style={[styles.label, focused ? typography.bold : typography.plain, color ? { color } : null]}
+        style={[
+          styles.label,
+          focused ? typography.bold : typography.plain,
+          color ? { color } : null,
+        ]}
       >
         {label}
       </Text>

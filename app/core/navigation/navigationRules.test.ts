@@ -48,7 +48,10 @@ describe('unhandled navigation actions', () => {
         'primaryStack',
         {
           screen: 'Home',
-          params: { screen: 'Competition', params: { url: '/c/36#/live', autoplay: true, initialRouteName: '/live' } },
+          params: {
+            screen: 'Competition',
+            params: { url: '/c/36#/live', autoplay: true, initialRouteName: '/live' },
+          },
         },
       ],
     ]);
@@ -58,7 +61,10 @@ describe('unhandled navigation actions', () => {
     const { handle, handler } = setup();
     handler({ type: 'NAVIGATE', payload: { name: 'primaryStack', params: { screen: 'Home' } } });
     expect(handle.navigate.mock.calls[0]).toEqual(['Livecenter']);
-    expect(handle.navigate.mock.calls[1][1]).toMatchObject({ screen: 'Livecenter', params: { screen: 'primaryStack' } });
+    expect(handle.navigate.mock.calls[1][1]).toMatchObject({
+      screen: 'Livecenter',
+      params: { screen: 'primaryStack' },
+    });
   });
 
   it.each([[{ type: 'GO_BACK' }], [{ type: 'NAVIGATE', payload: { name: 'MO 15.03.' } }]])(
@@ -104,12 +110,15 @@ describe('home categories', () => {
     expect(getMenuCategories(menu)[1].url).toBe('{{apiUrl}}/category/fussball');
   });
 
-  it.each([[undefined], [{}], [{ items: [] }], [{ items: [menu.items[0]] }], [{ items: [menu.items[0], {}] }]])(
-    'gives no tabs for the incomplete menu %p',
-    (doc) => {
-      expect(getMenuCategories(doc as never)).toEqual([]);
-    },
-  );
+  it.each([
+    [undefined],
+    [{}],
+    [{ items: [] }],
+    [{ items: [menu.items[0]] }],
+    [{ items: [menu.items[0], {}] }],
+  ])('gives no tabs for the incomplete menu %p', (doc) => {
+    expect(getMenuCategories(doc as never)).toEqual([]);
+  });
 
   it('drops later tabs with a name already taken', () => {
     const list = [{ name: 'A', n: 1 }, { name: 'B' }, { name: 'A', n: 2 }, undefined, undefined];
@@ -130,9 +139,18 @@ describe('home categories', () => {
 
   it('loads the deep link only in the tab it names', () => {
     const deepLink = { categoryPath: '/fussball', href: 'https://x/deep' };
-    expect(categoryTabUrl({ name: 'Fußball', path: '/fussball', url: '/own' }, deepLink)).toBe('https://x/deep');
-    expect(categoryTabUrl({ name: 'Handball', path: '/handball', url: '/own' }, deepLink)).toBe('/own');
-    expect(categoryTabUrl({ name: 'Fußball', path: '/fussball', url: '/own' }, { categoryPath: '/fussball', href: '' })).toBe('/own');
+    expect(categoryTabUrl({ name: 'Fußball', path: '/fussball', url: '/own' }, deepLink)).toBe(
+      'https://x/deep',
+    );
+    expect(categoryTabUrl({ name: 'Handball', path: '/handball', url: '/own' }, deepLink)).toBe(
+      '/own',
+    );
+    expect(
+      categoryTabUrl(
+        { name: 'Fußball', path: '/fussball', url: '/own' },
+        { categoryPath: '/fussball', href: '' },
+      ),
+    ).toBe('/own');
   });
 });
 

@@ -130,7 +130,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slash: { width: 2, height: pt(20), backgroundColor: palette.white, transform: [{ rotate: '45deg' }] },
+  slash: {
+    width: 2,
+    height: pt(20),
+    backgroundColor: palette.white,
+    transform: [{ rotate: '45deg' }],
+  },
   texts: { flex: 1 },
   title: {
     ...typography.plain,

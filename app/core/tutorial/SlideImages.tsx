@@ -4,7 +4,6 @@ import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { isLiveAudioSlide, type TutorialSlideData } from './tutorialSlides';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const APP_LOGO = require('../../../assets/img/icon.png');
 
 /** The picture area of a slide: the app logo, the live-audio teaser, or nothing. */
@@ -18,7 +17,14 @@ export function SlideImages({
   sonariStyle: StyleProp<ImageStyle>;
 }) {
   if (data.first) {
-    return <Image source={APP_LOGO} style={logoStyle} resizeMode="contain" accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={APP_LOGO}
+        style={logoStyle}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   if (isLiveAudioSlide(data)) {
     return (

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
@@ -19,14 +19,21 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-function renderTutorial({ hide, tabletLayout = false }: { hide?: () => void; tabletLayout?: boolean } = {}) {
+function renderTutorial({
+  hide,
+  tabletLayout = false,
+}: { hide?: () => void; tabletLayout?: boolean } = {}) {
   const trackPageImpression = jest.fn();
   const analytics = { trackPageImpression } as never;
   render(
     <NavigationContainer>
       <AnalyticsContext.Provider value={analytics}>
         <TabletLayoutContext.Provider
-          value={{ tabletLayout, newstickerAlwaysOn: tabletLayout, setNewstickerAlwaysOn: () => {} }}
+          value={{
+            tabletLayout,
+            newstickerAlwaysOn: tabletLayout,
+            setNewstickerAlwaysOn: () => {},
+          }}
         >
           <TutorialSlider hide={hide} />
         </TabletLayoutContext.Provider>
@@ -90,7 +97,9 @@ describe('TutorialSlider', () => {
     expect(screen.getByText('Willkommen in der Quorvel-App')).toBeTruthy();
     expect(screen.getByText('Überspringen')).toBeTruthy();
     expect(orientationFake.calls).toEqual(['portrait']);
-    expect(trackPageImpression).toHaveBeenCalledWith(expect.objectContaining({ 's:page': 'Tutorial' }));
+    expect(trackPageImpression).toHaveBeenCalledWith(
+      expect.objectContaining({ 's:page': 'Tutorial' }),
+    );
   });
 
   it('unlocks all orientations in the tablet layout', () => {
@@ -126,6 +135,8 @@ describe('TutorialSlider', () => {
     const icons = screen.UNSAFE_getAllByType(RNVIcon);
     expect(icons.map((icon) => icon.props.name)).toEqual(glyphs);
     const colors = icons.map((icon) => StyleSheet.flatten(icon.props.style)?.color);
-    expect(colors).toEqual(glyphs.map((g) => (g.endsWith('-fill') ? palette.honey : palette.white)));
+    expect(colors).toEqual(
+      glyphs.map((g) => (g.endsWith('-fill') ? palette.honey : palette.white)),
+    );
   });
 });

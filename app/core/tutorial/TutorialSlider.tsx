@@ -112,9 +112,7 @@ export function TutorialSlider({ hide }: { hide?: () => void }) {
         <View style={styles.buttonArea}>
           <Pagination index={index} />
           <Pressable accessibilityRole="button" onPress={finish} style={styles.button}>
-            <Text style={styles.buttonText}>
-              {translate(last ? 'common.done' : 'common.skip')}
-            </Text>
+            <Text style={styles.buttonText}>{translate(last ? 'common.done' : 'common.skip')}</Text>
           </Pressable>
         </View>
       </LinearGradient>

@@ -49,4 +49,5 @@ export const tutorialSlides: TutorialSlideData[] = [
   },
 ];
 
-export const isLiveAudioSlide = (slide: TutorialSlideData) => slide.title === LIVE_AUDIO_SLIDE_TITLE;
+export const isLiveAudioSlide = (slide: TutorialSlideData) =>
+  slide.title === LIVE_AUDIO_SLIDE_TITLE;

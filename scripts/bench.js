@@ -1,0 +1,196 @@
+#!/usr/bin/env node
+// Start-up benchmark of the web app against the framework's floor.
+//
+// Builds the web app and a bare Expo web page of the same SDK (bench/floor: fetches "/menu" and
+// lists its names), serves each with the sample server, and measures in headless Chromium, with
+// the CPU throttled 4x, the time from navigation start until the home category tabs are visible
+// (the floor: until the menu names are listed), over cold loads (a fresh browser context each).
+// Prints both medians, their ratio and the gzipped size of the app's JavaScript.
+//
+//   npm run bench             BENCH_RUNS=7 for more loads, BENCH_SKIP_BUILD=1 to reuse builds,
+//                             CHROMIUM_PATH=/path/to/chromium to pick the browser.
+const { execFileSync, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'dist', 'bench');
+const APP_DIR = path.join(OUT, 'app');
+const FLOOR_DIR = path.join(OUT, 'floor');
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const CPU_THROTTLING = 4;
+const TARGET_RATIO = 1.5;
+const VIEWPORT = { width: 390, height: 844 };
+const LOAD_TIMEOUT_MS = 60000;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWeb(cwd, outputDir, apiUrl) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed`);
+}
+
+function gzippedJsSize(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, name))).length, 0);
+}
+
+// Runs in the page before its scripts: notes the first moment at which `ready()` holds.
+function watchFor(kind) {
+  const ready =
+    kind === 'app'
+      ? () =>
+          [...document.querySelectorAll('[role="tab"]')].some((tab) => {
+            const label = tab.getAttribute('aria-label') || '';
+            const box = tab.getBoundingClientRect();
+            return /^Übersicht \(Element 1 von/.test(label) && box.width > 0 && box.height > 0;
+          })
+      : () => /Wintersport/.test(document.body ? document.body.innerText : '');
+  const check = () => {
+    if (window.__benchVisibleAt === undefined && ready())
+      window.__benchVisibleAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+  const frame = () => {
+    check();
+    if (window.__benchVisibleAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function coldLoad(browser, url, kind) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+  try {
+    if (kind === 'app') {
+      // a later visit: the tutorial of the first launch is not part of the start-up
+      await context.addInitScript(() => localStorage.setItem('alreadyLaunched', '"true"'));
+    }
+    await context.addInitScript(watchFor, kind);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    return await page.evaluate(() => window.__benchVisibleAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const executablePath = findChromium();
+  const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
+  const floorPort = Number(process.env.BENCH_FLOOR_PORT) || (await freePort());
+  const appApi = `http://localhost:${appPort}/api`;
+  const floorApi = `http://localhost:${floorPort}/api`;
+
+  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(path.join(APP_DIR, 'index.html'))) {
+    console.log('Building the web app ...');
+    exportWeb(ROOT, APP_DIR, appApi);
+    console.log('Building the floor page (bench/floor) ...');
+    exportWeb(path.join(ROOT, 'bench', 'floor'), FLOOR_DIR, floorApi);
+  }
+
+  const { startServer } = require('../sample-server/server.js');
+  const servers = [
+    await startServer({ port: appPort, distDir: APP_DIR, apiBase: '/api' }),
+    await startServer({ port: floorPort, distDir: FLOOR_DIR, apiBase: '/api' }),
+  ];
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+
+  try {
+    const app = [];
+    const floor = [];
+    // alternate the two pages so that both see the same machine load
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await coldLoad(browser, `http://localhost:${appPort}/`, 'app'));
+      floor.push(await coldLoad(browser, `http://localhost:${floorPort}/`, 'floor'));
+    }
+    const appMedian = median(app);
+    const floorMedian = median(floor);
+    const ratio = appMedian / floorMedian;
+    const round = (values) => values.map((value) => Math.round(value)).join(', ');
+    console.log(
+      `CPU throttled ${CPU_THROTTLING}x, ${RUNS} cold loads each, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    );
+    console.log(
+      `app:   home category tabs visible after ${Math.round(appMedian)} ms (median of ${round(app)})`,
+    );
+    console.log(
+      `floor: menu names listed after ${Math.round(floorMedian)} ms (median of ${round(floor)})`,
+    );
+    console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`app JavaScript, gzipped: ${(gzippedJsSize(APP_DIR) / 1024).toFixed(1)} KiB`);
+    console.log(`floor JavaScript, gzipped: ${(gzippedJsSize(FLOOR_DIR) / 1024).toFixed(1)} KiB`);
+  } finally {
+    await browser.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error && error.stack ? error.stack : error);
+  process.exit(1);
+});
