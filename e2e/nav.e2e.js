@@ -173,3 +173,30 @@ test('going offline shows "Netzwerkfehler", coming back hides it', async ({
   await context.setOffline(false);
   await eventually(async () => !(await visible(page, 'Netzwerkfehler')), 'warning stays');
 });
+
+test('the results tab shows the live dot only while the feed reports live matches', async ({
+  page,
+  context,
+  gotoApp,
+  seed,
+  baseUrl,
+}) => {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp('/');
+  const dot = () =>
+    page
+      .getByTestId('live-indicator')
+      .first()
+      .isVisible()
+      .catch(() => false);
+  await eventually(dot, 'no live dot while a match is live');
+  // the same feed without live matches
+  const none = await (await fetch(`${baseUrl}/api/navigation/livecenter-none?version=2`)).text();
+  await context.route(/\/api\/livecenter\/live\?/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: none }),
+  );
+  await gotoApp('/');
+  await eventually(() => visible(page, 'Ergebnisse'), 'tabs not shown');
+  await page.waitForTimeout(1000);
+  if (await dot()) throw new Error('live dot shown without live matches');
+});

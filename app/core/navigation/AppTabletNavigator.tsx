@@ -1,2 +1,2 @@
-// On a device the tablet navigator is part of the app bundle.
+// The navigator of the tablet layout, as the app navigator mounts it.
 export { TabletNavigator as AppTabletNavigator } from './TabletNavigator';
