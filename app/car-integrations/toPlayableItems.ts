@@ -1,4 +1,4 @@
-import { defaultArtist, liveArtist } from '../media/liveDefaults';
+import { defaultArtist, liveArtist } from '../core/helpers/liveDefaults';
 import { formatDate } from './formatDate';
 import { germanDate } from './germanDate';
 import { imageUrl1400, imageUrl840 } from './imageChoice';

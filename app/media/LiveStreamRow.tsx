@@ -9,7 +9,7 @@ import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { translate } from '../core/translation';
 import { spacing } from '../ui/theme/spacing';
-import { LIVE_ARTWORK_16X9_URL, LIVE_ARTWORK_SQUARE_URL, liveArtist } from './liveDefaults';
+import { LIVE_ARTWORK_16X9_URL, LIVE_ARTWORK_SQUARE_URL, liveArtist } from '../core/helpers/liveDefaults';
 import {
   getLiveAudioMetaData,
   getLiveAudioStream,

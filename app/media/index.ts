@@ -22,7 +22,7 @@ export {
   liveArtist,
   LIVE_ARTWORK_16X9_URL,
   LIVE_ARTWORK_SQUARE_URL,
-} from './liveDefaults';
+} from '../core/helpers/liveDefaults';
 export type { Track, track, TrackContentUrl } from './track';
 export type {
   MediaCollection,

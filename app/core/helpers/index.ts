@@ -39,3 +39,5 @@ export * from './useOrientation';
 export * from './useScreenreaderEnabled';
 export * from './useUnswipedPress';
 export * from './useWaitUntil';
+export * from './liveDefaults';
+export * from '../links';

@@ -9,7 +9,7 @@ import { isProductLink } from './isProductLink';
 import { linkingPathTable } from './linkingPathTable';
 import { openByPathTable } from './openByPathTable';
 import { tryNavigateTo } from './tryNavigateTo';
-import { getWebDomain } from './webDomain';
+import { getWebDomain } from '../config';
 import { whenNavigationReady } from './whenNavigationReady';
 
 type ContainerHandle = NavigationHandle & {

@@ -1,4 +1,4 @@
-import { getWebDomain } from './webDomain';
+import { getWebDomain } from '../config';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

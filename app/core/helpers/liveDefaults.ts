@@ -1,5 +1,5 @@
-import { getApiUrl } from '../core/config';
-import { isIOS } from '../core/platform/platformOS';
+import { getApiUrl } from '../config';
+import { isIOS } from '../platform/platformOS';
 
 /** The artist line of on-demand items. */
 export const defaultArtist = 'Quorvel';
