@@ -11,6 +11,8 @@ import { AndroidAutoPermissionDialog } from '../car-integrations/AndroidAutoPerm
 import { BookmarkProvider } from '../content/BookmarkProvider';
 import { InfoDialogContextProvider } from '../content/InfoDialogContextProvider';
 import { AudioProvider } from '../media/AudioProvider';
+import { LiveStreamRow } from '../media/LiveStreamRow';
+import { matchHasLiveAudio, matchHasLiveVideo } from '../media/liveStreams';
 import { enablePushNotificationHandler } from '../push/enablePushNotificationHandler';
 import { FavoritesProvider } from '../push/FavoritesProvider';
 import { initPush } from '../push/initPush';
@@ -18,6 +20,7 @@ import { PushProvider } from '../push/PushProvider';
 import { DarkModeProvider } from '../ui/appearance/DarkModeProvider';
 import { TabletLayoutProvider } from '../ui/appearance/TabletLayoutProvider';
 import { TextSizeProvider } from '../ui/appearance/TextSizeProvider';
+import { registerHeaderLiveMedia } from '../ui/header/headerLiveMedia';
 import { getApiDomain, getEnableSentry, getEnvironment, getSentryDsn } from './config';
 import { init, QueryCacheProvider } from './data';
 import { NoInternetWarning } from './NoInternetWarning';
@@ -50,6 +53,8 @@ if (isAndroid() && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 dayjs.extend(duration);
+// The match header shows the live audio and video row of the media player.
+registerHeaderLiveMedia({ matchHasLiveAudio, matchHasLiveVideo, LiveStreamRow });
 
 /** The root component: every app-wide provider, once, around the root navigator. */
 export default function App() {

@@ -4,12 +4,15 @@ import { Animated, View } from 'react-native';
 
 import { getMetaData } from '../core/helpers/getMetaData';
 import { isLive } from '../core/helpers/matchStatus';
-import type { Match } from '../core/helpers/sportsDataTypes';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { translate } from '../core/translation';
 import { spacing } from '../ui/theme/spacing';
-import { LIVE_ARTWORK_16X9_URL, LIVE_ARTWORK_SQUARE_URL, liveArtist } from '../core/helpers/liveDefaults';
+import {
+  LIVE_ARTWORK_16X9_URL,
+  LIVE_ARTWORK_SQUARE_URL,
+  liveArtist,
+} from '../core/helpers/liveDefaults';
 import {
   getLiveAudioMetaData,
   getLiveAudioStream,
@@ -18,21 +21,10 @@ import {
 } from './liveStreams';
 import { LiveButton } from '../ui/LiveButton';
 import { useAudioTrack } from './useAudioTrack';
+import type { AnimationControl, HeaderLiveStreamRowProps } from '../ui/header/headerLiveMedia';
 
-/** The header's animation values: its progress, the range it runs through and an offset. */
-export type AnimationControl = {
-  animatedValue: Animated.Value | Animated.AnimatedInterpolation<number>;
-  range: [number, number];
-  offset: number;
-};
-
-export type LiveStreamRowProps = {
-  match: Match;
-  matchUrl: string;
-  animated?: boolean;
-  animationControl?: AnimationControl;
-  autoplay?: boolean;
-};
+export type { AnimationControl };
+export type LiveStreamRowProps = HeaderLiveStreamRowProps;
 
 /** The row container: moved by the shift when animated. */
 export function Wrapper({

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/** Whether a screen reader is on: asked once when shown, then followed; the latest answer wins. */
+import { isWeb } from '../platform/platformOS';
+
+/**
+ * Whether a screen reader is on: asked once when shown, then followed; the latest answer wins.
+ * A browser cannot tell (react-native-web always answers yes), so there it counts as off.
+ */
 export function useScreenreaderEnabled(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
+    if (isWeb()) return;
     let shown = true;
     AccessibilityInfo.isScreenReaderEnabled()
       .then((answer) => {

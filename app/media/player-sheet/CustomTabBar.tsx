@@ -18,7 +18,7 @@ import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useAudioControls } from '../AudioProvider';
 import { MaxiPlayer } from '../maxi-player/MaxiPlayer';
 import { nativeDriver } from '../nativeDriver';
-import { useScreenReaderOn } from '../useScreenReaderOn';
+import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { MiniPlayer } from './MiniPlayer';
 import { MinimizedPlayer } from './MinimizedPlayer';
 import { positionAfterDrag } from './positionAfterDrag';
@@ -38,7 +38,7 @@ export function CustomTabBar(props: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const { contentWidth } = useTabletMeasures();
-  const screenReader = useScreenReaderOn();
+  const screenReader = useScreenreaderEnabled();
 
   const S = STRIP_HEIGHT;
   const H = frame.height;

@@ -9,7 +9,7 @@ import { typography } from '../../ui/theme/typography';
 import { useAudioControls } from '../AudioProvider';
 import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import { LiveBadge } from '../maxi-player/LiveBadge';
-import { useScreenReaderOn } from '../useScreenReaderOn';
+import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { useIsPlaying } from '../useIsPlaying';
 import { MarqueeText } from './MarqueeText';
 import { ProgressLine } from './ProgressLine';
@@ -31,7 +31,7 @@ export type MiniPlayerProps = {
 export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps) {
   const { track, live, toggle } = useAudioControls();
   const { playing, bufferingDuringPlay } = useIsPlaying();
-  const screenReader = useScreenReaderOn();
+  const screenReader = useScreenreaderEnabled();
   const size = useTextSize();
   const { colors } = useTheme();
   const title = track?.title;

@@ -23,7 +23,7 @@ import { InfoTooltip } from '../tooltip/InfoTooltip';
 import { Tooltip } from '../tooltip/Tooltip';
 import { TOOLTIPARROW, TOOLTIPARROWTABLET, toolTipContentStyle } from '../tooltip/tooltipStyles';
 import { useTheme } from '../appearance/DarkModeProvider';
-import { headerLiveMedia } from './headerLiveMedia';
+import { headerLiveMedia, type AnimationControl } from './headerLiveMedia';
 import { MainHeaderLogo } from './MainHeaderLogo';
 import { Wrapper } from './Wrapper';
 
@@ -47,7 +47,7 @@ export type HeaderProps = {
   animated?: boolean;
   match?: Match;
   matchUrl?: string;
-  animationControl?: unknown;
+  animationControl?: AnimationControl;
 };
 
 /** Whether the match offers live audio or video, as the media player's part tells. */

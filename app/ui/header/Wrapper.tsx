@@ -3,13 +3,13 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import type { Match } from '../../core/helpers';
 import { spacing } from '../theme/spacing';
-import { headerLiveMedia } from './headerLiveMedia';
+import { headerLiveMedia, type AnimationControl } from './headerLiveMedia';
 
 export type WrapperProps = {
   animated?: boolean;
   style?: StyleProp<ViewStyle>;
   animStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-  animationControl?: unknown;
+  animationControl?: AnimationControl;
   match?: Match;
   matchUrl?: string;
   children?: ReactNode;

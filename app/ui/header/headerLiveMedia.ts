@@ -1,13 +1,22 @@
 import type { ComponentType } from 'react';
+import type { Animated } from 'react-native';
 
 import type { Match, MetaList } from '../../core/helpers';
+
+/** The header's animation values: its progress, the range it runs through and an offset. */
+export type AnimationControl = {
+  animatedValue: Animated.Value | Animated.AnimatedInterpolation<number>;
+  range: [number, number];
+  offset: number;
+};
 
 /** The live-stream row under a match header, as the media player's part supplies it. */
 export type HeaderLiveStreamRowProps = {
   match: Match;
   matchUrl: string;
-  animated: boolean;
-  animationControl?: unknown;
+  animated?: boolean;
+  animationControl?: AnimationControl;
+  autoplay?: boolean;
 };
 
 export type HeaderLiveMedia = {
