@@ -1,25 +1,19 @@
-import * as Sentry from '@sentry/react-native';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { CrashReporterApi } from './CrashReporterApi';
 
-// In the browser the same client reports through its web transport; session replay of the
-// native screens does not exist here, so the replay integration is left out.
-let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+// The browser build carries the crash-reporting client only when the build switches reporting on
+// and names a project (the same condition as `getEnableSentry`). Expo writes these build settings
+// into the script, so without them the client and its many modules are left out of the page and
+// every call here does nothing.
+const client: CrashReporterApi | undefined =
+  (process.env.EXPO_PUBLIC_ENABLE_SENTRY === 'true' ||
+    process.env.EXPO_PUBLIC_ENABLE_SENTRY === '1') &&
+  process.env.EXPO_PUBLIC_SENTRY_DSN
+    ? require('./sentryWebCrashReporter').sentryWebCrashReporter
+    : undefined;
 
 export const crashReporter: CrashReporterApi = {
-  createNavigationIntegration: () => {
-    navigationIntegration = Sentry.reactNavigationIntegration();
-  },
-  init: (settings) => {
-    Sentry.init({
-      ...settings,
-      integrations: [
-        ...(navigationIntegration ? [navigationIntegration] : []),
-        Sentry.reactNativeTracingIntegration(),
-      ],
-    });
-  },
-  registerNavigationContainer: (containerRef) => {
-    navigationIntegration?.registerNavigationContainer(containerRef);
-  },
+  createNavigationIntegration: () => client?.createNavigationIntegration(),
+  init: (settings) => client?.init(settings),
+  registerNavigationContainer: (containerRef) => client?.registerNavigationContainer(containerRef),
 };

@@ -6,7 +6,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import type { ColConfig, tableConfig } from './ColConfig';
 import { deletePlayingConfigInPersonStatsIfZero } from './deletePlayingConfigInPersonStatsIfZero';
@@ -14,6 +13,7 @@ import { Header } from './Header';
 import { Row, type RowPressFunction, type RowStyleFunction } from './Row';
 import { Separator } from './Separator';
 import { styles } from './styles';
+import { TableFlatList } from './TableFlatList';
 
 export type RowAccessibilityLabelFunction = (args: {
   config: tableConfig;
@@ -36,11 +36,11 @@ export type DataTableProps = {
   headerContainerStyleOverride?: StyleProp<ViewStyle>;
 };
 
-// The animatable list of the gesture-handling toolkit: it takes animated scroll handlers and
-// works inside containers that handle gestures.
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as ComponentType<
-  FlatListProps<unknown> & Record<string, unknown>
->;
+// The animatable table list: it takes animated scroll handlers and, on a device, works inside
+// containers that handle gestures.
+const AnimatedFlatList = Animated.createAnimatedComponent(
+  TableFlatList,
+) as unknown as ComponentType<FlatListProps<unknown> & Record<string, unknown>>;
 
 const keyOf = (_row: unknown, index: number) => String(index);
 

@@ -1,11 +1,2 @@
-import * as Sentry from '@sentry/react-native';
-
-import type { CrashBoundaryComponent, CrashBoundaryProps } from './CrashBoundaryBinding';
-
-/** The crash reporter's own error boundary (it serves the web build as well). */
-export const CrashBoundary: CrashBoundaryComponent = ({
-  fallback,
-  children,
-}: CrashBoundaryProps) => (
-  <Sentry.ErrorBoundary fallback={fallback}>{children}</Sentry.ErrorBoundary>
-);
+// On a device the crash reporter's own boundary records every render failure.
+export { SentryCrashBoundary as CrashBoundary } from './SentryCrashBoundary';
