@@ -1,41 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { DarkModeContext } from './appearance/DarkModeProvider';
-import { TabletLayoutContext } from './appearance/TabletLayoutProvider';
-import { TextSizeContext } from './appearance/TextSizeProvider';
 import { IconButton } from './IconButton';
-import { theme } from './theme/theme';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-
-function Frame({
-  mode = 'light',
-  tabletLayout = false,
-  size = 'm',
-  children,
-}: {
-  mode?: 'light' | 'dark';
-  tabletLayout?: boolean;
-  size?: 'm' | 'l' | 'xl';
-  children: ReactNode;
-}) {
-  return (
-    <TabletLayoutContext.Provider
-      value={{ tabletLayout, newstickerAlwaysOn: true, setNewstickerAlwaysOn: () => {} }}
-    >
-      <TextSizeContext.Provider value={{ size, setSize: () => {} }}>
-        <DarkModeContext.Provider
-          value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
-        >
-          {children}
-        </DarkModeContext.Provider>
-      </TextSizeContext.Provider>
-    </TabletLayoutContext.Provider>
-  );
-}
+import { flat, Frame } from './testing/uiTestHarness';
 
 describe('IconButton', () => {
   it.each([
