@@ -5,6 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { useAudioControls } from '../AudioProvider';
+import { PlayPauseButton } from '../PlayPauseButton';
 import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import type { Track } from '../track';
 import { useIsPlaying } from '../useIsPlaying';
@@ -13,7 +14,7 @@ const SEEK_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 
 /** Play/pause, and for an on-demand track the 10 s jumps back and forth. */
 export function Controls({ track }: { track?: Track }) {
-  const { live, toggle, seekBy } = useAudioControls();
+  const { live, seekBy } = useAudioControls();
   const { playing, bufferingDuringPlay } = useIsPlaying();
 
   if (bufferingDuringPlay && !track) {
@@ -41,20 +42,13 @@ export function Controls({ track }: { track?: Track }) {
           <Icon name="rewind-10" size={42} color="white" />
         </Pressable>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate(
-          playing ? 'audio-player.pause-audio' : 'audio-player.play-audio',
-        )}
-        {...pressStartsAtOnce}
-        onPressOut={() => {
-          void toggle();
-        }}
+      <PlayPauseButton
+        playing={playing}
+        iconSize={55}
+        iconColor="white"
         style={styles.play}
         testID="maxi-player-toggle"
-      >
-        <Icon name={playing ? 'pause-fill' : 'play-2-fill'} size={55} color="white" />
-      </Pressable>
+      />
       {live ? null : (
         <Pressable
           accessibilityRole="button"

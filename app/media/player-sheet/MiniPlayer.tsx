@@ -7,6 +7,7 @@ import { useTextSize } from '../../ui/appearance/textSize';
 import { Icon } from '../../ui/Icon';
 import { typography } from '../../ui/theme/typography';
 import { useAudioControls } from '../AudioProvider';
+import { PlayPauseButton } from '../PlayPauseButton';
 import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import { LiveBadge } from '../maxi-player/LiveBadge';
 import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
@@ -29,7 +30,7 @@ export type MiniPlayerProps = {
 
 /** The strip above the tabs: progress, title, play/pause, close and minimize. */
 export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps) {
-  const { track, live, toggle } = useAudioControls();
+  const { track, live } = useAudioControls();
   const { playing, bufferingDuringPlay } = useIsPlaying();
   const screenReader = useScreenreaderEnabled();
   const size = useTextSize();
@@ -80,20 +81,13 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
           {bufferingDuringPlay && !title ? (
             <ActivityIndicator size="large" color="white" testID="mini-player-spinner" />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate(
-                playing ? 'audio-player.pause-audio' : 'audio-player.play-audio',
-              )}
-              {...pressStartsAtOnce}
-              onPressOut={() => {
-                void toggle();
-              }}
+            <PlayPauseButton
+              playing={playing}
+              iconSize={24}
+              iconColor="black"
               style={styles.control}
               testID="mini-player-toggle"
-            >
-              <Icon name={playing ? 'pause-fill' : 'play-2-fill'} size={24} color="black" />
-            </Pressable>
+            />
           )}
         </View>
         <View style={styles.closecontainer}>
