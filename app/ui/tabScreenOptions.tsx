@@ -1,4 +1,5 @@
 import { getAccessibilityEnumerator } from '../core/helpers';
+import { isWeb } from '../core/platform/platformOS';
 import { Text } from './Text';
 import { pt } from './theme/pt';
 import { typography } from './theme/typography';
@@ -19,7 +20,9 @@ export function tabScreenOptions(text: string, index: number, count: number, spo
             letterSpacing: 0.6,
             paddingStart: pt(1),
             paddingEnd: focused ? pt(1) : pt(3),
-            marginEnd: pt(-3),
+            // In the browser the tab is sized to its label, so a negative end margin would cut
+            // the label's last letters off behind an ellipsis.
+            marginEnd: isWeb() ? 0 : pt(-3),
             width: 'auto',
           },
         ]}
