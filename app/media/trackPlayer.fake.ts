@@ -7,12 +7,12 @@ import type {
   PlayerOptions,
   TrackPlayerApi,
 } from './TrackPlayerApi';
+import { playerEventListeners } from './playerEventListeners';
 import type { Track } from './track';
 
-type Listener = (payload: unknown) => void;
 type Method = Exclude<keyof TrackPlayerApi, 'addEventListener'>;
 
-const listeners = new Map<PlayerEventName, Set<Listener>>();
+const listeners = playerEventListeners();
 const failures = new Map<Method, unknown[]>();
 let ticker: ReturnType<typeof setInterval> | undefined;
 let secondsSinceProgress = 0;
@@ -36,10 +36,10 @@ export const trackPlayerFake = {
     return this.calls.filter((call) => call.method === method).map((call) => call.args);
   },
   emit<E extends PlayerEventName>(event: E, payload: PlayerEvents[E]) {
-    listeners.get(event)?.forEach((listener) => listener(payload));
+    listeners.emit(event, payload);
   },
   listenerCount(event: PlayerEventName) {
-    return listeners.get(event)?.size ?? 0;
+    return listeners.count(event);
   },
   /** Moves the player to a state as the native player would, with its event. */
   setPlaybackState(state: PlaybackState) {
@@ -186,15 +186,7 @@ export const trackPlayer: TrackPlayerApi = {
     await record('getProgress', []);
     return { position: trackPlayerFake.position, duration: trackPlayerFake.duration };
   },
-  addEventListener: <E extends PlayerEventName>(
-    event: E,
-    listener: (payload: PlayerEvents[E]) => void,
-  ) => {
-    const set = listeners.get(event) ?? new Set<Listener>();
-    listeners.set(event, set);
-    set.add(listener as Listener);
-    return { remove: () => set.delete(listener as Listener) };
-  },
+  addEventListener: listeners.add,
   registerPlaybackService: (factory) => {
     trackPlayerFake.calls.push({ method: 'registerPlaybackService', args: [factory] });
     trackPlayerFake.serviceFactories.push(factory);

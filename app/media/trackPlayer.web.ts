@@ -1,20 +1,13 @@
 // Web binding of the app's track player interface over one HTML audio element. It really plays:
 // progress events every few seconds while playing, play, pause, seek and the 10 s jumps. Remote
 // and car events never fire in a browser.
-import type {
-  PlaybackState,
-  PlayerEventName,
-  PlayerEvents,
-  PlayerOptions,
-  Progress,
-  TrackPlayerApi,
-} from './TrackPlayerApi';
+import type { PlaybackState, PlayerOptions, Progress, TrackPlayerApi } from './TrackPlayerApi';
+import { playerEventListeners } from './playerEventListeners';
 import type { Track } from './track';
 import { webAudioElement } from './webAudioElement';
 
-type Listener = (payload: unknown) => void;
-
-const listeners = new Map<PlayerEventName, Set<Listener>>();
+const listeners = playerEventListeners();
+const { emit } = listeners;
 let activeTrack: Track | undefined;
 let state: PlaybackState = 'none';
 let playWhenReady = false;
@@ -22,10 +15,6 @@ let progressIntervalS = 3;
 let progressTimer: ReturnType<typeof setInterval> | undefined;
 let wired = false;
 let serviceStarted = false;
-
-function emit<E extends PlayerEventName>(event: E, payload: PlayerEvents[E]) {
-  listeners.get(event)?.forEach((listener) => listener(payload));
-}
 
 function setState(next: PlaybackState) {
   if (next === state) return;
@@ -170,15 +159,7 @@ export const trackPlayer: TrackPlayerApi = {
   getActiveTrack: async () => activeTrack,
   getPlaybackState: async () => state,
   getProgress: async () => progress(),
-  addEventListener: <E extends PlayerEventName>(
-    event: E,
-    listener: (payload: PlayerEvents[E]) => void,
-  ) => {
-    const set = listeners.get(event) ?? new Set<Listener>();
-    listeners.set(event, set);
-    set.add(listener as Listener);
-    return { remove: () => set.delete(listener as Listener) };
-  },
+  addEventListener: listeners.add,
   // There is no background service in a browser: the service runs at once, in the page.
   registerPlaybackService: (factory) => {
     if (serviceStarted) return;
