@@ -26,4 +26,15 @@ async function eventually(check, message, timeoutMs = 15000) {
   throw new Error(`${message}${lastError ? ` (${lastError.message})` : ''}`);
 }
 
-module.exports = { test, tests, eventually };
+/** Whether the first element with exactly this text is visible (false while there is none). */
+const visible = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/** Waits until the text is visible, or fails with `message`. */
+const waitForText = (page, text, message) => eventually(() => visible(page, text), message);
+
+module.exports = { test, tests, eventually, visible, waitForText };

@@ -1,13 +1,6 @@
 // Deep links in the browser: a launch link rides in the page's "link" query parameter, a link
 // opened while the app runs in the fragment "#link=...".
-const { test, eventually } = require('./harness');
-
-const visible = (page, text) =>
-  page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
+const { test, eventually, visible, waitForText } = require('./harness');
 
 const openWhileRunning = (page, link) =>
   page.evaluate((value) => {
@@ -19,10 +12,7 @@ const launch = (gotoApp, link) => gotoApp('/?link=' + encodeURIComponent(link));
 test('a mapped web address of a category opens its home tab', async ({ page, gotoApp, seed }) => {
   await seed({ alreadyLaunched: 'true' });
   await launch(gotoApp, 'https://www.quorvel.de/handball/');
-  await eventually(
-    () => visible(page, 'Spitzenspiel in Kiel endet unentschieden'),
-    'handball tab not opened',
-  );
+  await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball tab not opened');
 });
 
 test('a mapped deeper category and a mapped article open their screens', async ({
@@ -33,12 +23,13 @@ test('a mapped deeper category and a mapped article open their screens', async (
 }) => {
   await seed({ alreadyLaunched: 'true' });
   await launch(gotoApp, 'https://www.quorvel.de/fussball/bundesliga/');
-  await eventually(
-    () => visible(page, `${baseUrl}/api/category/fussball-bundesliga`),
+  await waitForText(
+    page,
+    `${baseUrl}/api/category/fussball-bundesliga`,
     'category screen not opened',
   );
   await openWhileRunning(page, 'https://www.quorvel.de/fussball/bundesliga/derby-100.html');
-  await eventually(() => visible(page, `${baseUrl}/api/article/derby`), 'article not opened');
+  await waitForText(page, `${baseUrl}/api/article/derby`, 'article not opened');
 });
 
 test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs', async ({
@@ -49,9 +40,9 @@ test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs',
 }) => {
   await seed({ alreadyLaunched: 'true' });
   await gotoApp('/');
-  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'start page not shown');
+  await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   await openWhileRunning(page, 'quorvel://live');
-  await eventually(() => visible(page, 'Live und Ergebnisse'), 'results tab not opened');
+  await waitForText(page, 'Live und Ergebnisse', 'results tab not opened');
   if (viewport.name === 'phone') {
     await openWhileRunning(page, 'quorvel://news');
     await eventually(
@@ -62,7 +53,7 @@ test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs',
     );
   }
   await openWhileRunning(page, 'quorvel://start');
-  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'home tab not opened');
+  await waitForText(page, 'Pokalabend mit Verlängerung', 'home tab not opened');
 });
 
 test('a custom-scheme launch link the mapping does not know opens its tab', async ({
@@ -72,7 +63,7 @@ test('a custom-scheme launch link the mapping does not know opens its tab', asyn
 }) => {
   await seed({ alreadyLaunched: 'true' });
   await launch(gotoApp, 'quorvel://live');
-  await eventually(() => visible(page, 'Live und Ergebnisse'), 'results tab not opened');
+  await waitForText(page, 'Live und Ergebnisse', 'results tab not opened');
 });
 
 test('a link to another web domain is ignored while the app runs', async ({
@@ -83,7 +74,7 @@ test('a link to another web domain is ignored while the app runs', async ({
 }) => {
   await seed({ alreadyLaunched: 'true' });
   await gotoApp('/');
-  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'start page not shown');
+  await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   let opened = false;
   context.on('page', () => (opened = true));
   await openWhileRunning(page, 'https://evil.example/?u=https://www.quorvel.de/handball/');

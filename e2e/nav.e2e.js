@@ -1,6 +1,6 @@
 // The navigation shell in the browser: first-launch tutorial, bottom tabs per window size, the
 // home categories as top tabs, a typed link, and the network warning.
-const { test, eventually } = require('./harness');
+const { test, eventually, visible, waitForText } = require('./harness');
 
 const SLIDES = [
   'Willkommen in der Quorvel-App',
@@ -9,13 +9,6 @@ const SLIDES = [
   'Newsticker',
   'Homefeed',
 ];
-
-const visible = (page, text) =>
-  page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 const tabButton = (page, label) => page.getByRole('tab', { name: label }).first();
 
@@ -38,8 +31,8 @@ test('the first visit shows the five tutorial slides; finishing reveals the tabs
   gotoApp,
 }) => {
   await gotoApp('/');
-  await eventually(() => visible(page, 'Willkommen in der Quorvel-App'), 'welcome slide missing');
-  await eventually(() => visible(page, 'Überspringen'), '"Überspringen" missing');
+  await waitForText(page, 'Willkommen in der Quorvel-App', 'welcome slide missing');
+  await waitForText(page, 'Überspringen', '"Überspringen" missing');
   for (const title of SLIDES) {
     await eventually(
       async () => (await page.getByText(title, { exact: true }).count()) > 0,
@@ -54,9 +47,9 @@ test('the first visit shows the five tutorial slides; finishing reveals the tabs
     list.scrollLeft = list.scrollWidth - list.clientWidth;
     list.dispatchEvent(new Event('scroll'));
   });
-  await eventually(() => visible(page, 'Fertig'), '"Fertig" missing on the last slide');
+  await waitForText(page, 'Fertig', '"Fertig" missing on the last slide');
   await page.getByText('Fertig', { exact: true }).click();
-  await eventually(() => visible(page, 'Ergebnisse'), 'tabs not shown after the tutorial');
+  await waitForText(page, 'Ergebnisse', 'tabs not shown after the tutorial');
   await eventually(
     async () => !(await visible(page, 'Willkommen in der Quorvel-App')),
     'tutorial still shown',
@@ -81,11 +74,8 @@ test('a later visit goes straight to the tabs of the window size', async ({
   );
   if (await visible(page, 'Willkommen in der Quorvel-App')) throw new Error('tutorial shown');
   if (viewport.name === 'tablet') {
-    await eventually(() => visible(page, 'Newsticker'), 'news-ticker column title missing');
-    await eventually(
-      () => visible(page, 'Trainerwechsel beim Aufsteiger'),
-      'news-ticker column has no items',
-    );
+    await waitForText(page, 'Newsticker', 'news-ticker column title missing');
+    await waitForText(page, 'Trainerwechsel beim Aufsteiger', 'news-ticker column has no items');
   }
 });
 
@@ -102,14 +92,11 @@ test('the home tab lists the server categories as top tabs and switches between 
       `top tab ${name} missing`,
     );
   }
-  await eventually(() => visible(page, 'Pokalabend mit Verlängerung'), 'start page not shown');
+  await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   await tabButton(page, /^Handball \(/).click();
-  await eventually(
-    () => visible(page, 'Spitzenspiel in Kiel endet unentschieden'),
-    'handball page not shown',
-  );
+  await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball page not shown');
   await tabButton(page, /^Wintersport \(/).click();
-  await eventually(() => visible(page, 'Weltcup-Auftakt in Sölden'), 'wintersport page not shown');
+  await waitForText(page, 'Weltcup-Auftakt in Sölden', 'wintersport page not shown');
 });
 
 test('a typed link opens its screen, and the Home tab returns to the start page', async ({
@@ -121,15 +108,9 @@ test('a typed link opens its screen, and the Home tab returns to the start page'
   await seed({ alreadyLaunched: 'true' });
   await gotoApp('/');
   await page.getByText('Pokalabend mit Verlängerung', { exact: true }).first().click();
-  await eventually(
-    () => visible(page, `${baseUrl}/api/article/pokalabend`),
-    'article screen not opened',
-  );
+  await waitForText(page, `${baseUrl}/api/article/pokalabend`, 'article screen not opened');
   await tabButton(page, /Home$/).click();
-  await eventually(
-    () => visible(page, 'Pokalabend mit Verlängerung'),
-    'not back on the start page',
-  );
+  await waitForText(page, 'Pokalabend mit Verlängerung', 'not back on the start page');
 });
 
 test('a competition link opens its first tab, an external link a new browser tab', async ({
@@ -142,7 +123,7 @@ test('a competition link opens its first tab, an external link a new browser tab
   await gotoApp('/');
   await tabButton(page, /^Handball \(/).click();
   await page.getByText('Zur Tabelle der Handball-Bundesliga', { exact: true }).first().click();
-  await eventually(() => visible(page, '/standings'), 'competition screen without its first tab');
+  await waitForText(page, '/standings', 'competition screen without its first tab');
   await page.goBack().catch(() => {});
   await gotoApp('/');
   await tabButton(page, /^Handball \(/).click();
@@ -167,9 +148,9 @@ test('going offline shows "Netzwerkfehler", coming back hides it', async ({
 }) => {
   await seed({ alreadyLaunched: 'true' });
   await gotoApp('/');
-  await eventually(() => visible(page, 'Ergebnisse'), 'tabs not shown');
+  await waitForText(page, 'Ergebnisse', 'tabs not shown');
   await context.setOffline(true);
-  await eventually(() => visible(page, 'Netzwerkfehler'), 'no network warning');
+  await waitForText(page, 'Netzwerkfehler', 'no network warning');
   await context.setOffline(false);
   await eventually(async () => !(await visible(page, 'Netzwerkfehler')), 'warning stays');
 });
@@ -196,7 +177,7 @@ test('the results tab shows the live dot only while the feed reports live matche
     route.fulfill({ status: 200, contentType: 'application/json', body: none }),
   );
   await gotoApp('/');
-  await eventually(() => visible(page, 'Ergebnisse'), 'tabs not shown');
+  await waitForText(page, 'Ergebnisse', 'tabs not shown');
   await page.waitForTimeout(1000);
   if (await dot()) throw new Error('live dot shown without live matches');
 });
