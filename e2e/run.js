@@ -4,10 +4,11 @@
 //
 //   node e2e/run.js [filter]      CHROMIUM_PATH=/path/to/chromium to pick the browser,
 //                                 E2E_SKIP_BUILD=1 to reuse the last build of this runner.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
+
+const { findChromium, freePort, launchChromium } = require('../scripts/chromium');
 
 const ROOT = path.join(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'dist', 'e2e');
@@ -25,30 +26,6 @@ const VIEWPORTS = [
     deviceScaleFactor: 2,
   },
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function build(apiUrl) {
   console.log(`Building the web app for ${apiUrl} ...`);
@@ -86,15 +63,7 @@ async function main() {
   const { startServer } = require('../sample-server/server.js');
   const server = await startServer({ port, distDir: BUILD_DIR, apiBase: API_BASE });
 
-  const { chromium } = require('playwright-core');
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, args, headless: true });
+  const browser = await launchChromium(executablePath);
 
   const harness = require('./harness');
   const files = fs
