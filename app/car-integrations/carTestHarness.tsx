@@ -11,7 +11,7 @@ import { AudioProvider, useAudio } from '../media/AudioProvider';
 import { trackPlayerFake } from '../media/trackPlayer.fake';
 import { fakeAndroidAutoHeadUnit } from './androidAuto.fake';
 import { fakeCarPlayHeadUnit } from './carplay/carPlayBridge.fake';
-import { resetCarSources, serveCarFixtures } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './serveCarFixtures';
 
 /** Lets promises, player events and timers run, moving the clock by `ms`. */
 export const advance = (ms = 0) =>
@@ -21,24 +21,18 @@ export const advance = (ms = 0) =>
 
 /** Resets every fake, sets the clock and the platform, and serves the sample documents. */
 export function prepareCar(platform: PlatformOS, now = '2026-03-05T18:00:00+01:00') {
-  jest.useFakeTimers({ now: new Date(now) });
   setPlatformOSForTests(platform);
-  resetCarSources();
   resetKeyValueStore();
   trackPlayerFake.reset();
   fakeTracker.reset();
   fakeAndroidAutoHeadUnit.reset();
   fakeCarPlayHeadUnit.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  return serveCarFixtures();
+  return startCarSources(now);
 }
 
-export function endCar(server: ReturnType<typeof serveCarFixtures>) {
-  server.stop();
+export function endCar(server: ReturnType<typeof startCarSources>) {
+  stopCarSources(server);
   setPlatformOSForTests(undefined);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 }
 
 /** Mounts the providers and waits until the car front end has started. */

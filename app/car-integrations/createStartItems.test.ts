@@ -7,7 +7,7 @@ import { createStartItems } from './createStartItems';
 import { getNews } from './getNews';
 import { getPodcasts } from './getPodcasts';
 import { getPodcastsProgress } from './getPodcastsProgress';
-import { resetCarSources, serveCarFixtures } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './serveCarFixtures';
 import type { PlayableItem, PodcastItem } from './types';
 
 const item = (id: string, published: string | number, extra: Partial<PlayableItem> = {}) =>
@@ -22,19 +22,12 @@ const podcast = (id: string, episodes?: PlayableItem[]) =>
   ({ id, title: id, playable: false, imageUrl: '', episodes }) as PodcastItem;
 
 describe('createStartItems', () => {
-  let server: ReturnType<typeof serveCarFixtures>;
+  let server: ReturnType<typeof startCarSources>;
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-03-05T18:00:00+01:00') });
-    resetCarSources();
     resetKeyValueStore();
-    server = serveCarFixtures();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    server = startCarSources();
   });
-  afterEach(() => {
-    server.stop();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => stopCarSources(server));
 
   it('takes the three newest news, then the three newest episodes with their progress', async () => {
     putStoredText('@app.playbackProgress.https://www.quorvel.de/podcast/talk/8', '0.25');

@@ -1,24 +1,17 @@
 import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { getLivestreams } from './getLivestreams';
-import { resetCarSources, serveCarFixtures } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 
 describe('getLivestreams', () => {
-  let server: ReturnType<typeof serveCarFixtures>;
-  let log: jest.SpyInstance;
+  let server: ReturnType<typeof startCarSources>;
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-03-05T18:00:00+01:00') });
-    resetCarSources();
-    server = serveCarFixtures();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server = startCarSources();
   });
   afterEach(() => {
-    server.stop();
+    stopCarSources(server);
     setPlatformOSForTests(undefined);
-    jest.restoreAllMocks();
-    jest.useRealTimers();
   });
 
   it('groups the audio streams by day, earliest first', async () => {
@@ -79,7 +72,7 @@ describe('getLivestreams', () => {
   it('keeps the last result when a refresh fails and tries again at the next call', async () => {
     server.answer('/livestreams', new TypeError('Network request failed'));
     expect(await getLivestreams()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Error fetching Livestreams', expect.any(TypeError));
+    expect(console.log).toHaveBeenCalledWith('Error fetching Livestreams', expect.any(TypeError));
 
     server.restore('/livestreams');
     const days = await getLivestreams();

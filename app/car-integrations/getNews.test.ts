@@ -1,22 +1,14 @@
 import { getNews } from './getNews';
-import { resetCarSources, serveCarFixtures } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 
 describe('getNews', () => {
-  let server: ReturnType<typeof serveCarFixtures>;
+  let server: ReturnType<typeof startCarSources>;
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-03-05T18:00:00+01:00') });
-    resetCarSources();
-    server = serveCarFixtures();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server = startCarSources();
   });
-  afterEach(() => {
-    server.stop();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => stopCarSources(server));
 
   it('lists the audio teasers in document order with their date lines', async () => {
     const news = await getNews();

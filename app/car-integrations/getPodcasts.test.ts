@@ -1,25 +1,16 @@
 import { getPodcasts } from './getPodcasts';
-import { resetCarSources, serveCarFixtures } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 const FEED = `${API}/car/feeds/quorvel-talk.xml`;
 const BROKEN = `${API}/car/feeds/broken.xml`;
 
 describe('getPodcasts', () => {
-  let server: ReturnType<typeof serveCarFixtures>;
-  let log: jest.SpyInstance;
+  let server: ReturnType<typeof startCarSources>;
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-03-05T18:00:00+01:00') });
-    resetCarSources();
-    server = serveCarFixtures();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server = startCarSources();
   });
-  afterEach(() => {
-    server.stop();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => stopCarSources(server));
 
   it('gives the server podcast, then the feeds that could be read', async () => {
     const podcasts = await getPodcasts();
@@ -27,7 +18,9 @@ describe('getPodcasts', () => {
       'Der Quorvel-Podcast',
       'Quorvel Talk',
     ]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(`^Error fetching Podcast ${BROKEN}: `));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(`^Error fetching Podcast ${BROKEN}: `),
+    );
     // Feeds are read as they are, without the server's version parameter.
     expect(server.requests).toContain(FEED);
   });
@@ -103,7 +96,9 @@ describe('getPodcasts', () => {
     server.answer('/car/feeds/quorvel-talk.xml', answer);
     const podcasts = await getPodcasts();
     expect(podcasts.map((podcast) => podcast.title)).toEqual(['Der Quorvel-Podcast']);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(`^Error fetching Podcast ${FEED}: `));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(`^Error fetching Podcast ${FEED}: `),
+    );
   });
 
   it('never reads a feed from an address that is not on the web', async () => {
@@ -134,6 +129,6 @@ describe('getPodcasts', () => {
     jest.advanceTimersByTime(60001);
     breakIt();
     expect(await getPodcasts()).toBe(before);
-    expect(log).toHaveBeenCalledWith('Error fetching Podcasts', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Error fetching Podcasts', expect.any(Error));
   });
 });

@@ -89,3 +89,22 @@ export function resetCarSources(): void {
   getNews.reset();
   getPodcasts.reset();
 }
+
+/**
+ * Starts a car test at `now`: the clock fixed there, the cached sources forgotten, the console
+ * quiet and the sample documents served.
+ */
+export function startCarSources(now = '2026-03-05T18:00:00+01:00') {
+  jest.useFakeTimers({ now: new Date(now) });
+  resetCarSources();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  return serveCarFixtures();
+}
+
+/** Ends a car test: the server stopped, the mocks restored, the clock real again. */
+export function stopCarSources(server: ReturnType<typeof serveCarFixtures>) {
+  server.stop();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+}
