@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../analytics/AnalyticsProvider';
-import type { AnalyticsContextValue } from '../analytics/AnalyticsContextValue';
 import { createMenu } from '../car-integrations/createMenu';
 import { SetupAndroidAutoEventHandler } from '../car-integrations/SetupAndroidAutoEventHandler';
 import { keyValueStore } from '../core/platform/keyValueStore';
@@ -11,6 +10,7 @@ import { setPlatformOSForTests } from '../core/platform/platformOS';
 import type { AudioContextValue } from './AudioContextValue';
 import { AudioProvider, useAudio } from './AudioProvider';
 import type { Track } from './track';
+import { advance, analyticsStub } from './testing/audioTestHarness';
 import { trackPlayerFake } from './trackPlayer.fake';
 
 jest.mock('../car-integrations/createMenu', () => ({ createMenu: jest.fn(async () => {}) }));
@@ -45,17 +45,7 @@ function renderProvider() {
     return null;
   }
   trackAudioEvent = jest.fn();
-  const analytics = {
-    optOut: false,
-    setOptOut: jest.fn(),
-    pageArea: 'Home',
-    setPageArea: jest.fn(),
-    trackPageImpression: jest.fn(),
-    onNavigationStateChange: jest.fn(),
-    trackDynamicPageChange: jest.fn(),
-    trackAudioEvent,
-    overridePageContextForLiveAudio: jest.fn(() => ({})),
-  } satisfies AnalyticsContextValue;
+  const analytics = analyticsStub({ trackAudioEvent });
   const view = render(
     <AnalyticsContext.Provider value={analytics}>
       <AudioProvider>
@@ -65,12 +55,6 @@ function renderProvider() {
   );
   return { view, audio: () => audio as AudioContextValue };
 }
-
-/** Lets the player's events, the provider's promises and the timers run. */
-const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { Match } from '../core/helpers/sportsDataTypes';
 import { palette } from '../ui/theme/palette';
 import { AudioProvider } from './AudioProvider';
 import { LiveStreamRow } from './LiveStreamRow';
+import { advance } from './testing/audioTestHarness';
 import { trackPlayerFake } from './trackPlayer.fake';
 
 jest.mock('@react-navigation/native', () => ({
@@ -39,11 +40,6 @@ const renderRow = (match: Match, autoplay = false) =>
     </AudioProvider>,
   );
 
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
   trackPlayerFake.reset();
@@ -63,7 +59,7 @@ describe('LiveStreamRow', () => {
       }),
     );
     fireEvent.press(screen.getByText('Live Audio'));
-    await flush();
+    await advance();
     expect(trackPlayerFake.callsOf('load')[0][0]).toMatchObject({
       id: '4711',
       url: 'https://x/a.m3u8',
@@ -80,14 +76,14 @@ describe('LiveStreamRow', () => {
 
   it('starts at once with autoplay', async () => {
     renderRow(liveMatch({ audiolivestream: 'https://x/a.mp3' }), true);
-    await flush();
+    await advance();
     expect(trackPlayerFake.callsOf('load')).toHaveLength(1);
     expect(trackPlayerFake.state).toBe('playing');
   });
 
   it('starts nothing with autoplay but no live audio, and offers only the video', async () => {
     renderRow(liveMatch({ videolivestream_sophora_url: 'https://x/video.html' }), true);
-    await flush();
+    await advance();
     expect(trackPlayerFake.callsOf('load')).toEqual([]);
     expect(screen.queryByText('Live Audio')).toBeNull();
     expect(screen.getByText('Live Video')).toBeTruthy();
@@ -95,7 +91,7 @@ describe('LiveStreamRow', () => {
 
   it('draws nothing for a match without live content', async () => {
     renderRow({ id: '1', real_live_status: 'finished', match_meta: [] });
-    await flush();
+    await advance();
     expect(screen.queryByTestId('live-stream-row')).toBeNull();
   });
 });

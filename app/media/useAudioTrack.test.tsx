@@ -5,6 +5,7 @@ import { AnalyticsContext } from '../analytics/AnalyticsProvider';
 import type { AnalyticsContextValue } from '../analytics/AnalyticsContextValue';
 
 import { AudioProvider } from './AudioProvider';
+import { analyticsStub } from './testing/audioTestHarness';
 import { trackPlayerFake } from './trackPlayer.fake';
 import { useAudioTrack } from './useAudioTrack';
 import type { zozeDozaziConfig } from './zozeDozaziConfig';
@@ -17,23 +18,16 @@ jest.mock('../car-integrations/SetupAndroidAutoEventHandler', () => ({
 
 const lastPage = { 's:page': 'match-center', 's:tgp_page_area': 'Live und Ergebnisse' };
 
-function analyticsStub(optOut = false): AnalyticsContextValue {
-  return {
+const analyticsOnLastPage = (optOut = false) =>
+  analyticsStub({
     optOut,
-    setOptOut: jest.fn(),
     pageArea: 'Live und Ergebnisse',
-    setPageArea: jest.fn(),
-    trackPageImpression: jest.fn(),
-    onNavigationStateChange: jest.fn(),
-    trackDynamicPageChange: jest.fn(),
-    trackAudioEvent: jest.fn(),
     // The last page overlaid with the AV keys, as the analytics provider does.
     overridePageContextForLiveAudio: jest.fn((av) => ({
       ...lastPage,
       ...Object.fromEntries(Object.entries(av ?? {}).filter(([key]) => key.includes('av_'))),
     })),
-  };
-}
+  });
 
 const config: zozeDozaziConfig = {
   pc: { generic: { isAutoplay: false } },
@@ -75,14 +69,14 @@ afterEach(() => {
 
 describe('useAudioTrack', () => {
   it('does nothing when started before a track is prepared', async () => {
-    const { card } = renderHooks(analyticsStub());
+    const { card } = renderHooks(analyticsOnLastPage());
     expect(card().trackIsReady).toBe(false);
     await act(() => card().startTrack());
     expect(trackPlayerFake.callsOf('load')).toEqual([]);
   });
 
   it('plays the prepared track with the AV content on the last page', async () => {
-    const analytics = analyticsStub();
+    const analytics = analyticsOnLastPage();
     const { card, header } = renderHooks(analytics);
     act(() => {
       card().setTrack({ id: 4711, url: 'https://x/live.m3u8', expression: 'nonstop' });
@@ -107,7 +101,7 @@ describe('useAudioTrack', () => {
   });
 
   it('still measures on the last page when the user opted out of the AV content', async () => {
-    const analytics = analyticsStub(true);
+    const analytics = analyticsOnLastPage(true);
     const { card } = renderHooks(analytics);
     act(() => {
       card().setTrack({ id: 1, url: 'https://x/a.mp3' });
