@@ -1,32 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DarkModeContext } from './appearance/DarkModeProvider';
-import { TextSizeContext } from './appearance/TextSizeProvider';
-import type { TextSize } from './appearance/textSize';
+import { AppearanceWrapper } from './datatable/renderWithAppearance';
 import { Text } from './Text';
-import { theme } from './theme/theme';
 
-function Wrapper({
-  size = 'm',
-  mode = 'light',
-  children,
-}: {
-  size?: TextSize;
-  mode?: 'light' | 'dark';
-  children: ReactNode;
-}) {
-  return (
-    <DarkModeContext.Provider
-      value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
-    >
-      <TextSizeContext.Provider value={{ size, setSize: () => {} }}>
-        {children}
-      </TextSizeContext.Provider>
-    </DarkModeContext.Provider>
-  );
-}
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Text', () => {
@@ -38,9 +15,9 @@ describe('Text', () => {
     'at text size %p shows a triple text at %p with line height %p',
     (size, fontSize, lh) => {
       render(
-        <Wrapper size={size}>
+        <AppearanceWrapper size={size}>
           <Text fontsize={[12.5, 15, 18]} text="Tabelle" />
-        </Wrapper>,
+        </AppearanceWrapper>,
       );
       expect(styleOf('Tabelle')).toMatchObject({ fontSize, lineHeight: lh });
     },
@@ -48,18 +25,18 @@ describe('Text', () => {
 
   it('lets the own size override the user size for one text', () => {
     render(
-      <Wrapper size="xl">
+      <AppearanceWrapper size="xl">
         <Text fontsize={[12.5, 15, 18]} textsize="m" text="Klein" />
-      </Wrapper>,
+      </AppearanceWrapper>,
     );
     expect(styleOf('Klein').fontSize).toBe(12.5);
   });
 
   it('draws a title with a triple in extra bold at the triple size', () => {
     render(
-      <Wrapper size="l">
+      <AppearanceWrapper size="l">
         <Text preset="title" fontsize={[12.5, 15, 18]} text="Titel" />
-      </Wrapper>,
+      </AppearanceWrapper>,
     );
     expect(styleOf('Titel')).toMatchObject({
       fontSize: 15,
@@ -83,10 +60,10 @@ describe('Text', () => {
 
   it('ignores a caller line height and takes the caller colour over the scheme colour', () => {
     render(
-      <Wrapper mode="dark">
+      <AppearanceWrapper mode="dark">
         <Text style={[{ lineHeight: 99, fontSize: 18 }, { color: 'red' }]} text="Stil" />
         <Text text="Dunkel" />
-      </Wrapper>,
+      </AppearanceWrapper>,
     );
     expect(styleOf('Stil')).toMatchObject({ fontSize: 18, lineHeight: 22, color: 'red' });
     expect(styleOf('Dunkel').color).toBe('rgba(255, 255, 255, 0.87)');
