@@ -1,37 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text as RNText } from 'react-native';
 
 import type { Match } from '../../core/helpers';
-import { DarkModeContext } from '../appearance/DarkModeProvider';
-import { TabletLayoutContext } from '../appearance/TabletLayoutProvider';
-import { theme } from '../theme/theme';
 import { Header } from './Header';
 import { registerHeaderLiveMedia } from './headerLiveMedia';
+import { Frame } from '../testing/uiTestHarness';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-function Frame({
-  tabletLayout = false,
-  mode = 'light',
-  children,
-}: {
-  tabletLayout?: boolean;
-  mode?: 'light' | 'dark';
-  children: ReactNode;
-}) {
-  return (
-    <TabletLayoutContext.Provider
-      value={{ tabletLayout, newstickerAlwaysOn: true, setNewstickerAlwaysOn: () => {} }}
-    >
-      <DarkModeContext.Provider
-        value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
-      >
-        {children}
-      </DarkModeContext.Provider>
-    </TabletLayoutContext.Provider>
-  );
-}
 
 afterEach(() => registerHeaderLiveMedia(undefined));
 
