@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { CloseButton } from './CloseButton';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+import { flat } from './testing/uiTestHarness';
 
 describe('CloseButton', () => {
   it('is announced "Zurück" without a label and draws the filled close glyph', () => {

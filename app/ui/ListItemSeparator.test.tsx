@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text as RNText } from 'react-native';
+import { FlatList, Text as RNText } from 'react-native';
 
 import { ListItemSeparator } from './ListItemSeparator';
 import { renderSectionListSectionHeader } from './renderSectionListSectionHeader';
 import { theme } from './theme/theme';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+import { flat } from './testing/uiTestHarness';
 
 describe('section renderers and gaps', () => {
   it('shows only the bordered box for an empty title', () => {

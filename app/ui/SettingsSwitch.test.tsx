@@ -5,9 +5,7 @@ import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { DarkModeContext } from './appearance/DarkModeProvider';
 import { SettingsSwitch } from './SettingsSwitch';
 import { theme } from './theme/theme';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+import { flat } from './testing/uiTestHarness';
 
 describe('SettingsSwitch', () => {
   afterEach(() => setPlatformOSForTests(undefined));

@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { tabScreenOptions } from './tabScreenOptions';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+import { flat } from './testing/uiTestHarness';
 
 describe('tabScreenOptions', () => {
   it('speaks the position and draws a focused tab extra bold with less end padding', () => {

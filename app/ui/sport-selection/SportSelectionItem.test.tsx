@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RightIcon } from './RightIcon';
 import { SportSelectionItem } from './SportSelectionItem';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+import { flat } from '../testing/uiTestHarness';
 
 describe('SportSelectionItem', () => {
   const item = { id: 1, name: 'Fußball' };
