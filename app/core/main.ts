@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The entry the platform runs once per process. Loading App sets up crash reporting and push.
+// The loader of separately built parts comes first, then the first screen's data are asked for
+// before the rest of the app is evaluated.
+import './platform/splitBundleLoader';
+import './startUpWarmUp';
 import App from './App';
 import 'react-native-url-polyfill/auto';
 import dayjs from 'dayjs';

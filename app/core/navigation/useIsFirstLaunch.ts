@@ -4,12 +4,41 @@ import { useEffect, useState } from 'react';
 
 import { ALREADY_LAUNCHED_KEY, FIRST_LAUNCH_DATE_KEY, load, save } from '../storage';
 
-/** Whether the first-launch answer is known yet, and whether this is the first launch. */
+// The read of the flag that start-up began before the app's first render, and its value once it
+// has arrived. The first component to ask takes it over; every later one reads the store itself.
+let startUpRead: Promise<unknown> | undefined;
+let startUpValue: { value: unknown } | undefined;
+
+/** Starts reading the first-launch flag while the app is still loading. */
+export function readFirstLaunchFlagEarly(): void {
+  const read = Promise.resolve(load(ALREADY_LAUNCHED_KEY));
+  startUpRead = read;
+  read.then(
+    (value) => {
+      if (startUpRead === read) startUpValue = { value };
+    },
+    () => {},
+  );
+}
+
+function takeFirstLaunchRead(): Promise<unknown> {
+  const read = startUpRead ?? Promise.resolve(load(ALREADY_LAUNCHED_KEY));
+  startUpRead = undefined;
+  startUpValue = undefined;
+  return read;
+}
+
+/**
+ * Whether the first-launch answer is known yet, and whether this is the first launch. A later
+ * launch whose flag start-up has already read is known from the first render on.
+ */
 export function useIsFirstLaunch(): [boolean, boolean] {
-  const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(() =>
+    startUpValue?.value ? false : undefined,
+  );
   useEffect(() => {
     let mounted = true;
-    Promise.resolve(load(ALREADY_LAUNCHED_KEY))
+    takeFirstLaunchRead()
       .then((value) => {
         if (!mounted) return;
         if (value) {

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { fetchJson } from '../data/fetchJson';
-import { removeUrlPathTrailingSlash } from '../helpers/removeUrlPathTrailingSlash';
+import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
   /** The document's address; relative server paths are allowed. */
@@ -24,7 +24,7 @@ export function useQuorvelServerQuery<T = unknown>({
   refetchInterval,
   enabled,
 }: QuorvelServerQueryOptions): UseQueryResult<T> {
-  const key = removeUrlPathTrailingSlash(url) ?? '';
+  const key = serverQueryKey(url);
   return useQuery<T>({
     queryKey: [key],
     queryFn: fetchJson<T>(key),
