@@ -5,7 +5,7 @@
 import './platform/splitBundleLoader';
 import './startUpWarmUp';
 import App from './App';
-import 'react-native-url-polyfill/auto';
+import './platform/installUrlPolyfill';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';

@@ -1,5 +1,5 @@
 // The standard URL parser on every platform, independent of when the global polyfill loads.
-import { URL } from 'react-native-url-polyfill';
+import { StandardURL as URL } from '../platform/standardUrl';
 
 /**
  * The address with its "version" query parameter set to the version (one parameter, in the place of

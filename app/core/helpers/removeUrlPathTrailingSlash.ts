@@ -1,5 +1,5 @@
 // The standard URL parser on every platform, independent of when the global polyfill loads.
-import { URL } from 'react-native-url-polyfill';
+import { StandardURL as URL } from '../platform/standardUrl';
 
 import { encodeQueryValue } from './encodeQueryValue';
 import { hvEntityTypes } from './hvEntityTypes';

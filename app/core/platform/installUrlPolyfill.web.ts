@@ -1,0 +1,2 @@
+// The browser's URL and URLSearchParams are standard already: nothing to install.
+export {};
