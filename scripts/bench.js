@@ -9,11 +9,12 @@
 //
 //   npm run bench             BENCH_RUNS=7 for more loads, BENCH_SKIP_BUILD=1 to reuse builds,
 //                             CHROMIUM_PATH=/path/to/chromium to pick the browser.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { findChromium, freePort, launchChromium } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
@@ -24,30 +25,6 @@ const CPU_THROTTLING = 4;
 const TARGET_RATIO = 1.5;
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 60000;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function exportWeb(cwd, outputDir, apiUrl) {
   const result = spawnSync(
@@ -127,6 +104,7 @@ const median = (values) => {
 
 async function main() {
   const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
   const floorPort = Number(process.env.BENCH_FLOOR_PORT) || (await freePort());
   const appApi = `http://localhost:${appPort}/api`;
@@ -144,18 +122,7 @@ async function main() {
     await startServer({ port: appPort, distDir: APP_DIR, apiBase: '/api' }),
     await startServer({ port: floorPort, distDir: FLOOR_DIR, apiBase: '/api' }),
   ];
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium(executablePath);
 
   try {
     const app = [];
