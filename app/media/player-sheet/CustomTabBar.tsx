@@ -16,7 +16,7 @@ import { bottomTabBarHeight } from '../../core/navigation/bottomTabBarMetrics';
 import { palette } from '../../ui/theme/palette';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useAudioControls } from '../AudioProvider';
-import { MaxiPlayer } from '../maxi-player/MaxiPlayer';
+import { SheetMaxiPlayer } from './SheetMaxiPlayer';
 import { nativeDriver } from '../nativeDriver';
 import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { MiniPlayer } from './MiniPlayer';
@@ -207,7 +207,7 @@ export function CustomTabBar(props: BottomTabBarProps) {
             pointerEvents="none"
           />
           <Animated.View style={{ flex: 1, paddingTop: insets.top, opacity: maxiContentOpacity }}>
-            <MaxiPlayer onClose={() => changePositionTo('bot')} />
+            <SheetMaxiPlayer onClose={() => changePositionTo('bot')} />
           </Animated.View>
           <Animated.View
             pointerEvents="none"
