@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoDialog } from '../../content/InfoDialog';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
-import { TutorialSlider } from '../tutorial/TutorialSlider';
+import { AppTutorialSlider } from './AppTutorialSlider';
 import { AppTabletNavigator } from './AppTabletNavigator';
 import { RootStack } from './RootStack';
 import { useIsFirstLaunch } from './useIsFirstLaunch';
@@ -30,7 +30,7 @@ export function NavigationController() {
       </View>
       {tutorialShown ? (
         <View style={StyleSheet.absoluteFill}>
-          <TutorialSlider hide={() => setTutorialHidden(true)} />
+          <AppTutorialSlider hide={() => setTutorialHidden(true)} />
         </View>
       ) : (
         <InfoDialog />

@@ -7,7 +7,7 @@ import { PlayerCardScreen } from '../../matchcenter/PlayerCardScreen';
 import { settingsScreens } from '../../my/settingsScreens';
 import { TrackAndFieldFullTableScreen } from '../../sports/TrackAndFieldFullTableScreen';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import { TutorialSlider } from '../tutorial/TutorialSlider';
+import { AppTutorialSlider } from './AppTutorialSlider';
 import { modalOptions } from './modalOptions';
 import { PrimaryNavigator } from './PrimaryNavigator';
 import { screenOptions } from './screenOptions';
@@ -31,7 +31,7 @@ export function RootStack() {
       />
       <Stack.Screen
         name="TutorialSlider"
-        component={TutorialSlider}
+        component={AppTutorialSlider}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen name="PlayerCard" component={PlayerCardScreen} options={modalOptions} />
