@@ -105,16 +105,24 @@ const median = (values) => {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-  const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
-  const floorPort = Number(process.env.BENCH_FLOOR_PORT) || (await freePort());
+  // The builds carry their API address, so a reused build is served on the ports it was built for.
+  const portsFile = path.join(OUT, 'ports.json');
+  const reuse =
+    process.env.BENCH_SKIP_BUILD &&
+    fs.existsSync(path.join(APP_DIR, 'index.html')) &&
+    fs.existsSync(portsFile);
+  const built = reuse ? JSON.parse(fs.readFileSync(portsFile, 'utf8')) : {};
+  const appPort = built.appPort || Number(process.env.BENCH_APP_PORT) || (await freePort());
+  const floorPort = built.floorPort || Number(process.env.BENCH_FLOOR_PORT) || (await freePort());
   const appApi = `http://localhost:${appPort}/api`;
   const floorApi = `http://localhost:${floorPort}/api`;
 
-  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(path.join(APP_DIR, 'index.html'))) {
+  if (!reuse) {
     console.log('Building the web app ...');
     exportWeb(ROOT, APP_DIR, appApi);
     console.log('Building the floor page (bench/floor) ...');
     exportWeb(path.join(ROOT, 'bench', 'floor'), FLOOR_DIR, floorApi);
+    fs.writeFileSync(portsFile, JSON.stringify({ appPort, floorPort }));
   }
 
   const { startServer } = require('../sample-server/server.js');
