@@ -4,3 +4,4 @@ jest.mock('../app/core/platform/keyValueStore', () =>
   require('../app/core/platform/keyValueStore.fake'),
 );
 jest.mock('../app/core/platform/appState', () => require('../app/core/platform/appState.fake'));
+jest.mock('../app/core/platform/deviceType', () => require('../app/core/platform/deviceType.fake'));

@@ -1,6 +1,5 @@
 // Native mocks and fakes of this area are installed here.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../app/ui/platform/deviceType', () => require('../app/ui/platform/deviceType.fake'));
 // The icon font counts as loaded at once; the font gate itself is tested with the real hook.
 jest.mock('../app/ui/useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('../app/ui/preloadAppFonts', () => ({ preloadAppFonts: () => {} }));

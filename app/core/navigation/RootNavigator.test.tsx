@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetFakeDeviceKind, setFakeDeviceKind } from '../../ui/platform/deviceType.fake';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
 import { renderAppNavigation, serveFixtures, TEST_API } from './renderAppNavigation';

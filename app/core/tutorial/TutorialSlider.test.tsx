@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import { TabletLayoutContext } from '../../ui/appearance/TabletLayoutProvider';
-import { resetFakeDeviceKind, setFakeDeviceKind } from '../../ui/platform/deviceType.fake';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { orientationFake } from '../platform/orientation.fake';
 import { RNVIcon } from '../../ui/RNVIcon';
 import { palette } from '../../ui/theme/palette';

@@ -6,8 +6,8 @@ import {
   resetKeyValueStore,
   storedText,
 } from '../../core/platform/keyValueStore.fake';
-import type { DeviceKind } from '../platform/DeviceTypeBinding';
-import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
+import type { DeviceKind } from '../../core/platform/DeviceTypeBinding';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../../core/platform/deviceType.fake';
 import { isTablet } from '../theme/isTablet';
 import { TabletLayoutProvider, useTabletLayout } from './TabletLayoutProvider';
 

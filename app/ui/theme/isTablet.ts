@@ -1,4 +1,4 @@
-import { getDeviceKind } from '../platform/deviceType';
+import { getDeviceKind } from '../../core/platform/deviceType';
 
 /** True on a device that reports itself as a tablet or as a desktop. */
 export function isTablet(): boolean {
