@@ -1,28 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporterApi } from './CrashReporterApi';
+import { createSentryCrashReporter } from './createSentryCrashReporter';
 
-let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
-
-export const crashReporter: CrashReporterApi = {
-  createNavigationIntegration: () => {
-    navigationIntegration = Sentry.reactNavigationIntegration();
-  },
-  init: (settings) => {
-    Sentry.init({
-      ...settings,
-      integrations: [
-        ...(navigationIntegration ? [navigationIntegration] : []),
-        Sentry.reactNativeTracingIntegration(),
-        Sentry.mobileReplayIntegration({
-          maskAllText: false,
-          maskAllImages: false,
-          maskAllVectors: false,
-        }),
-      ],
-    });
-  },
-  registerNavigationContainer: (containerRef) => {
-    navigationIntegration?.registerNavigationContainer(containerRef);
-  },
-};
+// On devices an error's use of the app is replayed, with nothing masked.
+export const crashReporter: CrashReporterApi = createSentryCrashReporter(() => [
+  Sentry.mobileReplayIntegration({
+    maskAllText: false,
+    maskAllImages: false,
+    maskAllVectors: false,
+  }),
+]);
