@@ -2,8 +2,8 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { fetchJson } from '../data/fetchJson';
-import { removeUrlPathTrailingSlash } from '../helpers/removeUrlPathTrailingSlash';
 import { getCachedMatch } from './getCachedMatch';
+import { serverQueryKey } from './serverQueryKey';
 
 export const MATCH_POLLING_PERIOD = 5000;
 
@@ -49,7 +49,7 @@ export function useMatchQuery<Data = MatchQueryData>(
   url: string | null | undefined,
   enabled = true,
 ): UseQueryResult<Data> {
-  const key = removeUrlPathTrailingSlash(matchDocumentUrl(url)) ?? '';
+  const key = serverQueryKey(matchDocumentUrl(url));
   const result = useQuery<unknown>({
     queryKey: [key],
     queryFn: fetchJson(key),
