@@ -26,7 +26,7 @@ export type ChipProps = {
 };
 
 /** The text before which a chip shows the red live dot (exactly this spelling). */
-const LIVE_TEXT = 'Jetzt Live';
+export const LIVE_TEXT = 'Jetzt Live';
 
 const TEXT_SIZES = [12.5, 15, 18] as const;
 const CLOSE_SIZES = [15, 19, 23] as const;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getAccessibilityEnumerator } from '../../core/helpers/getAccessibilityEnumerator';
 import { useTheme } from '../appearance/DarkModeProvider';
-import { Chip } from '../Chip';
+import { Chip, LIVE_TEXT } from '../Chip';
 import { chipBarStyle } from '../chipbar/chipBarStyle';
 import { pt } from '../theme/pt';
 import { spacing } from '../theme/spacing';
@@ -20,7 +20,6 @@ export type TagFilterProps = {
   onToggleLiveChip?: () => void;
 };
 
-const LIVE_TEXT = 'Jetzt Live';
 const LIVE_ENTRY: CategoryNode = { id: 0, name: LIVE_TEXT };
 
 type Entry = { node: CategoryNode; live: boolean };
