@@ -44,11 +44,9 @@ export function InfoDialog() {
   // means the announcement may show again on a later start.
   const close = () => {
     setVisible(false);
-    save(infoDialogShownKey(config.id), true)
-      .then((stored) => {
-        if (!stored) console.warn('Could not store that the info dialog was shown', config.id);
-      })
-      .catch((error) => console.warn('Could not store that the info dialog was shown', error));
+    save(infoDialogShownKey(config.id), true).then((stored) => {
+      if (!stored) console.warn('Could not store that the info dialog was shown', config.id);
+    });
   };
   const openLink = () => {
     close();
