@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
 import { Icon } from './Icon';
+import { RedLiveDot } from './RedLiveDot';
 import { Text } from './Text';
 import { palette } from './theme/palette';
 import { pt } from './theme/pt';
@@ -41,7 +42,7 @@ export function LiveButton({ text, icon, active = false, onPress }: LiveButtonPr
         fontsize={[12.5, 15, 18]}
         style={[typography.bold, styles.text, { color: contentColor }]}
       />
-      <View style={styles.dot} />
+      <RedLiveDot style={styles.dot} />
     </TouchableOpacity>
   );
 }
@@ -62,13 +63,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   text: { textTransform: 'uppercase', letterSpacing: 0.8, marginHorizontal: pt(8) },
-  dot: {
-    backgroundColor: palette.red,
-    width: pt(6),
-    height: pt(6),
-    borderRadius: pt(3),
-    margin: pt(3),
-  },
+  dot: { margin: pt(3) },
 });
 
 export default LiveButton;
