@@ -8,6 +8,12 @@ function leaves(record: object, prefix = ''): string[] {
   );
 }
 
+function leafValues(record: object): unknown[] {
+  return Object.values(record).flatMap((value) =>
+    value && typeof value === 'object' ? leafValues(value) : [value],
+  );
+}
+
 describe('colour tokens', () => {
   it('has 21 palette colours, all hexadecimal, none pure black', () => {
     expect(Object.keys(palette)).toHaveLength(21);
@@ -20,8 +26,9 @@ describe('colour tokens', () => {
     const light = leaves(theme.light).sort();
     expect(light).toHaveLength(52);
     expect(leaves(theme.dark).sort()).toEqual(light);
-    const values = [...leaves(theme.light), ...leaves(theme.dark)];
-    expect(values.every((v) => v.length > 0)).toBe(true);
+    const values = [...leafValues(theme.light), ...leafValues(theme.dark)];
+    expect(values).toHaveLength(104);
+    for (const value of values) expect(value).toEqual(expect.stringMatching(/\S/));
   });
 
   it('uses pure black only for the inactive tooltip "i" of the light mode', () => {
