@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -95,12 +95,15 @@ export function Header({
     }).start();
   }, [hidden, visibility]);
 
-  const animStyle = {
-    opacity: visibility,
-    transform: [
-      { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] }) },
-    ],
-  };
+  const animStyle = useMemo(
+    () => ({
+      opacity: visibility,
+      transform: [
+        { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] }) },
+      ],
+    }),
+    [visibility],
+  );
 
   let left;
   if (leftIcon === 'info') {
