@@ -37,4 +37,10 @@ const visible = (page, text) =>
 /** Waits until the text is visible, or fails with `message`. */
 const waitForText = (page, text, message) => eventually(() => visible(page, text), message);
 
-module.exports = { test, tests, eventually, visible, waitForText };
+/** Opens the app at `path` as a returning visitor, past the first-launch tutorial. */
+async function launchReturning({ seed, gotoApp }, path = '/') {
+  await seed({ alreadyLaunched: 'true' });
+  await gotoApp(path);
+}
+
+module.exports = { test, tests, eventually, visible, waitForText, launchReturning };

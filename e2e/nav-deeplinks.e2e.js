@@ -1,17 +1,17 @@
 // Deep links in the browser: a launch link rides in the page's "link" query parameter, a link
 // opened while the app runs in the fragment "#link=...".
-const { test, eventually, visible, waitForText } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
 
 const openWhileRunning = (page, link) =>
   page.evaluate((value) => {
     window.location.hash = 'link=' + encodeURIComponent(value);
   }, link);
 
-const launch = (gotoApp, link) => gotoApp('/?link=' + encodeURIComponent(link));
+const launch = (seed, gotoApp, link) =>
+  launchReturning({ seed, gotoApp }, '/?link=' + encodeURIComponent(link));
 
 test('a mapped web address of a category opens its home tab', async ({ page, gotoApp, seed }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await launch(gotoApp, 'https://www.quorvel.de/handball/');
+  await launch(seed, gotoApp, 'https://www.quorvel.de/handball/');
   await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball tab not opened');
 });
 
@@ -21,8 +21,7 @@ test('a mapped deeper category and a mapped article open their screens', async (
   seed,
   baseUrl,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await launch(gotoApp, 'https://www.quorvel.de/fussball/bundesliga/');
+  await launch(seed, gotoApp, 'https://www.quorvel.de/fussball/bundesliga/');
   await waitForText(
     page,
     `${baseUrl}/api/category/fussball-bundesliga`,
@@ -38,8 +37,7 @@ test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs',
   seed,
   viewport,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   await openWhileRunning(page, 'quorvel://live');
   await waitForText(page, 'Live und Ergebnisse', 'results tab not opened');
@@ -61,8 +59,7 @@ test('a custom-scheme launch link the mapping does not know opens its tab', asyn
   gotoApp,
   seed,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await launch(gotoApp, 'quorvel://live');
+  await launch(seed, gotoApp, 'quorvel://live');
   await waitForText(page, 'Live und Ergebnisse', 'results tab not opened');
 });
 
@@ -72,8 +69,7 @@ test('a link to another web domain is ignored while the app runs', async ({
   gotoApp,
   seed,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   let opened = false;
   context.on('page', () => (opened = true));

@@ -1,6 +1,6 @@
 // The navigation shell in the browser: first-launch tutorial, bottom tabs per window size, the
 // home categories as top tabs, a typed link, and the network warning.
-const { test, eventually, visible, waitForText } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
 
 const SLIDES = [
   'Willkommen in der Quorvel-App',
@@ -62,8 +62,7 @@ test('a later visit goes straight to the tabs of the window size', async ({
   seed,
   viewport,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   const expected =
     viewport.name === 'tablet'
       ? ['Home', 'Ergebnisse', 'Meine', 'Einstellungen']
@@ -84,8 +83,7 @@ test('the home tab lists the server categories as top tabs and switches between 
   gotoApp,
   seed,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   for (const name of ['Übersicht', 'Fußball', 'Handball', 'Basketball', 'Wintersport']) {
     await eventually(
       () => tabButton(page, new RegExp(`^${name} \\(Element \\d von 5\\)$`)).isVisible(),
@@ -105,8 +103,7 @@ test('a typed link opens its screen, and the Home tab returns to the start page'
   seed,
   baseUrl,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   await page.getByText('Pokalabend mit Verlängerung', { exact: true }).first().click();
   await waitForText(page, `${baseUrl}/api/article/pokalabend`, 'article screen not opened');
   await tabButton(page, /Home$/).click();
@@ -119,8 +116,7 @@ test('a competition link opens its first tab, an external link a new browser tab
   gotoApp,
   seed,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   await tabButton(page, /^Handball \(/).click();
   await page.getByText('Zur Tabelle der Handball-Bundesliga', { exact: true }).first().click();
   await waitForText(page, '/standings', 'competition screen without its first tab');
@@ -146,8 +142,7 @@ test('going offline shows "Netzwerkfehler", coming back hides it', async ({
   gotoApp,
   seed,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   await waitForText(page, 'Ergebnisse', 'tabs not shown');
   await context.setOffline(true);
   await waitForText(page, 'Netzwerkfehler', 'no network warning');
@@ -162,8 +157,7 @@ test('the results tab shows the live dot only while the feed reports live matche
   seed,
   baseUrl,
 }) => {
-  await seed({ alreadyLaunched: 'true' });
-  await gotoApp('/');
+  await launchReturning({ seed, gotoApp });
   const dot = () =>
     page
       .getByTestId('live-indicator')
