@@ -8,6 +8,7 @@ import { enableScreens } from 'react-native-screens';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { ExternalContentProvider } from '../article/ExternalContentProvider';
 import { AndroidAutoPermissionDialog } from '../car-integrations/AndroidAutoPermissionDialog';
+import { CarFrontEnds } from '../car-integrations/CarFrontEnds';
 import { BookmarkProvider } from '../content/BookmarkProvider';
 import { InfoDialogContextProvider } from '../content/InfoDialogContextProvider';
 import { AudioProvider } from '../media/AudioProvider';
@@ -95,6 +96,7 @@ export default function App() {
                       </PushProvider>
                     </FavoritesProvider>
                   </BookmarkProvider>
+                  <CarFrontEnds />
                 </AudioProvider>
               </AnalyticsProvider>
             </ExternalContentProvider>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import { screenOptions } from '../core/navigation/screenOptions';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 

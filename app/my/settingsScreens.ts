@@ -1,5 +1,5 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 import { SettingsScreen } from './SettingsScreen';
 

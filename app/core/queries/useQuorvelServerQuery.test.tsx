@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
-import { type LocalServer, sendJson, startLocalServer } from '../data/startLocalServer';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { useQuorvelServerQuery } from './useQuorvelServerQuery';
 
 const testClient = () =>
