@@ -11,6 +11,7 @@ import {
 import { deepMerge } from '../core/helpers';
 import type { sizeTriple, TextSize } from './appearance/textSize';
 import { textPresets, viewPresets, type ButtonPresetName } from './Button.presets';
+import { HitSlopArea } from './HitSlopArea';
 import { Text } from './Text';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -38,6 +39,7 @@ export function Button({
   textStyle,
   children,
   accessibilityRole,
+  hitSlop,
   ...rest
 }: ButtonProps) {
   const name = presetOf(preset);
@@ -50,8 +52,14 @@ export function Button({
     <Text tx={tx} text={text} fontsize={fontsize} textsize={textsize} style={mergedTextStyle} />
   );
   return (
-    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole ?? 'button'} style={viewStyle}>
+    <TouchableOpacity
+      {...rest}
+      hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      style={viewStyle}
+    >
       {content}
+      <HitSlopArea slop={hitSlop} />
     </TouchableOpacity>
   );
 }
