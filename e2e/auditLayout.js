@@ -152,11 +152,13 @@ function findLayoutProblems(options) {
     const rect = range.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
     if (area(intersect(rect, viewport)) === 0 || !shown(text)) continue;
-    if (marked(text, 'scroll') || marked(text, 'fade')) continue;
+    // A box marked to scroll or fade by design may cut its text, unless it has no room at all.
+    const byDesign = marked(text, 'scroll');
     const textStyle = getComputedStyle(text);
     // An ellipsis shortens a text on purpose: it shows that there is more.
     const ellipsis = (style) =>
-      style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+      style.textOverflow === 'ellipsis' ||
+      (style.webkitLineClamp && style.webkitLineClamp !== 'none');
     for (let box = text; box && box !== document.documentElement; box = box.parentElement) {
       const style = getComputedStyle(box);
       const x = style.overflowX;
@@ -176,10 +178,8 @@ function findLayoutProblems(options) {
       if (ellipsis(style) || (box !== text && ellipsis(textStyle) && box === text.parentElement))
         continue;
       const r = box.getBoundingClientRect();
-      const outX =
-        hides(x) && (rect.left < r.left - TOLERANCE || rect.right > r.right + TOLERANCE);
-      const outY =
-        hides(y) && (rect.top < r.top - TOLERANCE || rect.bottom > r.bottom + TOLERANCE);
+      const outX = hides(x) && (rect.left < r.left - TOLERANCE || rect.right > r.right + TOLERANCE);
+      const outY = hides(y) && (rect.top < r.top - TOLERANCE || rect.bottom > r.bottom + TOLERANCE);
       if (!outX && !outY) continue;
       const overflows =
         box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
@@ -189,6 +189,7 @@ function findLayoutProblems(options) {
       // neighbour), not a cut text; inside a box collapsed to nothing it is a text nobody sees.
       if (fullyOutside && !collapsed) break;
       if (!overflows && !collapsed) continue;
+      if (byDesign && !collapsed) break;
       reported.add(text);
       problems.push(
         `the text ${describe(text)} (${where(rect)}) is clipped by ${describe(box)} ` +
@@ -235,7 +236,8 @@ async function assertLayout(page, { step, viewport, seen }) {
     problems = await auditLayout(page, { seen });
   } catch (error) {
     // The page navigated or closed while being looked at: the next checkpoint audits it.
-    if (/context was destroyed|Target .*closed|navigat/i.test(String(error && error.message))) return;
+    if (/context was destroyed|Target .*closed|navigat/i.test(String(error && error.message)))
+      return;
     throw error;
   }
   if (!problems.length) return;
@@ -258,7 +260,9 @@ async function auditLayout(page, { settleMs = 3000, seen = new Set() } = {}) {
       for (const element of document.querySelectorAll('[role], a, img, [data-testid]')) {
         if (element.closest(`[${attribute}~="scroll"]`)) continue;
         const r = element.getBoundingClientRect();
-        parts.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`);
+        parts.push(
+          `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`,
+        );
       }
       return `${document.title}|${parts.join(';')}`;
     }, AUDIT_ATTRIBUTE);

@@ -3,6 +3,8 @@ import { View, type Insets } from 'react-native';
 import { isWeb } from '../core/platform/platformOS';
 import { layoutAuditMark } from './layoutAuditMark';
 
+export type { Insets };
+
 /** The smallest tap target, in points, on either side. */
 export const MIN_TAP_SIZE = 44;
 
@@ -20,7 +22,8 @@ export function hitSlopFor(width: number, height: number = width): Insets {
  */
 export function HitSlopArea({ slop }: { slop: Insets | number | null | undefined }) {
   if (!isWeb() || slop == null) return null;
-  const inset = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  const inset =
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   return (
     <View
       {...layoutAuditMark('hit-slop')}
