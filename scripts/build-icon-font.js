@@ -85,7 +85,9 @@ async function buildSvgFont(entries) {
     fontName: FONT_NAME,
     fontHeight: UNITS_PER_EM,
     ascent: ASCENT,
-    descent: ASCENT - UNITS_PER_EM,
+    // The stream places a glyph by a positive descent (drawing y 0 lands on the ascent line)
+    // and writes it into the SVG font as it is; the font's own metrics want it negative.
+    descent: UNITS_PER_EM - ASCENT,
     normalize: false,
     log: () => {},
   });
@@ -102,7 +104,9 @@ async function buildSvgFont(entries) {
   }
   fontStream.end();
   await done;
-  return Buffer.concat(chunks.map((c) => Buffer.from(c))).toString('utf8');
+  return Buffer.concat(chunks.map((c) => Buffer.from(c)))
+    .toString('utf8')
+    .replace(/descent="(\d+(\.\d+)?)"/, 'descent="-$1"');
 }
 
 async function main() {

@@ -21,6 +21,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { appQueryClient } from '../data';
 import { isWeb } from '../platform/platformOS';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
+import { documentTitle } from './documentTitle';
 import { NavigationController } from './NavigationController';
 import { navigationTheme } from './navigationTheme';
 import { openByPathTable } from './openByPathTable';
@@ -59,6 +60,8 @@ function useWebDeepLinks(
   }, []);
 }
 
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 /** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
 export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(function RootNavigator(
   { linking, ...props },
@@ -91,6 +94,7 @@ export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(functi
       linking={linking && isWeb() ? { ...linking, enabled: false } : linking}
       ref={setRef}
       theme={theme}
+      documentTitle={DOCUMENT_TITLE}
       onStateChange={(state) => {
         onNavigationStateChange(state as never);
         props.onStateChange?.(state);
