@@ -18,7 +18,7 @@ export { ScrollViewForFlatlists } from './ScrollViewForFlatlists';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { RNVIcon } from './RNVIcon';
-export { iconFontConfig } from './iconFontConfig';
+export { iconGlyphMap } from './iconGlyphMap';
 export { useAppFonts } from './useAppFonts';
 
 // Chip bar, tag filter and radio bar: ChipBar, chipBarStyle, TagFilter, selectCategories, RadioBar,
