@@ -10,3 +10,6 @@ jest.mock('../app/core/platform/crashReporter', () =>
 jest.mock('../app/core/platform/splashScreen', () =>
   require('../app/core/platform/splashScreen.fake'),
 );
+jest.mock('../app/core/platform/notificationPermission', () =>
+  require('../app/core/platform/notificationPermission.fake'),
+);
