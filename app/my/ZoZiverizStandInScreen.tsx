@@ -13,7 +13,10 @@ import {
 } from '../push/pushSettingsStyles';
 import type { FavoriteItem } from '../push/types';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { Header } from '../ui/header/Header';
 import { Icon } from '../ui/Icon';
+import { Screen } from '../ui/Screen';
+import { Separator } from '../ui/Separator';
 import { RightIcon } from '../ui/sport-selection/RightIcon';
 import { Text } from '../ui/Text';
 import type { themeColors } from '../ui/theme/theme';
@@ -43,52 +46,56 @@ export function ZoZiverizStandInScreen() {
     .map((sport) => ({ ...sport, id: sport.id ?? String(sport.name) }));
 
   return (
-    <ScrollView style={styleBackground(colors)} testID="zoziveriz-stand-in">
-      <View style={stylesContainer(colors)}>
-        <Text
-          preset="title"
-          text={translate('my-quorvel.pick-favorites.sports')}
-          fontsize={[18, 21.6, 25.9]}
-          style={SETTINGSBOXTITLE}
-        />
-        {sports.map((sport) => {
-          const active = isFavorite('sports', sport);
-          return (
-            <Pressable
-              key={sport.name}
-              accessibilityRole="switch"
-              accessibilityLabel={sport.name}
-              aria-checked={active}
-              onPress={() => toggleFavorite('sports', sport)}
-              style={row(colors)}
-            >
-              <Text text={sport.name} fontsize={[18, 21.6, 25.9]} />
-              <Icon name="herz" active={active} color={active ? colors.primary : colors.text} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={stylesContainer(colors)}>
-        <Text
-          preset="title"
-          text={translate('my-quorvel.settings.push_settings')}
-          fontsize={[18, 21.6, 25.9]}
-          style={SETTINGSBOXTITLE}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate('PushSettingsNewsAndEvents', { parentRoute: 'ZoZiveriz' })
-          }
-          style={row(colors)}
-        >
+    <Screen preset="fixed" unsafe>
+      <Header headerText={translate('my-quorvel.my-quorvel')} />
+      <Separator />
+      <ScrollView style={styleBackground(colors)} testID="zoziveriz-stand-in">
+        <View style={stylesContainer(colors)}>
           <Text
-            text={translate('my-quorvel.settings.settings-box.news-and-events.title')}
+            preset="title"
+            text={translate('my-quorvel.pick-favorites.sports')}
             fontsize={[18, 21.6, 25.9]}
+            style={SETTINGSBOXTITLE}
           />
-          <RightIcon name="chevron-right" color={colors.text} />
-        </Pressable>
-      </View>
-    </ScrollView>
+          {sports.map((sport) => {
+            const active = isFavorite('sports', sport);
+            return (
+              <Pressable
+                key={sport.name}
+                accessibilityRole="switch"
+                accessibilityLabel={sport.name}
+                aria-checked={active}
+                onPress={() => toggleFavorite('sports', sport)}
+                style={row(colors)}
+              >
+                <Text text={sport.name} fontsize={[18, 21.6, 25.9]} />
+                <Icon name="herz" active={active} color={active ? colors.primary : colors.text} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={stylesContainer(colors)}>
+          <Text
+            preset="title"
+            text={translate('my-quorvel.settings.push_settings')}
+            fontsize={[18, 21.6, 25.9]}
+            style={SETTINGSBOXTITLE}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate('PushSettingsNewsAndEvents', { parentRoute: 'ZoZiveriz' })
+            }
+            style={row(colors)}
+          >
+            <Text
+              text={translate('my-quorvel.settings.settings-box.news-and-events.title')}
+              fontsize={[18, 21.6, 25.9]}
+            />
+            <RightIcon name="chevron-right" color={colors.text} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
