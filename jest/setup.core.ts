@@ -24,6 +24,9 @@ jest.mock('../app/core/platform/deepLinkSource', () =>
 jest.mock('../app/core/platform/pushService', () =>
   require('../app/core/platform/pushService.fake'),
 );
+jest.mock('../app/core/platform/notificationPermission', () =>
+  require('../app/core/platform/notificationPermission.fake'),
+);
 jest.mock('../app/core/platform/crashReporter', () =>
   require('../app/core/platform/crashReporter.fake'),
 );

@@ -178,6 +178,7 @@ function createHandler(options = {}) {
               method: req.method,
               path: apiPath,
               query: url.searchParams,
+              headers: req.headers,
               body: raw ? safeJson(raw) : undefined,
               apiUrl,
               fixture: (rel) => readFixture(fixturesDir, rel, withApiUrl),

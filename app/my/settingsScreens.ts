@@ -1,6 +1,7 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
 import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { PushSettingsNewsAndEventsScreen } from './PushSettingsNewsAndEventsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 // Plain stand-ins until the settings screens are built; all without header.
@@ -20,7 +21,7 @@ export const settingsScreens: ScreenRegistry = {
     initialParams: fromHome,
   },
   PushSettingsNewsAndEvents: {
-    component: placeholderScreen('Push-Einstellungen'),
+    component: PushSettingsNewsAndEventsScreen,
     options: noHeader,
     initialParams: fromHome,
   },

@@ -8,10 +8,18 @@ export type SettingsSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   isDisabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 /** The on/off switch of the settings screens. */
-export function SettingsSwitch({ value, onValueChange, isDisabled = false }: SettingsSwitchProps) {
+export function SettingsSwitch({
+  value,
+  onValueChange,
+  isDisabled = false,
+  accessibilityLabel,
+  testID,
+}: SettingsSwitchProps) {
   const { mode } = useTheme();
   const android = isAndroid();
   const offTrack = android && mode === 'dark' ? palette.aegean : 'rgba(37,52,67,0.3)';
@@ -25,6 +33,8 @@ export function SettingsSwitch({ value, onValueChange, isDisabled = false }: Set
       ios_backgroundColor="#3e3e3e"
       style={android && isDisabled ? { opacity: 0.4 } : undefined}
       accessibilityState={{ selected: value, disabled: isDisabled }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
     />
   );
 }

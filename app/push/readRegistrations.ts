@@ -1,0 +1,18 @@
+import type { AlarmType, Registrations } from './types';
+
+const EMPTY: Registrations = Object.freeze({}) as Registrations;
+
+/**
+ * The registrations map of a server answer or of the stored value: always a map (empty when the
+ * answer has none), holding only lists of type names.
+ */
+export function readRegistrations(value: unknown): Registrations {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return EMPTY;
+  const map: Registrations = {};
+  for (const [registerId, types] of Object.entries(value)) {
+    if (Array.isArray(types)) {
+      map[registerId] = types.filter((type): type is AlarmType => typeof type === 'string');
+    }
+  }
+  return map;
+}
