@@ -28,7 +28,8 @@ const LAYERS = [
 //   its neighbours directly, never that index).
 const COMPOSITION = [
   '^app/core/(main|App|startUpWarmUp|NoInternetWarning)[.]',
-  '^app/core/(navigation|tutorial|network)/',
+  '^app/core/(navigation|tutorial)/',
+  '^app/core/network/(NoInternetWarning|DropDownAlert)',
   '^app/[^/]+/[^/]*Screens[.]',
   '^app/[^/]+/[^/]*(Navigator|TabStack)[.]',
   '^app/ui/index\\.ts$',
@@ -68,6 +69,10 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
 }));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
+// Entry modules the later areas reach a subsystem through, before those areas exist: the push
+// operations (the live center refetches the registrations through it).
+const AWAITED_ENTRY_MODULES = ['^app/push/index\\.ts$', '^app/push/useFetchRegistrations\\.ts$'];
+
 module.exports = {
   forbidden: [
     ...layerRules,
@@ -127,7 +132,7 @@ module.exports = {
       from: { path: ENTRY_POINTS },
       to: {
         path: '^app/',
-        pathNot: [...ENTRY_POINTS, '\\.json$', '\\.d\\.ts$'],
+        pathNot: [...ENTRY_POINTS, ...AWAITED_ENTRY_MODULES, '\\.json$', '\\.d\\.ts$'],
         reachable: false,
       },
     },

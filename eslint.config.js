@@ -20,7 +20,10 @@ const NATIVE_BINDINGS = {
   ],
   'expo-device': ['app/core/platform/deviceType'],
   'expo-linking': ['app/core/platform/deepLinkSource'],
-  'expo-notifications': ['app/core/platform/pushService'],
+  'expo-notifications': [
+    'app/core/platform/pushService',
+    'app/core/platform/notificationPermission',
+  ],
   'expo-screen-orientation': ['app/core/platform/orientation'],
   'expo-splash-screen': ['app/core/platform/splashScreen'],
   'expo-web-browser': ['app/core/platform/inAppBrowser'],

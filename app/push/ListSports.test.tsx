@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../core/data/appQueryClient';
 import { networkReachabilityFake } from '../core/platform/networkReachability.fake';
-import { restoreBuildSettings } from '../core/testEnv';
+import { restoreBuildSettings } from '../core/testing/testEnv';
 import { ListSports } from './ListSports';
 import { menuEntryRegisterId } from './menuEntryRegisterId';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';

@@ -11,7 +11,7 @@ import {
   PUSH_REGISTRATIONS_KEY,
   PUSH_TOKEN_KEY,
 } from '../core/storage';
-import { restoreBuildSettings } from '../core/testEnv';
+import { restoreBuildSettings } from '../core/testing/testEnv';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';
 import { startSampleServer, type SampleServer } from './testing/startSampleServer';
 
