@@ -9,6 +9,10 @@ jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 describe('the entry', () => {
   it('registers QuorvelNext, makes dates German and hands over the playback service lazily', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
+    // The entry asks for the first screen's menu at once; here the server answers an empty one.
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ status: 200, json: async () => ({}) } as unknown as Response);
     require('./main');
 
     expect(register).toHaveBeenCalledWith('QuorvelNext', expect.any(Function));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
-import { renderAppNavigation, serveFixtures, TEST_API } from './renderAppNavigation';
+import { renderAppNavigation, serveFixtures, TEST_API } from '../testing/renderAppNavigation';
 
 beforeEach(() => {
   resetKeyValueStore();
@@ -11,7 +11,12 @@ beforeEach(() => {
   deepLinkSourceFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A tab change finishes its animation 32 ms later and the cache notifies on a timer: let both
+  // land inside act before the next test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  jest.restoreAllMocks();
+});
 
 describe('first launch', () => {
   it('shows the tutorial over the app, stores the flags and reveals the tabs when skipped', async () => {
