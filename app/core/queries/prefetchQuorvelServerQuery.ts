@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { appQueryClient } from '../data/appQueryClient';
-import { fetchJson } from '../data/fetchJson';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 /**
@@ -15,5 +15,5 @@ export function prefetchQuorvelServerQuery(
 ): Promise<void> {
   const key = serverQueryKey(url);
   if (key === '') return Promise.resolve();
-  return client.prefetchQuery({ queryKey: [key], queryFn: fetchJson(key) });
+  return client.prefetchQuery(serverDocumentQuery(key));
 }

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { fetchJson } from '../data/fetchJson';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
-  /** The document's address; relative server paths are allowed. */
+  /** The document's address or its relative server path ("/menu"). */
   url?: string | null;
   /** Polling period in ms; 0 or absent means no polling. */
   refetchInterval?: number;
@@ -26,8 +26,7 @@ export function useQuorvelServerQuery<T = unknown>({
 }: QuorvelServerQueryOptions): UseQueryResult<T> {
   const key = serverQueryKey(url);
   return useQuery<T>({
-    queryKey: [key],
-    queryFn: fetchJson<T>(key),
+    ...serverDocumentQuery<T>(key),
     enabled: (enabled ?? true) && key !== '',
     refetchInterval: pollingPeriod(refetchInterval),
   });
