@@ -6,6 +6,10 @@ import { trackPlayerFake } from '../media/trackPlayer.fake';
 
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 
+// The entry's menu request leaves a cache entry that would be collected only after minutes, holding
+// the test process open that long: empty the cache after the test.
+afterAll(() => require('./data/appQueryClient').appQueryClient.clear());
+
 describe('the entry', () => {
   it('registers QuorvelNext, makes dates German and hands over the playback service lazily', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');

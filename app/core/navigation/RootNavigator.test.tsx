@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
+import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures, TEST_API } from '../testing/renderAppNavigation';
 
 beforeEach(() => {
@@ -12,9 +13,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  // A tab change finishes its animation 32 ms later and the cache notifies on a timer: let both
-  // land inside act before the next test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await letTimersLand();
   jest.restoreAllMocks();
 });
 
