@@ -114,7 +114,6 @@ export type LinkRouteName = keyof DetailParamList | 'SportSelection' | 'SportsCa
 declare global {
   // The navigation library's own registration: `useNavigation`, `useRoute` and the container
   // know the app's routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
