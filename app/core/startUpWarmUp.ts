@@ -2,10 +2,9 @@
 // menu and the first-launch flag are on their way while the script is still being evaluated, and
 // are usually there by the first render.
 import { preloadAppFonts } from '../ui/preloadAppFonts';
-import { serverPath } from './data/serverPath';
 import { readFirstLaunchFlagEarly } from './navigation/useIsFirstLaunch';
 import { prefetchQuorvelServerQuery } from './queries/prefetchQuorvelServerQuery';
 
 preloadAppFonts();
-void prefetchQuorvelServerQuery(serverPath('/menu'));
+void prefetchQuorvelServerQuery('/menu');
 readFirstLaunchFlagEarly();

@@ -1,4 +1,5 @@
-import { getApiUrl, getApiVersion } from '../config';
+import { getApiVersion } from '../config';
+import { serverAddress } from './serverAddress';
 import { versionedUrl } from './versionedUrl';
 
 /**
@@ -6,7 +7,6 @@ import { versionedUrl } from './versionedUrl';
  * other path is appended to the server base. Absent for an empty path.
  */
 export function serverPath(path: string | null | undefined): string | undefined {
-  if (!path) return undefined;
-  const absolute = path.startsWith('http') ? path : `${getApiUrl()}${path}`;
-  return versionedUrl(absolute, getApiVersion());
+  const absolute = serverAddress(path);
+  return absolute ? versionedUrl(absolute, getApiVersion()) : undefined;
 }

@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import type { HomeStackParamList } from '../links/paramLists';
 import { detailScreens } from './detailScreens';
 import { HomeScreen } from './HomeScreen';
+import { registryEntries } from './ScreenRegistry';
 import { screenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The stack of the Home tab: the home screen, then every article and center route. */
 export function HomeNavigator() {
@@ -15,7 +17,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
-      {Object.entries(detailScreens).map(([name, entry]) => (
+      {registryEntries(detailScreens).map(([name, entry]) => (
         <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
       ))}
     </Stack.Navigator>

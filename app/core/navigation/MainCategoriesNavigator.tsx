@@ -7,7 +7,6 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
-import { serverPath } from '../data';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';
 import { getFavoriteCategories } from './getFavoriteCategories';
@@ -44,7 +43,7 @@ function MainCategoriesNavigatorComponent({
   const { colors } = useTheme();
   const { contentWidth } = useTabletMeasures();
   const { data, isLoading } = useQuorvelServerQuery<MainMenuDocument>({
-    url: serverPath('/menu') ?? '',
+    url: '/menu',
     refetchInterval: 60000,
   });
   const categories = useMemo(() => {

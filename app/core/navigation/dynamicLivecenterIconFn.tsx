@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
-import { serverPath } from '../data';
 import { useQuorvelServerQuery } from '../queries';
 
 /** True when the live feed reports live matches: a non-zero count or true. */
@@ -16,7 +15,7 @@ export function hasLiveMatches(value: unknown): boolean {
 
 function LivecenterIcon({ color, focused }: { color: string; focused: boolean }) {
   const { data } = useQuorvelServerQuery({
-    url: serverPath('/livecenter/live') ?? '',
+    url: '/livecenter/live',
     refetchInterval: 60000,
   });
   const live = hasLiveMatches(

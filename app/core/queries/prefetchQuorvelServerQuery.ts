@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { appQueryClient } from '../data/appQueryClient';
-import { fetchJson } from '../data/fetchJson';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 // An answer asked for before anything subscribed is kept this long for the first subscriber.
@@ -24,7 +24,7 @@ export function prefetchQuorvelServerQuery(
   const key = serverQueryKey(url);
   if (key === '' || startedRequests.has(key) || client.getQueryData([key]) !== undefined)
     return Promise.resolve();
-  const answer = new Promise<unknown>((resolve) => resolve(fetchJson(key)()));
+  const answer = new Promise<unknown>((resolve) => resolve(serverDocumentQuery(key).queryFn()));
   startedRequests.set(key, { answer, at: Date.now() });
   return answer.then(
     () => {},
