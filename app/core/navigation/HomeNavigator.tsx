@@ -7,7 +7,10 @@ import { conferenceCenterScreens } from '../../livecenter/conferenceCenterScreen
 import { liveCenterScreens } from '../../livecenter/liveCenterScreens';
 import { matchCenterScreens } from '../../matchcenter/matchCenterScreens';
 import { teamCenterScreens } from '../../matchcenter/teamCenterScreens';
+import { settingsScreens } from '../../my/settingsScreens';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import { translate } from '../translation';
 import { HomeScreen } from './HomeScreen';
 import { mergeScreenRegistries } from './mergeScreenRegistries';
 import { screenOptions } from './screenOptions';
@@ -24,15 +27,40 @@ const homeRoutes = mergeScreenRegistries(
   liveCenterScreens,
 );
 
+// On a phone the gear of the home header opens the settings inside the Home tab, so the tab
+// bar stays and the header leads back; the screen names its page itself.
+const phoneSettingsOptions = {
+  headerShown: true,
+  headerTitle: '',
+  title: translate('settings.settings'),
+};
+const phoneHomeRoutes = mergeScreenRegistries(
+  homeRoutes,
+  Object.fromEntries(
+    Object.entries(settingsScreens).map(([name, entry]) => [
+      name,
+      { ...entry, options: { ...entry.options, ...phoneSettingsOptions } },
+    ]),
+  ),
+);
+
 /** The stack of the Home tab: the home screen, then every article and center route. */
 export function HomeNavigator() {
   const { colors } = useTheme();
+  const { tabletLayout } = useTabletLayout();
   const options = useMemo(() => screenOptions(colors), [colors]);
+  const routes = tabletLayout ? homeRoutes : phoneHomeRoutes;
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
-      {Object.entries(homeRoutes).map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+      {Object.entries(routes).map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={entry.component}
+          options={entry.options}
+          initialParams={entry.initialParams}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -18,6 +18,7 @@ import {
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { appQueryClient } from '../data';
 import { isWeb } from '../platform/platformOS';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
@@ -25,6 +26,7 @@ import { documentTitle } from './documentTitle';
 import { NavigationController } from './NavigationController';
 import { navigationTheme } from './navigationTheme';
 import { openByPathTable } from './openByPathTable';
+import { pathFromState, stateFromPath, TABLET_DRAWER_ROUTE } from './webAddress';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 export type RootNavigatorProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
@@ -62,12 +64,34 @@ function useWebDeepLinks(
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
+/**
+ * In the browser the container keeps the address bar in step with the screen, by the app's own
+ * addresses (see webAddress), so back, forward and reload keep the screen. Deep links do not
+ * come through the address path there: `useWebDeepLinks` starts them.
+ */
+function webLinking(
+  linking: LinkingOptions<ParamListBase>,
+  tabletLayout: boolean,
+): LinkingOptions<ParamListBase> {
+  return {
+    ...linking,
+    enabled: true,
+    getStateFromPath: ((path: string) =>
+      stateFromPath(
+        path,
+        tabletLayout ? TABLET_DRAWER_ROUTE : undefined,
+      )) as LinkingOptions<ParamListBase>['getStateFromPath'],
+    getPathFromState: pathFromState as LinkingOptions<ParamListBase>['getPathFromState'],
+  };
+}
+
 /** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
 export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(function RootNavigator(
   { linking, ...props },
   ref,
 ) {
   const { mode, colors } = useTheme();
+  const { tabletLayout } = useTabletLayout();
   const { onNavigationStateChange } = useAnalytics();
   const container = useRef<ContainerRef | null>(null);
   const onUnhandledAction = useCallback(
@@ -91,7 +115,7 @@ export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(functi
   return (
     <NavigationContainer
       {...props}
-      linking={linking && isWeb() ? { ...linking, enabled: false } : linking}
+      linking={linking && isWeb() ? webLinking(linking, tabletLayout) : linking}
       ref={setRef}
       theme={theme}
       documentTitle={DOCUMENT_TITLE}
