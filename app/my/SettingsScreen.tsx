@@ -21,12 +21,20 @@ export function SettingsScreen() {
     <ScrollView contentContainerStyle={styles.page} testID="placeholder-Settings">
       <Text preset="title">{translate('settings.settings')}</Text>
       {tabletLayout ? null : (
-        <Pressable accessibilityRole="button" onPress={() => open('TutorialSlider')}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => open('TutorialSlider')}
+          style={styles.entry}
+        >
           <Text>{translate('settings.tutorial.tutorial')}</Text>
         </Pressable>
       )}
       {isAndroid() ? (
-        <Pressable accessibilityRole="button" onPress={() => open('AndroidAutoPermission')}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => open('AndroidAutoPermission')}
+          style={styles.entry}
+        >
           <Text>{translate('android-auto.android-auto')}</Text>
         </Pressable>
       ) : null}
@@ -34,4 +42,7 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: spacing[3], gap: spacing[2] } });
+const styles = StyleSheet.create({
+  page: { padding: spacing[3], gap: spacing[2] },
+  entry: { minHeight: 44, justifyContent: 'center' },
+});

@@ -33,7 +33,9 @@ export type DetailParamList = ArticleParamList & {
 /** What a link to a home tab category carries. */
 export type HomeDeepLink = { categoryPath?: string; href?: string };
 
-export type HomeStackParamList = DetailParamList & {
+/** On a phone the home stack also holds the settings routes, opened from the header's gear. */
+export type HomeStackParamList = DetailParamList &
+  SettingsParamList & {
   /** A category link opens its top tab (`screen`, the category path) on the home screen. */
   HomeScreen: { screen?: string; deepLink?: HomeDeepLink } | undefined;
 };
