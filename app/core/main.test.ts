@@ -8,6 +8,8 @@ jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 
 describe('the entry', () => {
   it('registers QuorvelNext, makes dates German and hands over the playback service lazily', () => {
+    // the entry asks for the menu early; its answer is not part of this test
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     require('./main');
 
