@@ -12,6 +12,8 @@ afterAll(() => require('./data/appQueryClient').appQueryClient.clear());
 
 describe('the entry', () => {
   it('registers QuorvelNext, makes dates German and hands over the playback service lazily', () => {
+    // the entry asks for the menu early; its answer is not part of this test
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     // The entry asks for the first screen's menu at once; here the server answers an empty one.
     jest
