@@ -11,18 +11,10 @@ import {
   PUSH_REGISTRATIONS_KEY,
   PUSH_TOKEN_KEY,
 } from '../core/storage';
-import { restoreBuildSettings } from '../core/testEnv';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';
-import { startSampleServer, type SampleServer } from './testing/startSampleServer';
+import { runSampleServer } from './testing/startSampleServer';
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(async () => {
-  restoreBuildSettings();
-  await server.close();
-});
+const server = runSampleServer();
 beforeEach(() => {
   resetPush();
   server.requests.length = 0;

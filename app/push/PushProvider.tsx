@@ -132,14 +132,19 @@ export function PushProvider({ children }: { children: ReactNode }) {
 
   const fetchRegistrations = useCallback(() => enqueue(readBack), [enqueue, readBack]);
 
-  const togglePushActivation = useCallback(
-    () =>
+  /** A change of the whole device, queued, sent with the latest token and read back. */
+  const changeDevice = useCallback(
+    (send: (token: PushToken) => Promise<void>) =>
       enqueue(async () => {
         const token = tokenRef.current;
-        if (!token) return;
-        await sendThenReadBack(() => handlePushActivation(token, !activeRef.current));
+        if (token) await sendThenReadBack(() => send(token));
       }),
     [enqueue, sendThenReadBack],
+  );
+
+  const togglePushActivation = useCallback(
+    () => changeDevice((token) => handlePushActivation(token, !activeRef.current)),
+    [changeDevice],
   );
 
   const togglePushEntity = useCallback(
@@ -160,13 +165,8 @@ export function PushProvider({ children }: { children: ReactNode }) {
   );
 
   const deleteAllPushEntities = useCallback(
-    () =>
-      enqueue(async () => {
-        const token = tokenRef.current;
-        if (!token) return;
-        await sendThenReadBack(() => handlePush('delete', token));
-      }),
-    [enqueue, sendThenReadBack],
+    () => changeDevice((token) => handlePush('delete', token)),
+    [changeDevice],
   );
 
   // A newly known token (at start, or a rotated one) is read back at once.
