@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import {
   notificationPermissionCalls,
@@ -11,6 +12,7 @@ import {
   PUSH_REGISTRATIONS_KEY,
   PUSH_TOKEN_KEY,
 } from '../core/storage';
+import { useFetchRegistrations } from './useFetchRegistrations';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';
 import { runSampleServer } from './testing/startSampleServer';
 
@@ -38,9 +40,9 @@ const sent = () =>
     });
 
 /** Mounts the provider, reports the token and waits until its first read is kept. */
-async function startWith(token = freshPushToken()) {
+async function startWith(token = freshPushToken(), children?: ReactNode) {
   server.requests.length = 0;
-  const testbed = renderWithPush();
+  const testbed = renderWithPush(children);
   await reportToken(token);
   await waitFor(() => expect(sent()).toEqual([`GET @${token.token}`]));
   await act(() => testbed.seen.current.fetchRegistrations());
@@ -322,6 +324,22 @@ describe('PushProvider', () => {
       await seen.current.togglePushEntity({ isRegistered: false, registerId: '' }, 'EVENTS');
     });
     expect(sent()).toHaveLength(1);
+  });
+
+  it('reads the state again whenever a screen that asks for it mounts', async () => {
+    let show: (on: boolean) => void = () => {};
+    function LiveCenter() {
+      useFetchRegistrations();
+      return null;
+    }
+    function Host() {
+      const [on, setOn] = useState(false);
+      show = setOn;
+      return on ? <LiveCenter /> : null;
+    }
+    const { token } = await startWith(freshPushToken(), <Host />);
+    act(() => show(true));
+    await waitFor(() => expect(sent()).toEqual([`GET @${token.token}`]));
   });
 
   it("answers a match's record from its alarm link", async () => {
