@@ -92,6 +92,15 @@ describe('PushProvider', () => {
     expect(storedText(IS_GENERAL_PUSH_ACTIVE_KEY)).toBe('true');
   });
 
+  it('keeps the same value when a read-back brings nothing new', async () => {
+    const token = freshPushToken();
+    await registerOnServer(token, 'sp1', ['NEWS']);
+    const { seen } = await startWith(token);
+    const before = seen.current;
+    await act(() => seen.current.fetchRegistrations());
+    expect(seen.current).toBe(before);
+  });
+
   it('sends a change first and then reads the state back', async () => {
     const { seen, token } = await startWith();
     await act(() =>

@@ -21,6 +21,7 @@ import { handlePush } from './handlePush';
 import { handlePushActivation } from './handlePushActivation';
 import { readRegistrations } from './readRegistrations';
 import { requestPushPermission } from './requestPushPermission';
+import { sameRegistrations } from './sameRegistrations';
 import type { AlarmType, RegistrationRecord, Registrations } from './types';
 import { usePushToken } from './usePushToken';
 
@@ -110,7 +111,11 @@ export function PushProvider({ children }: { children: ReactNode }) {
       activeRef.current = active;
       setGeneralPushActive(active);
     }
-    const next = readRegistrations(answer.registrations);
+    const read = readRegistrations(answer.registrations);
+    // An unchanged answer keeps the map, so no reader is drawn again for it.
+    const next = sameRegistrations(read, registrationsRef.current)
+      ? registrationsRef.current
+      : read;
     registrationsRef.current = next;
     setStoredRegistrations(next);
   }, [setGeneralPushActive, setStoredRegistrations]);
