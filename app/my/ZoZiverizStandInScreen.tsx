@@ -28,6 +28,10 @@ const row = (colors: themeColors) => ({
   borderTopWidth: 0,
 });
 
+function BoxTitle({ text }: { text: string }) {
+  return <Text preset="title" text={text} fontsize={[18, 21.6, 25.9]} style={SETTINGSBOXTITLE} />;
+}
+
 type MenuDocument = { items?: { items?: FavoriteItem[] }[] };
 type Navigating = { navigate: (name: string, params?: object) => void };
 
@@ -51,12 +55,7 @@ export function ZoZiverizStandInScreen() {
       <Separator />
       <ScrollView style={styleBackground(colors)} testID="zoziveriz-stand-in">
         <View style={stylesContainer(colors)}>
-          <Text
-            preset="title"
-            text={translate('my-quorvel.pick-favorites.sports')}
-            fontsize={[18, 21.6, 25.9]}
-            style={SETTINGSBOXTITLE}
-          />
+          <BoxTitle text={translate('my-quorvel.pick-favorites.sports')} />
           {sports.map((sport) => {
             const active = isFavorite('sports', sport);
             return (
@@ -75,12 +74,7 @@ export function ZoZiverizStandInScreen() {
           })}
         </View>
         <View style={stylesContainer(colors)}>
-          <Text
-            preset="title"
-            text={translate('my-quorvel.settings.push_settings')}
-            fontsize={[18, 21.6, 25.9]}
-            style={SETTINGSBOXTITLE}
-          />
+          <BoxTitle text={translate('my-quorvel.settings.push_settings')} />
           <Pressable
             accessibilityRole="button"
             onPress={() =>

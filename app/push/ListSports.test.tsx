@@ -7,11 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../core/data/appQueryClient';
 import { networkReachabilityFake } from '../core/platform/networkReachability.fake';
-import { restoreBuildSettings } from '../core/testing/testEnv';
 import { ListSports } from './ListSports';
 import { menuEntryRegisterId } from './menuEntryRegisterId';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';
-import { startSampleServer, type SampleServer } from './testing/startSampleServer';
+import { runSampleServer } from './testing/startSampleServer';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,14 +41,7 @@ function renderList() {
   );
 }
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(async () => {
-  restoreBuildSettings();
-  await server.close();
-});
+const server = runSampleServer();
 beforeEach(() => {
   resetPush();
   networkReachabilityFake.reset();

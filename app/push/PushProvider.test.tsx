@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import {
   notificationPermissionCalls,
@@ -11,18 +12,11 @@ import {
   PUSH_REGISTRATIONS_KEY,
   PUSH_TOKEN_KEY,
 } from '../core/storage';
-import { restoreBuildSettings } from '../core/testing/testEnv';
+import { useFetchRegistrations } from './useFetchRegistrations';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';
-import { startSampleServer, type SampleServer } from './testing/startSampleServer';
+import { runSampleServer } from './testing/startSampleServer';
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(async () => {
-  restoreBuildSettings();
-  await server.close();
-});
+const server = runSampleServer();
 beforeEach(() => {
   resetPush();
   server.requests.length = 0;
@@ -46,9 +40,9 @@ const sent = () =>
     });
 
 /** Mounts the provider, reports the token and waits until its first read is kept. */
-async function startWith(token = freshPushToken()) {
+async function startWith(token = freshPushToken(), children?: ReactNode) {
   server.requests.length = 0;
-  const testbed = renderWithPush();
+  const testbed = renderWithPush(children);
   await reportToken(token);
   await waitFor(() => expect(sent()).toEqual([`GET @${token.token}`]));
   await act(() => testbed.seen.current.fetchRegistrations());
@@ -96,6 +90,15 @@ describe('PushProvider', () => {
     expect(seen.current.isGeneralPushActive).toBe(true);
     expect(JSON.parse(storedText(PUSH_REGISTRATIONS_KEY)!)).toEqual({ sp1: ['NEWS'] });
     expect(storedText(IS_GENERAL_PUSH_ACTIVE_KEY)).toBe('true');
+  });
+
+  it('keeps the same value when a read-back brings nothing new', async () => {
+    const token = freshPushToken();
+    await registerOnServer(token, 'sp1', ['NEWS']);
+    const { seen } = await startWith(token);
+    const before = seen.current;
+    await act(() => seen.current.fetchRegistrations());
+    expect(seen.current).toBe(before);
   });
 
   it('sends a change first and then reads the state back', async () => {
@@ -330,6 +333,22 @@ describe('PushProvider', () => {
       await seen.current.togglePushEntity({ isRegistered: false, registerId: '' }, 'EVENTS');
     });
     expect(sent()).toHaveLength(1);
+  });
+
+  it('reads the state again whenever a screen that asks for it mounts', async () => {
+    let show: (on: boolean) => void = () => {};
+    function LiveCenter() {
+      useFetchRegistrations();
+      return null;
+    }
+    function Host() {
+      const [on, setOn] = useState(false);
+      show = setOn;
+      return on ? <LiveCenter /> : null;
+    }
+    const { token } = await startWith(freshPushToken(), <Host />);
+    act(() => show(true));
+    await waitFor(() => expect(sent()).toEqual([`GET @${token.token}`]));
   });
 
   it("answers a match's record from its alarm link", async () => {

@@ -21,6 +21,7 @@ import { handlePush } from './handlePush';
 import { handlePushActivation } from './handlePushActivation';
 import { readRegistrations } from './readRegistrations';
 import { requestPushPermission } from './requestPushPermission';
+import { sameRegistrations } from './sameRegistrations';
 import type { AlarmType, RegistrationRecord, Registrations } from './types';
 import { usePushToken } from './usePushToken';
 
@@ -110,7 +111,11 @@ export function PushProvider({ children }: { children: ReactNode }) {
       activeRef.current = active;
       setGeneralPushActive(active);
     }
-    const next = readRegistrations(answer.registrations);
+    const read = readRegistrations(answer.registrations);
+    // An unchanged answer keeps the map, so no reader is drawn again for it.
+    const next = sameRegistrations(read, registrationsRef.current)
+      ? registrationsRef.current
+      : read;
     registrationsRef.current = next;
     setStoredRegistrations(next);
   }, [setGeneralPushActive, setStoredRegistrations]);
@@ -132,14 +137,19 @@ export function PushProvider({ children }: { children: ReactNode }) {
 
   const fetchRegistrations = useCallback(() => enqueue(readBack), [enqueue, readBack]);
 
-  const togglePushActivation = useCallback(
-    () =>
+  /** A change of the whole device, queued, sent with the latest token and read back. */
+  const changeDevice = useCallback(
+    (send: (token: PushToken) => Promise<void>) =>
       enqueue(async () => {
         const token = tokenRef.current;
-        if (!token) return;
-        await sendThenReadBack(() => handlePushActivation(token, !activeRef.current));
+        if (token) await sendThenReadBack(() => send(token));
       }),
     [enqueue, sendThenReadBack],
+  );
+
+  const togglePushActivation = useCallback(
+    () => changeDevice((token) => handlePushActivation(token, !activeRef.current)),
+    [changeDevice],
   );
 
   const togglePushEntity = useCallback(
@@ -160,13 +170,8 @@ export function PushProvider({ children }: { children: ReactNode }) {
   );
 
   const deleteAllPushEntities = useCallback(
-    () =>
-      enqueue(async () => {
-        const token = tokenRef.current;
-        if (!token) return;
-        await sendThenReadBack(() => handlePush('delete', token));
-      }),
-    [enqueue, sendThenReadBack],
+    () => changeDevice((token) => handlePush('delete', token)),
+    [changeDevice],
   );
 
   // A newly known token (at start, or a rotated one) is read back at once.

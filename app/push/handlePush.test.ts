@@ -1,9 +1,9 @@
-import { restoreBuildSettings, setBuildSettings } from '../core/testing/testEnv';
+import { setBuildSettings } from '../core/testing/testEnv';
 import { doFetchRegistrations } from './doFetchRegistrations';
 import { getDefaultAlarmTypes } from './getDefaultAlarmTypes';
 import { handlePush } from './handlePush';
 import { handlePushActivation } from './handlePushActivation';
-import { startSampleServer, type SampleServer } from './testing/startSampleServer';
+import { runSampleServer } from './testing/startSampleServer';
 import type { AlarmType } from './types';
 import { vendor } from './vendor';
 
@@ -12,18 +12,11 @@ const JSON_HEADERS = {
   accept: 'application/json',
 };
 
-let server: SampleServer;
 let tokenCount = 0;
 /** A fresh device for every test, so the server's state of one test never leaks into another. */
 const freshToken = (os = 'ios', prefix = 'tok') => ({ os, token: `${prefix}-${++tokenCount}` });
 
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(async () => {
-  restoreBuildSettings();
-  await server.close();
-});
+const server = runSampleServer();
 beforeEach(() => {
   server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,7 +4,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
-import { setBuildSettings } from '../../core/testing/testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
 
 const http = require('node:http') as typeof import('http');
 const { createHandler } = require('../../../sample-server/server.js') as {
@@ -58,4 +58,20 @@ export async function startSampleServer(): Promise<SampleServer> {
         server.close(() => done());
       }),
   };
+}
+
+/**
+ * Runs the sample server for the test file: started before its first test, closed (and the build
+ * settings put back) after its last. The returned object is filled in once it runs.
+ */
+export function runSampleServer(): SampleServer {
+  const server = {} as SampleServer;
+  beforeAll(async () => {
+    Object.assign(server, await startSampleServer());
+  });
+  afterAll(async () => {
+    restoreBuildSettings();
+    await server.close();
+  });
+  return server;
 }
