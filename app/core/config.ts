@@ -91,3 +91,15 @@ export function logTracking(): boolean {
 export function getWebDomain(): string {
   return text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'quorvel.de');
 }
+
+/** Default time limit of one server request, in ms. */
+export const DEFAULT_FETCH_TIMEOUT_MS = 10000;
+
+/**
+ * Time limit of one server request in ms: a request without a complete answer by then counts as a
+ * failed attempt, which the query cache retries as usual.
+ */
+export function getFetchTimeoutMs(): number {
+  const limit = Number(process.env.EXPO_PUBLIC_FETCH_TIMEOUT_MS);
+  return Number.isFinite(limit) && limit > 0 ? limit : DEFAULT_FETCH_TIMEOUT_MS;
+}

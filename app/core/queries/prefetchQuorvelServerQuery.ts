@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { appQueryClient } from '../data/appQueryClient';
 import { fetchJson } from '../data/fetchJson';
+import { isRequestableKey } from './isRequestableKey';
 import { serverQueryKey } from './serverQueryKey';
 
 /**
@@ -14,6 +15,6 @@ export function prefetchQuorvelServerQuery(
   client: QueryClient = appQueryClient,
 ): Promise<void> {
   const key = serverQueryKey(url);
-  if (key === '') return Promise.resolve();
+  if (!isRequestableKey(key)) return Promise.resolve();
   return client.prefetchQuery({ queryKey: [key], queryFn: fetchJson(key) });
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { fetchJson } from '../data/fetchJson';
 import { getCachedMatch } from './getCachedMatch';
+import { isRequestableKey } from './isRequestableKey';
 import { serverQueryKey } from './serverQueryKey';
 
 export const MATCH_POLLING_PERIOD = 5000;
@@ -53,7 +54,7 @@ export function useMatchQuery<Data = MatchQueryData>(
   const result = useQuery<unknown>({
     queryKey: [key],
     queryFn: fetchJson(key),
-    enabled: enabled && key !== '',
+    enabled: enabled && isRequestableKey(key),
     refetchInterval: MATCH_POLLING_PERIOD,
   });
   const listDocument = isMatchListDocument(key);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
+import { resetRefusedAddressLog } from '../data/isServerAddress';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
 import { type LocalServer, sendJson, startLocalServer } from '../data/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
@@ -104,6 +105,7 @@ describe('useQuorvelServerQuery against a real server', () => {
     failing = 2;
     await act(() => client.invalidateQueries());
     await waitFor(() => expect(failing).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(screen.getByTestId('probe')).toHaveTextContent('{"path":"/api/flaky"}');
   });
 });
@@ -141,6 +143,19 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
   });
+
+  it.each([['javascript:alert(1)'], ['data:application/json,{"a":1}'], ['//evil.example/menu']])(
+    'never requests the address %p, polls nothing and logs it once',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      resetRefusedAddressLog();
+      mount(<Probe url={url} refetchInterval={5000} />);
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(screen.getByTestId('probe')).toHaveTextContent('none');
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [0, 1],

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { fetchJson } from '../data/fetchJson';
+import { isRequestableKey } from './isRequestableKey';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
@@ -28,7 +29,7 @@ export function useQuorvelServerQuery<T = unknown>({
   return useQuery<T>({
     queryKey: [key],
     queryFn: fetchJson<T>(key),
-    enabled: (enabled ?? true) && key !== '',
+    enabled: (enabled ?? true) && isRequestableKey(key),
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }
