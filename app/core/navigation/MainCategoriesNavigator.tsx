@@ -9,11 +9,11 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';
+import { categoryTabs } from './categoryTabs';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import type { MainMenuDocument, MenuCategory } from './MenuCategory';
 import { tabBarOptions } from './tabBarOptions';
-import { uniqByName } from './uniqByName';
 
 /** A link into one category tab: open the tab at `categoryPath` and load `href` in it. */
 export type DeepLink = { categoryPath?: string; href?: string };
@@ -49,7 +49,7 @@ function MainCategoriesNavigatorComponent({
   const categories = useMemo(() => {
     if (!data) return [];
     const list = isZoZiveriz ? getFavoriteCategories(data, favorites) : getMenuCategories(data);
-    return uniqByName(list);
+    return categoryTabs(list);
   }, [data, isZoZiveriz, favorites]);
   const options = useMemo(() => tabBarOptions(colors), [colors]);
   const overviewName = translate('my-quorvel.my-overview.general');
@@ -63,7 +63,7 @@ function MainCategoriesNavigatorComponent({
       {categories.map((category, index) =>
         category ? (
           <TopTabs.Screen
-            key={category.url}
+            key={category.path}
             name={category.path}
             component={category.name === overviewName ? MyOverview : CategoryListing}
             initialParams={{ url: categoryTabUrl(category, deepLink) }}

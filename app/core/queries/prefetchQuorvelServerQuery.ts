@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { appQueryClient } from '../data/appQueryClient';
+import { isRequestableKey } from './isRequestableKey';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
@@ -22,7 +23,7 @@ export function prefetchQuorvelServerQuery(
   client: QueryClient = appQueryClient,
 ): Promise<void> {
   const key = serverQueryKey(url);
-  if (key === '' || startedRequests.has(key) || client.getQueryData([key]) !== undefined)
+  if (!isRequestableKey(key) || startedRequests.has(key) || client.getQueryData([key]) !== undefined)
     return Promise.resolve();
   const answer = new Promise<unknown>((resolve) => resolve(serverDocumentQuery(key).queryFn()));
   startedRequests.set(key, { answer, at: Date.now() });

@@ -72,7 +72,10 @@ describe('useMatchQuery with a stubbed network', () => {
     await poll();
     await poll();
     expect(fetchSpy).toHaveBeenCalledTimes(3);
-    expect(fetchSpy).toHaveBeenLastCalledWith('http://localhost:8080/api/match-full2/77?version=2');
+    expect(fetchSpy).toHaveBeenLastCalledWith(
+      'http://localhost:8080/api/match-full2/77?version=2',
+      expect.anything(),
+    );
   });
 
   it('shows the states of 100, 100, 120 for answers with timestamps 100, 90, 120', async () => {

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { isRequestableKey } from './isRequestableKey';
 import { keepNewerMatchAnswer } from './keepNewerMatchAnswer';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
@@ -56,7 +57,7 @@ export function useMatchQuery<Data = MatchQueryData>(
   const listDocument = isMatchListDocument(key);
   const result = useQuery<unknown>({
     ...serverDocumentQuery(key),
-    enabled: enabled && key !== '',
+    enabled: enabled && isRequestableKey(key),
     refetchInterval: MATCH_POLLING_PERIOD,
     // The cache itself keeps the newest answer of a match, and shares what did not change.
     ...(listDocument ? {} : { structuralSharing: keepNewerMatchAnswer }),

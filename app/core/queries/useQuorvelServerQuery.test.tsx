@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { getApiUrl } from '../config';
 import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
+import { resetRefusedAddressLog } from '../data/isServerAddress';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
 import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
@@ -189,6 +190,19 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
   });
+
+  it.each([['javascript:alert(1)'], ['data:application/json,{"a":1}'], ['//evil.example/menu']])(
+    'never requests the address %p, polls nothing and logs it once',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      resetRefusedAddressLog();
+      mount(<Probe url={url} refetchInterval={5000} />);
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(screen.getByTestId('probe')).toHaveTextContent('none');
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [0, 1],

@@ -1,5 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
+import { isRequestableKey } from './isRequestableKey';
 import { takeStartedRequest } from './prefetchQuorvelServerQuery';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
@@ -31,7 +32,7 @@ export function useQuorvelServerQuery<T = unknown>({
     queryKey: [key],
     // the first load takes over a request that start-up began for the same address
     queryFn: () => takeStartedRequest<T>(key) ?? serverDocumentQuery<T>(key).queryFn(),
-    enabled: (enabled ?? true) && key !== '',
+    enabled: (enabled ?? true) && isRequestableKey(key),
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }
