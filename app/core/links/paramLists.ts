@@ -36,9 +36,9 @@ export type HomeDeepLink = { categoryPath?: string; href?: string };
 /** On a phone the home stack also holds the settings routes, opened from the header's gear. */
 export type HomeStackParamList = DetailParamList &
   SettingsParamList & {
-  /** A category link opens its top tab (`screen`, the category path) on the home screen. */
-  HomeScreen: { screen?: string; deepLink?: HomeDeepLink } | undefined;
-};
+    /** A category link opens its top tab (`screen`, the category path) on the home screen. */
+    HomeScreen: { screen?: string; deepLink?: HomeDeepLink } | undefined;
+  };
 
 export type NewsTickerStackParamList = DetailParamList & { NewstickerScreen: undefined };
 

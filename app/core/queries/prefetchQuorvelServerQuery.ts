@@ -23,7 +23,11 @@ export function prefetchQuorvelServerQuery(
   client: QueryClient = appQueryClient,
 ): Promise<void> {
   const key = serverQueryKey(url);
-  if (!isRequestableKey(key) || startedRequests.has(key) || client.getQueryData([key]) !== undefined)
+  if (
+    !isRequestableKey(key) ||
+    startedRequests.has(key) ||
+    client.getQueryData([key]) !== undefined
+  )
     return Promise.resolve();
   const answer = new Promise<unknown>((resolve) => resolve(serverDocumentQuery(key).queryFn()));
   startedRequests.set(key, { answer, at: Date.now() });
