@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const appConfig = require('./app.config');
 
 const config = { name: 'Quorvel', plugins: ['expo-font', '@sentry/react-native', ['x', {}]] };
