@@ -31,5 +31,4 @@ require('./setup.ui');
 require('./setup.analytics');
 require('./setup.media');
 require('./setup.car');
-require('./setup.nav');
 require('./setup.push');

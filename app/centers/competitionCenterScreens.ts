@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 
 // Plain stand-ins until the sports centers are built.

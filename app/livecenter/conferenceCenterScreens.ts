@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 
 /** The conference center route (a plain stand-in until the live center is built). */

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import { getMetaData } from '../core/helpers/getMetaData';
-import { isLive } from '../core/helpers/matchStatus';
+import { isLive } from '../core/helpers/sports-data/matchStatus';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { translate } from '../core/translation';

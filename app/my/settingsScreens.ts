@@ -1,6 +1,6 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import { PushSettingsNewsAndEventsScreen } from './PushSettingsNewsAndEventsScreen';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -1,4 +1,4 @@
-import { setBuildSettings } from '../core/testEnv';
+import { setBuildSettings } from '../core/testing/testEnv';
 import { doFetchRegistrations } from './doFetchRegistrations';
 import { getDefaultAlarmTypes } from './getDefaultAlarmTypes';
 import { handlePush } from './handlePush';

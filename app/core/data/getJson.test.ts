@@ -1,7 +1,7 @@
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { fetchJson } from './fetchJson';
 import { getJson } from './getJson';
-import { type LocalServer, sendJson, startLocalServer } from './startLocalServer';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 
 describe('getJson against a real server', () => {
   let server: LocalServer;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
-import { defaultFavorites } from '../../push/defaultFavorites';
 import { Screen } from '../../ui/Screen';
 import { Header } from '../../ui/header/Header';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
@@ -30,11 +29,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         rightIconAccessibilityHint={translate('settings.hint')}
         onRightPress={tabletLayout ? undefined : openSettings}
       />
-      <MainCategoriesNavigator
-        isZoZiveriz={false}
-        favorites={defaultFavorites}
-        deepLink={route.params?.deepLink}
-      />
+      <MainCategoriesNavigator isZoZiveriz={false} deepLink={route.params?.deepLink} />
     </Screen>
   );
 }

@@ -23,7 +23,8 @@ type FavoritesLike = { sports?: { name?: string }[] };
 
 export type MainCategoriesNavigatorProps = {
   isZoZiveriz: boolean;
-  favorites: FavoritesLike;
+  /** The user's favourites, which the ZoZiveriz tabs list; the home tabs ignore them. */
+  favorites?: FavoritesLike;
   deepLink?: DeepLink;
 };
 

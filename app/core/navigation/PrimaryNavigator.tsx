@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { NewsTickerNavigator } from '../../content/NewsTickerNavigator';
-import { CustomTabBar } from '../../media/CustomTabBar';
+import { CustomTabBar } from '../../media/player-sheet/CustomTabBar';
 import { LivecenterNavigator } from '../../livecenter/LivecenterNavigator';
 import { today } from '../../livecenter/today';
 import { SettingsTabStack } from '../../my/SettingsTabStack';
@@ -21,7 +21,7 @@ import {
   bottomTabBarItemHeight,
   bottomTabBarPaddingBottom,
   bottomTabBarPaddingTop,
-} from './bottomTabBarMetrics';
+} from '../../ui/bottomTabBarMetrics';
 import { dynamicLivecenterIconFn } from './dynamicLivecenterIconFn';
 import { HomeNavigator } from './HomeNavigator';
 import { iconFn } from './iconFn';

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { theme } from '../../ui/theme/theme';
 import { navigationModeFake } from '../platform/navigationMode.fake';
-import { bottomTabBarHeight } from './bottomTabBarMetrics';
+import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { canExit } from './canExit';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
 import { getFavoriteCategories } from './getFavoriteCategories';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { createQueryClient } from '../data/appQueryClient';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
-import { type LocalServer, sendJson, startLocalServer } from '../data/startLocalServer';
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { clearCache } from './getCachedMatch';
 import { matchDocumentUrl, type MatchQueryData, useMatchQuery } from './useMatchQuery';
 

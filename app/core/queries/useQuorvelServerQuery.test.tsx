@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
-import { type LocalServer, sendJson, startLocalServer } from '../data/startLocalServer';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
+import { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';
 import { useQuorvelServerQuery } from './useQuorvelServerQuery';
 
 const testClient = () =>
@@ -70,6 +71,49 @@ describe('useQuorvelServerQuery against a real server', () => {
         .getAll()
         .map((query) => query.queryKey),
     ).toEqual([[`${server.url}/api/menu`]]);
+  });
+
+  it.each([
+    ['has arrived before the first subscriber', true],
+    ['is still on its way when the first subscriber comes', false],
+  ])(
+    'asks once for a document that start-up asked for, whose answer %s, while the cache is marked stale after the render',
+    async (_, answered) => {
+      const client = testClient();
+      const early = prefetchQuorvelServerQuery(`${server.url}/api/start/`, client);
+      if (answered) await early;
+      render(
+        <QueryCacheProvider client={client}>
+          <Probe id="a" url={`${server.url}/api/start`} />
+          <Probe id="b" url={`${server.url}/api/start/`} />
+        </QueryCacheProvider>,
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('a')).toHaveTextContent('{"path":"/api/start"}'),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('b')).toHaveTextContent('{"path":"/api/start"}');
+      expect(server.requests).toEqual(['/api/start?version=2']);
+    },
+  );
+
+  it('asks again once a document that start-up asked for is in the cache', async () => {
+    const client = testClient();
+    await prefetchQuorvelServerQuery('/again', client);
+    render(
+      <QueryCacheProvider client={client}>
+        <Probe url="/again" />
+      </QueryCacheProvider>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent('{"path":"/api/again"}'),
+    );
+    await act(async () => {
+      await prefetchQuorvelServerQuery('/again', client);
+      await client.invalidateQueries();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(server.requests).toEqual(['/api/again?version=2', '/api/again?version=2']);
   });
 
   it('keeps a screen loading while the server fails and shows the document once it recovers', async () => {

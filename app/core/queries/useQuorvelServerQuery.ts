@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { fetchJson } from '../data/fetchJson';
+import { takeStartedRequest } from './prefetchQuorvelServerQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
@@ -17,7 +18,8 @@ export const pollingPeriod = (refetchInterval: number | undefined): number | fal
 
 /**
  * Subscribes the component to the cached document of the address. Addresses that differ only by
- * trailing slashes share one entry and one request.
+ * trailing slashes share one entry and one request; a request begun by
+ * `prefetchQuorvelServerQuery` is the first load's.
  */
 export function useQuorvelServerQuery<T = unknown>({
   url,
@@ -27,7 +29,8 @@ export function useQuorvelServerQuery<T = unknown>({
   const key = serverQueryKey(url);
   return useQuery<T>({
     queryKey: [key],
-    queryFn: fetchJson<T>(key),
+    // the first load takes over a request that start-up began for the same address
+    queryFn: () => takeStartedRequest<T>(key) ?? fetchJson<T>(key)(),
     enabled: (enabled ?? true) && key !== '',
     refetchInterval: pollingPeriod(refetchInterval),
   });

@@ -4,7 +4,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
-import { restoreBuildSettings, setBuildSettings } from '../../core/testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
 
 const http = require('node:http') as typeof import('http');
 const { createHandler } = require('../../../sample-server/server.js') as {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithAppearance } from '../datatable/renderWithAppearance';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 import type { CategoryNode } from './selectCategories';
 import { TagFilter } from './TagFilter';
 

@@ -1,4 +1,4 @@
-import football from '../../sports/fixtures/football-league-round.json';
+import football from '../../../../sample-server/fixtures/sports/football-league-round.json';
 import {
   competitionInSportAvailable,
   findALiveMatch,

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { DarkModeContext } from '../appearance/DarkModeProvider';
 import { TextSizeContext } from '../appearance/TextSizeProvider';
-import type { TextSize } from '../appearance/textSize';
+import type { TextSize } from '../appearance/TextSizeProvider';
 import { iconFontConfig } from '../iconFontConfig';
 import { theme, type ColorSchemeMode } from '../theme/theme';
 

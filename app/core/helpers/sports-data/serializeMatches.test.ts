@@ -1,6 +1,6 @@
-import football from '../../sports/fixtures/football-league-round.json';
-import formula1 from '../../sports/fixtures/formula1-race.json';
-import tennis from '../../sports/fixtures/tennis-match.json';
+import football from '../../../../sample-server/fixtures/sports/football-league-round.json';
+import formula1 from '../../../../sample-server/fixtures/sports/formula1-race.json';
+import tennis from '../../../../sample-server/fixtures/sports/tennis-match.json';
 import {
   defaultMatchSerializer,
   serializeAndSortMatches,

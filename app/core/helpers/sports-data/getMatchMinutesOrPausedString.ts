@@ -1,4 +1,4 @@
-import { translate } from '../translation/translate';
+import { translate } from '../../translation/translate';
 import { HALFTIME_SCORE, OVERTIME_SCORE, REGULAR_TIME_SCORE } from './matchConstants';
 import { getMatchEvent } from './matchEvents';
 import type { Match } from './sportsDataTypes';

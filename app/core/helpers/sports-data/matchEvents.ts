@@ -1,4 +1,4 @@
-import { translate } from '../translation/translate';
+import { translate } from '../../translation/translate';
 import type { Match, MatchEvent, Person, Team } from './sportsDataTypes';
 
 export type MatchPhaseKind =

@@ -7,7 +7,7 @@ import {
   sportNameWithGender,
 } from './competitionNames';
 import type { Competition } from './sportsDataTypes';
-import { hasTranslation } from '../translation/hasTranslation';
+import { hasTranslation } from '../../translation/hasTranslation';
 
 const em = (ageId: string, g = 'male', topicId = '100'): Competition => ({
   name: 'EM',

@@ -2,15 +2,16 @@
 // tracker and store, and answers the car sources from the sample documents.
 import { act, render } from '@testing-library/react-native';
 
-import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
-import { fakeTracker } from '../analytics/pianoTracker.fake';
-import { resetKeyValueStore } from '../core/platform/keyValueStore.fake';
-import { setPlatformOSForTests, type PlatformOS } from '../core/platform/platformOS';
-import type { AudioContextValue } from '../media/AudioContextValue';
-import { AudioProvider, useAudio } from '../media/AudioProvider';
-import { trackPlayerFake } from '../media/trackPlayer.fake';
-import { fakeAndroidAutoHeadUnit } from './androidAuto.fake';
-import { fakeCarPlayHeadUnit } from './carplay/carPlayBridge.fake';
+import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
+import { fakeTracker } from '../../analytics/pianoTracker.fake';
+import { resetKeyValueStore } from '../../core/platform/keyValueStore.fake';
+import { setPlatformOSForTests, type PlatformOS } from '../../core/platform/platformOS';
+import type { AudioContextValue } from '../../media/AudioContextValue';
+import { AudioProvider, useAudio } from '../../media/AudioProvider';
+import { CarFrontEnds } from '../CarFrontEnds';
+import { trackPlayerFake } from '../../media/trackPlayer.fake';
+import { fakeAndroidAutoHeadUnit } from '../androidAuto.fake';
+import { fakeCarPlayHeadUnit } from '../carplay/carPlayBridge.fake';
 import { startCarSources, stopCarSources } from './serveCarFixtures';
 
 /** Lets promises, player events and timers run, moving the clock by `ms`. */
@@ -46,6 +47,7 @@ export async function renderCarApp() {
     <AnalyticsProvider>
       <AudioProvider>
         <Probe />
+        <CarFrontEnds />
       </AudioProvider>
     </AnalyticsProvider>,
   );

@@ -10,16 +10,16 @@ export interface MedalImages {
 /** The medal images, a light and a dark variant each. */
 export const medals: Readonly<Record<MedalName, MedalImages>> = {
   gold: {
-    light: require('../../../assets/img/olympics/iconOlympiaGoldmedaille.png'),
-    dark: require('../../../assets/img/olympics/iconOlympiaGoldmedailleDarkMode.png'),
+    light: require('../../../../assets/img/olympics/iconOlympiaGoldmedaille.png'),
+    dark: require('../../../../assets/img/olympics/iconOlympiaGoldmedailleDarkMode.png'),
   },
   silver: {
-    light: require('../../../assets/img/olympics/iconOlympiaSilbermedaille.png'),
-    dark: require('../../../assets/img/olympics/iconOlympiaSilbermedailleDarkMode.png'),
+    light: require('../../../../assets/img/olympics/iconOlympiaSilbermedaille.png'),
+    dark: require('../../../../assets/img/olympics/iconOlympiaSilbermedailleDarkMode.png'),
   },
   bronze: {
-    light: require('../../../assets/img/olympics/iconOlympiaBronzemedaille.png'),
-    dark: require('../../../assets/img/olympics/iconOlympiaBronzemedailleDarkMode.png'),
+    light: require('../../../../assets/img/olympics/iconOlympiaBronzemedaille.png'),
+    dark: require('../../../../assets/img/olympics/iconOlympiaBronzemedailleDarkMode.png'),
   },
 };
 

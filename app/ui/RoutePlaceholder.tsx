@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { spacing } from '../../ui/theme/spacing';
+import { Text } from './Text';
+import { spacing } from './theme/spacing';
 
 /**
  * A plain screen for a route whose own screen is not part of this build yet: its title and the

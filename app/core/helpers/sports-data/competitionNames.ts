@@ -1,4 +1,4 @@
-import { translate } from '../translation/translate';
+import { translate } from '../../translation/translate';
 import { isSportWithSpecialHandling } from './matchConstants';
 import type { Competition, Sport } from './sportsDataTypes';
 

@@ -1,7 +1,7 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { pt } from '../../ui/theme/pt';
-import { navigationMode } from '../platform/navigationMode';
+import { pt } from './theme/pt';
+import { navigationMode } from '../core/platform/navigationMode';
 
 /** Height of one tab item. */
 export const bottomTabBarItemHeight = pt(50);

@@ -2,18 +2,18 @@
 // so the car tests read the same documents the sample server serves. Requests are recorded, and
 // single addresses can be made to fail or to answer something else.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { getApiUrl } from '../core/config';
-import { getLivestreams } from './getLivestreams';
-import { getNews } from './getNews';
-import { getPodcasts } from './getPodcasts';
+import { getApiUrl } from '../../core/config';
+import { getLivestreams } from '../getLivestreams';
+import { getNews } from '../getNews';
+import { getPodcasts } from '../getPodcasts';
 
 const fs = require('node:fs') as typeof import('node:fs');
 const path = require('node:path') as typeof import('node:path');
-const { readFixture } = require('../../sample-server/server') as {
+const { readFixture } = require('../../../sample-server/server') as {
   readFixture: (dir: string, rel: string, fill: (text: string) => string) => string | undefined;
 };
 
-const SAMPLE_SERVER = path.join(__dirname, '..', '..', 'sample-server');
+const SAMPLE_SERVER = path.join(__dirname, '..', '..', '..', 'sample-server');
 const FIXTURES = path.join(SAMPLE_SERVER, 'fixtures');
 const STATIC = path.join(SAMPLE_SERVER, 'static');
 
