@@ -1,6 +1,8 @@
-import { Switch } from 'react-native';
+import { Pressable, StyleSheet, Switch } from 'react-native';
 
-import { isAndroid } from '../core/platform/platformOS';
+import { isAndroid, isWeb } from '../core/platform/platformOS';
+import { MIN_TAP_SIZE } from './HitSlopArea';
+import { layoutAuditMark } from './layoutAuditMark';
 import { useTheme } from './appearance/DarkModeProvider';
 import { palette } from './theme/palette';
 
@@ -23,7 +25,7 @@ export function SettingsSwitch({
   const { mode } = useTheme();
   const android = isAndroid();
   const offTrack = android && mode === 'dark' ? palette.aegean : 'rgba(37,52,67,0.3)';
-  return (
+  const toggle = (
     <Switch
       value={value}
       onValueChange={onValueChange}
@@ -35,8 +37,34 @@ export function SettingsSwitch({
       accessibilityState={{ selected: value, disabled: isDisabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...(isWeb() ? layoutAuditMark('small-target') : {})}
     />
   );
+  if (!isWeb()) return toggle;
+  // The browser's switch is 20 px high and knows no hit slop: the area around it takes the press.
+  return (
+    <Pressable
+      accessible={false}
+      disabled={isDisabled}
+      onPress={(event) => {
+        // a press on the switch itself has already toggled it
+        const target = (event.nativeEvent as { target?: { tagName?: string } }).target;
+        if (target?.tagName !== 'INPUT') onValueChange(!value);
+      }}
+      style={styles.webTapArea}
+    >
+      {toggle}
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  webTapArea: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default SettingsSwitch;
