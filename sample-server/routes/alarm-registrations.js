@@ -33,7 +33,6 @@ const fail = (status, error) => ({ status, body: { error } });
 module.exports = {
   path: PREFIX,
   methods: ['GET', 'POST', 'PUT', 'DELETE'],
-  devices,
   handle({ method, path, query, headers, body }) {
     const contentType = String(headers['content-type'] || '').toLowerCase();
     if (contentType.replace(/\s+/g, '') !== 'application/json;charset=utf-8') {
