@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { fetchJson } from '../data/fetchJson';
 import { getCachedMatch } from './getCachedMatch';
 import { isRequestableKey } from './isRequestableKey';
+import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverQueryKey } from './serverQueryKey';
 
 export const MATCH_POLLING_PERIOD = 5000;
@@ -51,10 +52,12 @@ export function useMatchQuery<Data = MatchQueryData>(
   enabled = true,
 ): UseQueryResult<Data> {
   const key = serverQueryKey(matchDocumentUrl(url));
+  const requested = enabled && isRequestableKey(key);
+  useNoteScreenDocument(key, requested);
   const result = useQuery<unknown>({
     queryKey: [key],
     queryFn: fetchJson(key),
-    enabled: enabled && isRequestableKey(key),
+    enabled: requested,
     refetchInterval: MATCH_POLLING_PERIOD,
   });
   const listDocument = isMatchListDocument(key);

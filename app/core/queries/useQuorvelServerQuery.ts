@@ -2,6 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { fetchJson } from '../data/fetchJson';
 import { isRequestableKey } from './isRequestableKey';
+import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
@@ -26,10 +27,12 @@ export function useQuorvelServerQuery<T = unknown>({
   enabled,
 }: QuorvelServerQueryOptions): UseQueryResult<T> {
   const key = serverQueryKey(url);
+  const requested = (enabled ?? true) && isRequestableKey(key);
+  useNoteScreenDocument(key, requested);
   return useQuery<T>({
     queryKey: [key],
     queryFn: fetchJson<T>(key),
-    enabled: (enabled ?? true) && isRequestableKey(key),
+    enabled: requested,
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }
