@@ -153,10 +153,10 @@ async function walkRoads({ page, context, viewport, faults, mode, pass }) {
     if (mode.offline && !road.leave) await context.setOffline(true);
     await road.open(page, viewport);
     await settle(page, wait);
-    problems.push(...(await check(page, faults, `${pass}, ${road.name}`)));
+    problems.push(...(await check(page, faults, `${pass.name}, ${road.name}`)));
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({
-        path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass} - ${road.name}.png`,
+        path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name} - ${road.name}.png`,
       });
     }
     if (road.leave) await road.leave(page, viewport);
@@ -191,9 +191,7 @@ for (const mode of MODES) {
       const problems = [];
       for (const pass of PASSES) {
         state.spares = pass.spares;
-        problems.push(
-          ...(await walkRoads({ page, context, viewport, faults, mode, pass: pass.name })),
-        );
+        problems.push(...(await walkRoads({ page, context, viewport, faults, mode, pass })));
         if (mode.offline) await context.setOffline(false);
       }
 
