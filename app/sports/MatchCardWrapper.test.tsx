@@ -13,6 +13,11 @@ import {
   type TestNavigation,
 } from './testing/cardTestHarness';
 import { sampleMatch } from './testing/sampleMatches';
+import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
+
+jest.mock('../core/links/resolveLinkAndNavigateTo', () => ({
+  resolveLinkAndNavigateTo: jest.fn(async () => {}),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
@@ -144,6 +149,30 @@ describe('buttons of a card', () => {
     fireEvent.press(screen.getByTestId('alarm-button'));
     expect(push.togglePushEntity).not.toHaveBeenCalled();
     expect(screen.getByText(/können im Bereich MEINE in den Push-Einstellungen/)).toBeTruthy();
+  });
+});
+
+describe('video and tooltip', () => {
+  it("opens the match's live video link", () => {
+    const { navigation } = renderCard('9101');
+    fireEvent.press(screen.getByTestId('video-button'));
+    expect(resolveLinkAndNavigateTo).toHaveBeenCalledWith(
+      'https://www.quorvel.de/video/live-nordstadt-hafenstadt-100.html',
+      navigation,
+    );
+  });
+
+  it.each([
+    ['in the lower half of the screen above the bell', 800, 'top'],
+    ['in the upper half below it', 100, 'bottom'],
+  ])('opens the tooltip of a bell %s', (_, pageY, placement) => {
+    renderCard('9101', { teamOrCompRegistered: true });
+    const bell = screen.getByTestId('alarm-button');
+    fireEvent(bell.parent!.parent!.parent!, 'touchStart', { nativeEvent: { pageY } });
+    fireEvent.press(bell);
+    // The arrow points up at the bell from below it, down at it from above.
+    const arrow = StyleSheet.flatten(screen.getByTestId('tooltip-arrow').props.style);
+    expect(arrow.borderBottomWidth ? 'bottom' : 'top').toBe(placement);
   });
 });
 
