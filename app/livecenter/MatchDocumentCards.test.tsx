@@ -6,7 +6,6 @@ import { clearCache } from '../core/queries';
 import { CardFrame, unmeasuredLogos } from '../sports/testing/cardTestHarness';
 import { MatchDocumentCards } from './MatchDocumentCards';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const live = require('../../sample-server/matches/ma9101.json');
 
 // Renders of each card's frame, by match id.
