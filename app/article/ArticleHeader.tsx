@@ -1,6 +1,6 @@
 import { ImageHeader, type FallbackImage } from './ImageHeader';
-import { PlaceholderBlock } from './PlaceholderBlock';
-import type { ArticleResource } from './types';
+import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
+import type { ArticleResource, ImageSet } from './types';
 
 /** The head of a text article, chosen by its head medium. */
 export function ArticleHeader({
@@ -15,9 +15,9 @@ export function ArticleHeader({
     case 'image':
       return <ImageHeader data={data} fallbackImage={fallbackImage} />;
     case 'video':
-      return <PlaceholderBlock kind="Video" />;
+      return <MediaHeadPlaceholder thumbnail={data.thumbnail as ImageSet} kind="Video" />;
     case 'audio':
-      return <PlaceholderBlock kind="Audio" />;
+      return <MediaHeadPlaceholder thumbnail={data.thumbnail as ImageSet} kind="Audio" />;
     default:
       return <ImageHeader fallbackImage={fallbackImage} />;
   }

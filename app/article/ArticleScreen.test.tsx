@@ -5,6 +5,7 @@ import { BOOKMARKS_KEY } from '../core/storage';
 import { resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { pt } from '../ui/theme/pt';
 import { AudioArticleScreen, BasicArticleScreen } from './ArticleScreen';
+import { GalleryScreen } from './GalleryScreen';
 import { announcerFake } from './platform/announcer.fake';
 import { shareSheetFake } from './platform/shareSheet.fake';
 import { articleFixture, documentUrl, renderArticleRoute } from './testing/articleTestHarness';
@@ -201,5 +202,19 @@ describe('AudioArticleScreen', () => {
     fireEvent.press(screen.getByTestId('text-size-toggler'));
     fireEvent.press(screen.getByTestId('text-size-toggler'));
     expect(screen.getByTestId('media-article').type).toBe('RCTScrollView');
+  });
+});
+
+describe('GalleryScreen', () => {
+  it('shows the roof line and title with the header buttons and shares under the title', async () => {
+    const document = articleFixture('galerie');
+    await renderArticleRoute(GalleryScreen, document);
+    expect(screen.getByText('Bildergalerie: Der Pokalabend')).toBeTruthy();
+    expect(screen.getByText('DFB-Pokal')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Teilen'));
+    await act(async () => {});
+    expect(shareSheetFake.shared).toEqual([
+      { message: document.htmlUrl, title: 'Bildergalerie: Der Pokalabend' },
+    ]);
   });
 });

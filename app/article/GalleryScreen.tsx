@@ -11,15 +11,21 @@ import { spacing } from '../ui/theme/spacing';
 import { Headline, Topline } from './articleTexts';
 import { isNotFound } from './ArticleScreen';
 import { NotFound } from './NotFound';
-import { PlaceholderBlock } from './PlaceholderBlock';
-import type { ArticleDocument } from './types';
+import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
+import type { ArticleDocument, ImageSet } from './types';
 import { useArticleNavigationBar } from './useArticleNavigationBar';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The picture of a gallery's first entry. */
+function firstPicture(document: ArticleDocument): ImageSet | undefined {
+  const entries = Array.isArray(document.entries) ? document.entries : [];
+  return (entries[0] as { imageSet?: ImageSet } | undefined)?.imageSet;
+}
+
 /**
- * A gallery page: its header buttons, roof line and title; the pictures stand in a plain row
- * until the gallery itself is built.
+ * A gallery page: its header buttons, its first picture, roof line and title, until the gallery
+ * itself is built.
  */
 export function GalleryScreen() {
   const { url } = (useRoute().params ?? {}) as { url?: string };
@@ -35,13 +41,15 @@ export function GalleryScreen() {
   if (!url || !document) return null;
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
-      <View style={styles.page} testID="gallery-page">
-        <Topline text={text(document.topline)} textSize={textSize} />
-        <Headline text={text(document.title) || text(document.headline)} textSize={textSize} />
-        <PlaceholderBlock kind="Bildergalerie" />
+      <View testID="gallery-page">
+        <MediaHeadPlaceholder thumbnail={firstPicture(document)} kind="Bildergalerie" />
+        <View style={styles.texts}>
+          <Topline text={text(document.topline)} textSize={textSize} />
+          <Headline text={text(document.title) || text(document.headline)} textSize={textSize} />
+        </View>
       </View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: spacing[3] } });
+const styles = StyleSheet.create({ texts: { padding: spacing[3] } });

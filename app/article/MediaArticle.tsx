@@ -12,7 +12,7 @@ import { PageLabel } from './Article';
 import { NORMALFONT } from './articleFonts';
 import { styles } from './articleStyles';
 import { Headline, Topline } from './articleTexts';
-import { PlaceholderBlock } from './PlaceholderBlock';
+import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
 import { TextSizeToggler } from './TextSizeToggler';
 import type { ArticleDocument, ArticleType } from './types';
 
@@ -39,7 +39,10 @@ export function MediaArticle({
 
   return (
     <Frame style={[local.page, { backgroundColor: colors.background }]} testID="media-article">
-      <PlaceholderBlock kind={waiting ? 'Livestream folgt' : player} />
+      <MediaHeadPlaceholder
+        thumbnail={mediaData.thumbnail}
+        kind={waiting ? 'Livestream' : player}
+      />
       <View style={[styles.row, local.labelRow]}>
         <PageLabel
           label={text(mediaData.label)}

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import audioTalk from '../../../sample-server/fixtures/article/audio-talk.json';
+import galerie from '../../../sample-server/fixtures/article/galerie-pokal.json';
 import handball from '../../../sample-server/fixtures/article/handball-spitzenspiel.json';
 import pokalabend from '../../../sample-server/fixtures/article/pokalabend.json';
 import { BookmarkProvider } from '../../content/BookmarkProvider';
@@ -19,7 +20,7 @@ import { AppearanceWrapper } from '../../ui/datatable/renderWithAppearance';
 import type { ColorSchemeMode } from '../../ui/theme/theme';
 import type { ArticleDocument } from '../types';
 
-const documents = { pokalabend, handball, audioTalk };
+const documents = { pokalabend, handball, audioTalk, galerie };
 
 /** A sample server article with its addresses filled in. */
 export function articleFixture(name: keyof typeof documents): ArticleDocument {
