@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
-import { getImage } from '../core/helpers/getImage';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { useTextSize, type TextSize } from '../ui/appearance/textSize';
 import { getLabelConfig, Label } from '../ui/Label';
@@ -17,6 +16,7 @@ import { Source } from './Source';
 import { TextSizeToggler } from './TextSizeToggler';
 import type { ArticleDocument } from './types';
 import { useExtractHeadMedia } from './useExtractHeadMedia';
+import { altOf, pictureOf } from './pictureOf';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -46,11 +46,11 @@ export function Article({ data, autoplay }: { data: ArticleDocument; autoplay?: 
 
   const thumbnail = data.thumbnail;
   const fallbackImage = useMemo<FallbackImage>(() => {
-    const chosen = getImage(thumbnail?.images, { width: 1280, height: 720 });
+    const chosen = pictureOf(thumbnail, { width: 1280, height: 720 });
     return {
       url: chosen?.url,
       aspect: calcRatio(chosen?.size.width ?? 0, chosen?.size.height ?? 0),
-      alt: thumbnail?.alt,
+      alt: altOf(thumbnail),
     };
   }, [thumbnail]);
 

@@ -218,3 +218,33 @@ describe('GalleryScreen', () => {
     ]);
   });
 });
+
+describe('a malformed article document', () => {
+  it('costs only the parts it spoils', async () => {
+    await renderArticleRoute(BasicArticleScreen, {
+      headline: 'Trotzdem lesbar',
+      label: 5,
+      creator: { name: 'x' },
+      thumbnail: 'kein Bild',
+      stateDate: 'gestern',
+      source: ['Quelle'],
+      additionalContent: { items: 'keine Liste' },
+      resources: [
+        null,
+        7,
+        { type: 'image', imageSet: { images: { imageUrl: 'x' }, alt: 3 } },
+        { type: 'html', content: ['<p>x</p>'] },
+        { type: 'html', content: '<p>Gültiger Absatz</p>' },
+        { type: 'infobox', title: 9, richtext: { p: 1 }, image: { images: 'x' } },
+        { type: 'relatedstories', links: { label: 'x' } },
+        { type: 'relatedstories', links: [null, { label: 'Ohne Ziel' }] },
+        { type: ['html'] },
+      ],
+    });
+    expect(screen.getByText('Trotzdem lesbar')).toBeTruthy();
+    expect(screen.getByText('Gültiger Absatz')).toBeTruthy();
+    expect(screen.getByText('Ohne Ziel')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Ohne Ziel')));
+    expect(screen.getByText('Trotzdem lesbar')).toBeTruthy();
+  });
+});

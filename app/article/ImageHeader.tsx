@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
-import { getImage } from '../core/helpers/getImage';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { Image } from '../ui/Image';
 import { styles } from './articleStyles';
 import { openGallery } from './openGallery';
 import type { ArticleResource } from './types';
+import { altOf, pictureOf } from './pictureOf';
 
 /** The page's picture from its thumbnail, used when the head medium has none. */
 export type FallbackImage = { url?: string; aspect: number; alt?: string };
@@ -22,12 +22,12 @@ export function ImageHeader({
 }) {
   const navigation = useNavigation() as unknown as NavigationHandle;
   if (!data?.imageSet) return null;
-  const chosen = getImage(data.imageSet.images, { width: 1280, height: 720 });
+  const chosen = pictureOf(data.imageSet, { width: 1280, height: 720 });
   const url = chosen?.url || fallbackImage?.url || '';
   const aspectRatio =
     (chosen?.url ? calcRatio(chosen.size.width, chosen.size.height) : fallbackImage?.aspect) ||
     16 / 9;
-  const alt = typeof data.imageSet.alt === 'string' ? data.imageSet.alt : '';
+  const alt = altOf(data.imageSet);
   return (
     <Pressable
       accessible

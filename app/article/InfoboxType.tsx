@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getImage } from '../core/helpers/getImage';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/textSize';
 import { Image } from '../ui/Image';
@@ -13,6 +12,7 @@ import { NORMALFONT } from './articleFonts';
 import { getTagStyles, type FontSizes } from './getTagStyles';
 import { HTML } from './HTML';
 import type { ArticleResource } from './types';
+import { altOf, pictureOf } from './pictureOf';
 
 /** Text sizes of an infobox's rich text, already scaled. */
 export const INFOBOX_FONTSIZES: FontSizes = { m: pt(12.5), l: pt(15), xl: pt(18) };
@@ -22,12 +22,12 @@ export function InfoboxType({ data, textsize }: { data: ArticleResource; textsiz
   const { colors } = useTheme();
   const image = data?.image;
   const hasImage = Array.isArray(image?.images);
-  const picture = hasImage ? getImage(image?.images, { width: 640, height: 640 }) : undefined;
+  const picture = hasImage ? pictureOf(image, { width: 640, height: 640 }) : undefined;
   const title = typeof data?.title === 'string' ? data.title : '';
   const richtext = typeof data?.richtext === 'string' ? data.richtext : '';
   return (
     <View style={[styles.box, { backgroundColor: colors.highlight }]} testID="article-infobox">
-      {hasImage ? <Image url={picture?.url} alt={image?.alt} style={styles.picture} /> : null}
+      {hasImage ? <Image url={picture?.url} alt={altOf(image)} style={styles.picture} /> : null}
       <View
         style={[styles.column, { width: hasImage ? '60%' : '100%' }]}
         testID="article-infobox-text"

@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getImage } from '../core/helpers/getImage';
 import { Image } from '../ui/Image';
 import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import type { ImageSet } from './types';
+import { altOf, pictureOf } from './pictureOf';
 
 /**
  * The head of a page whose player this build does not have yet: the medium's picture at 16:9 with
  * the kind of medium written on it.
  */
 export function MediaHeadPlaceholder({ thumbnail, kind }: { thumbnail?: ImageSet; kind: string }) {
-  const picture = getImage(thumbnail?.images, { width: 1280, height: 720 });
+  const picture = pictureOf(thumbnail, { width: 1280, height: 720 });
   return (
     <View style={styles.head} testID="article-placeholder">
-      <Image url={picture?.url} alt={thumbnail?.alt} style={styles.picture} />
+      <Image url={picture?.url} alt={altOf(thumbnail)} style={styles.picture} />
       <View style={styles.badge}>
         <Text preset="small" text={kind} style={styles.text} />
       </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getImage, type ImageVariant } from '../core/helpers/getImage';
+import type { ImageVariant } from '../core/helpers/getImage';
 import type { LinkTarget } from '../core/links/LinkTarget';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { navigateTo } from '../core/links/navigateTo';
@@ -13,6 +13,7 @@ import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { typography } from '../ui/theme/typography';
+import { altOf, pictureOf } from './pictureOf';
 
 type RelatedTeaser = {
   title?: string;
@@ -42,8 +43,8 @@ function UnmemoizedRelatedTeasers({ items, textSize }: { items: unknown; textSiz
     <View style={styles.list} testID="related-teasers">
       {teasers.map((teaser, index) => {
         const target = teaser._links?.target;
-        const picture = teaser.image?.images
-          ? getImage(teaser.image.images, { width: 432, height: 432 })
+        const picture = Array.isArray(teaser.image?.images)
+          ? pictureOf(teaser.image, { width: 432, height: 432 })
           : undefined;
         return (
           <Pressable
@@ -59,7 +60,7 @@ function UnmemoizedRelatedTeasers({ items, textSize }: { items: unknown; textSiz
             style={[styles.teaser, { backgroundColor: colors.background }]}
           >
             {picture ? (
-              <Image url={picture.url} alt={teaser.image?.alt} style={styles.picture} />
+              <Image url={picture.url} alt={altOf(teaser.image)} style={styles.picture} />
             ) : null}
             <View style={styles.texts}>
               {teaser.topline ? (
