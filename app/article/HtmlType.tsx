@@ -11,7 +11,7 @@ import {
 
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pt } from '../ui/theme/pt';
 import { createArticleLinkHandler } from './articleLinks';
 import { getTagStyles } from './getTagStyles';

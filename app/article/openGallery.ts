@@ -11,7 +11,7 @@ export function openGallery(
       captions: ['<p>' + (caption ?? '') + '</p>'],
       initialPage: 0,
     };
-    if (typeof navigation.push === 'function') navigation.push('GalleryFull', params);
-    else navigation.navigate('GalleryFull', params);
+    // the full-screen gallery lies on the root stack, above every tab
+    navigation.navigate('GalleryFull', params);
   };
 }

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { deepMerge, isLive, isUpcoming, type Match } from '../core/helpers';
+import { deepMerge } from '../core/helpers';
+import { isLive, isUpcoming, type Match } from '../core/helpers/sports-data';
 import { useUnswipedPress } from '../core/helpers/useUnswipedPress';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { matchHasLiveAudio, matchHasLiveVideo } from '../media/liveStreams';

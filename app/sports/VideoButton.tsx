@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getMetaData, isLive, type Match } from '../core/helpers';
+import { getMetaData } from '../core/helpers';
+import { isLive, type Match } from '../core/helpers/sports-data';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { matchHasLiveVideo } from '../media/liveStreams';
