@@ -12,12 +12,11 @@ beforeEach(() => {
   deepLinkSourceFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(async () => {
-  await letTimersLand();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('first launch', () => {
+  afterEach(() => letTimersLand());
+
   it('shows the tutorial over the app, stores the flags and reveals the tabs when skipped', async () => {
     jest.useFakeTimers({
       now: new Date('2026-12-26T10:00:00+01:00'),
@@ -38,6 +37,7 @@ describe('first launch', () => {
 });
 
 describe('later launches', () => {
+  afterEach(() => letTimersLand());
   beforeEach(() => putStoredText('alreadyLaunched', '"true"'));
 
   it('goes straight to the phone tabs and lists the menu categories as top tabs', async () => {
