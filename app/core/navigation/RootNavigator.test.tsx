@@ -4,7 +4,7 @@ import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.f
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
 import { letTimersLand } from '../testing/letTimersLand';
-import { renderAppNavigation, serveFixtures, TEST_API } from '../testing/renderAppNavigation';
+import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';
 
 const POKALABEND_LEAD =
   'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
