@@ -4,8 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// Import sorting and type-only imports: fixed over the whole tree in one go (`npx eslint --fix .`),
-// then enforced. Until that commit they stay off, so that no one fixes them file by file.
+// Import sorting, type-only imports and tidy import blocks; `npx eslint --fix .` puts them right.
 const IMPORT_STYLE = 'off';
 
 // Every native capability sits behind a small binding of its own; only that binding imports the

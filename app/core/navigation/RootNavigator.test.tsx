@@ -4,7 +4,7 @@ import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.f
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
 import { letTimersLand } from '../testing/letTimersLand';
-import { renderAppNavigation, serveFixtures, TEST_API } from '../testing/renderAppNavigation';
+import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';
 
 const POKALABEND_LEAD =
   'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
@@ -16,12 +16,11 @@ beforeEach(() => {
   deepLinkSourceFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(async () => {
-  await letTimersLand();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('first launch', () => {
+  afterEach(() => letTimersLand());
+
   it('shows the tutorial over the app, stores the flags and reveals the tabs when skipped', async () => {
     jest.useFakeTimers({
       now: new Date('2026-12-26T10:00:00+01:00'),
@@ -42,6 +41,7 @@ describe('first launch', () => {
 });
 
 describe('later launches', () => {
+  afterEach(() => letTimersLand());
   beforeEach(() => putStoredText('alreadyLaunched', '"true"'));
 
   it('goes straight to the phone tabs and lists the menu categories as top tabs', async () => {

@@ -60,7 +60,6 @@ beforeEach(() => {
   resetFakeDeviceKind();
   mockGoBack.mockReset();
 });
-afterEach(() => letTimersLand());
 
 describe('tutorial rules', () => {
   it.each([
@@ -94,6 +93,8 @@ describe('tutorial rules', () => {
 });
 
 describe('TutorialSlider', () => {
+  afterEach(() => letTimersLand());
+
   it('starts on the welcome slide in portrait and reports its page', () => {
     const { trackPageImpression } = renderTutorial({ hide: jest.fn() });
     expect(screen.getByText('Willkommen in der Quorvel-App')).toBeTruthy();

@@ -17,12 +17,12 @@ const wintersport: CategoryNode = {
 };
 const tree: CategoryNode = { id: 0, name: 'root', children: [football, wintersport] };
 
-afterEach(() => letTimersLand());
-
 const labels = () => screen.queryAllByRole('switch').map((chip) => chip.props.accessibilityLabel);
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('TagFilter', () => {
+  afterEach(() => letTimersLand());
+
   it('reports the empty path at first and the picked fields of every new path', () => {
     const onSelection = jest.fn();
     renderWithAppearance(<TagFilter tagFilters={tree} onSelection={onSelection} />);
