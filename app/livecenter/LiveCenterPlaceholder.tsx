@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { serverPath } from '../core/data';
+import { liveMatchCount } from '../core/helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../core/queries';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Text } from '../ui/Text';
@@ -33,7 +34,7 @@ export function LiveCenterPlaceholder() {
     url: serverPath('/livecenter/match-cards') ?? '',
   });
   const urls = useMemo(() => matchUrls(list), [list]);
-  const live = Number(data?.currentLiveMatches ?? 0) || 0;
+  const live = liveMatchCount(data?.currentLiveMatches);
   const renderItem = useCallback(
     ({ item }: { item: string }) => <MatchDocumentCards url={item} />,
     [],

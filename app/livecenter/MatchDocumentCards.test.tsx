@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createQueryClient } from '../core/data/appQueryClient';
 import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
-import { clearCache } from '../core/queries';
 import { CardFrame, unmeasuredLogos } from '../sports/testing/cardTestHarness';
 import { MatchDocumentCards } from './MatchDocumentCards';
 
@@ -35,7 +34,6 @@ describe('MatchDocumentCards', () => {
   let answers: unknown[];
 
   beforeEach(() => {
-    clearCache();
     jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
     unmeasuredLogos();
     mockRenders.clear();

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { serializeAndSortMatches, type Sport } from '../core/helpers';
+import { serializeAndSortMatches, type Sport } from '../core/helpers/sports-data';
 import { useMatchQuery, type MatchQueryData } from '../core/queries';
 import { CompetitionMatchCard } from '../sports/CompetitionMatchCard';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isLive, type Match } from '../core/helpers';
+import { isLive, type Match } from '../core/helpers/sports-data';
 import {
   LIVE_ARTWORK_16X9_URL,
   LIVE_ARTWORK_SQUARE_URL,

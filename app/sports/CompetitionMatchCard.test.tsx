@@ -1,7 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultMatchSerializer, type Match, type SerializedMatch } from '../core/helpers';
+import {
+  defaultMatchSerializer,
+  type Match,
+  type SerializedMatch,
+} from '../core/helpers/sports-data';
 import type { Registrations } from '../push/types';
 import { CompetitionMatchCard, matchDateLine } from './CompetitionMatchCard';
 import { CardFrame, pushValue, unmeasuredLogos } from './testing/cardTestHarness';

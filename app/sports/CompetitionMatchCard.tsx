@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getMetaData } from '../core/helpers';
 import {
-  getMetaData,
   hasMatchDate,
   hasMatchTime,
   matchMoment,
@@ -12,7 +12,7 @@ import {
   type Round,
   type SerializedMatch,
   type Sport,
-} from '../core/helpers';
+} from '../core/helpers/sports-data';
 import { translate } from '../core/translation';
 import { usePush } from '../push/PushProvider';
 import { useTheme } from '../ui/appearance/DarkModeProvider';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isFinished, type Match } from '../core/helpers';
+import { isFinished, type Match } from '../core/helpers/sports-data';
 import { spacing } from '../ui/theme/spacing';
 import { AlarmButton } from './AlarmButton';
 import { AudioButton } from './AudioButton';

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import type { Match } from '../core/helpers';
+import type { Match } from '../core/helpers/sports-data';
 import { caughtRenderErrors, resetCaughtRenderErrors } from '../ui/platform/crashBoundary.fake';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 import { CardFrame, unmeasuredLogos } from './testing/cardTestHarness';

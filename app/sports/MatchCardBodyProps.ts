@@ -1,4 +1,4 @@
-import type { Match, RoundMode } from '../core/helpers';
+import type { Match, RoundMode } from '../core/helpers/sports-data';
 import type { MatchResultAtDefinition } from './resultHelpers';
 
 /** What the round-mode switch hands every card body. */

@@ -4,7 +4,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
-import type { Match } from '../core/helpers';
+import type { Match } from '../core/helpers/sports-data';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 import { CardFrame, unmeasuredLogos } from './testing/cardTestHarness';
 import { sampleMatch } from './testing/sampleMatches';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Match } from '../core/helpers';
-import type { TextSize } from '../ui/appearance/textSize';
+import type { Match } from '../core/helpers/sports-data';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { MatchCard } from './MatchCard';
 import { MatchTime } from './MatchTime';
 import {

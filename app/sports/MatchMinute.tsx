@@ -6,7 +6,7 @@ import {
   isFinished,
   isLive,
   type Match,
-} from '../core/helpers';
+} from '../core/helpers/sports-data';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { sizeTriple } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';

@@ -10,7 +10,7 @@ import {
   type Match,
   type Person,
   type Team,
-} from '../core/helpers';
+} from '../core/helpers/sports-data';
 import { translate } from '../core/translation';
 import { MATCHCARD_CONTAINER } from './cardStyles';
 import type { MatchCardBodyProps } from './MatchCardBodyProps';

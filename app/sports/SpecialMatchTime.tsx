@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getMatchIncidentAction, type Match } from '../core/helpers';
+import { getMatchIncidentAction, type Match } from '../core/helpers/sports-data';
 import { useTextSize } from '../ui/appearance/textSize';
 import { Icons } from './Icons';
 import { MatchTime } from './MatchTime';

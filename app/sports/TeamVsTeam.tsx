@@ -6,7 +6,7 @@ import {
   isFinished,
   isLive,
   validMatchMinute,
-} from '../core/helpers';
+} from '../core/helpers/sports-data';
 import type { MatchCardBodyProps } from './MatchCardBodyProps';
 import { MATCHCARD_CONTAINER } from './cardStyles';
 import { getParticipantProps } from './getParticipantProps';

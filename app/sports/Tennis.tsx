@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getMatchIncidentAction, isFinished, isLive } from '../core/helpers';
+import { getMatchIncidentAction, isFinished, isLive } from '../core/helpers/sports-data';
 import { MATCHCARD_CONTAINER } from './cardStyles';
 import { getParticipantProps } from './getParticipantProps';
 import type { MatchCardBodyProps } from './MatchCardBodyProps';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getMetaData, isLive, type Match } from '../core/helpers';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import { getMetaData } from '../core/helpers';
+import { isLive, type Match } from '../core/helpers/sports-data';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { matchHasLiveVideo } from '../media/liveStreams';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -20,7 +20,7 @@ export type VideoButtonProps = {
 
 /** Opens a match's live video; shown only while the match has one. */
 export function VideoButton({ style, match, accessible = true, widget = false }: VideoButtonProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   const { mode } = useTheme();
   if (!match || !matchHasLiveVideo(match.match_meta, isLive(match))) return null;
   const onPress = () => {

@@ -1,4 +1,4 @@
-import { TEAM_VS_TEAM_ROUND_MODES, TENNIS_ROUND_MODE } from '../core/helpers';
+import { TEAM_VS_TEAM_ROUND_MODES, TENNIS_ROUND_MODE } from '../core/helpers/sports-data';
 
 export type CardBodyKind = 'teamVsTeam' | 'tennis' | 'resultList';
 

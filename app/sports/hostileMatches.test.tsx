@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type { Match } from '../core/helpers';
+import type { Match } from '../core/helpers/sports-data';
 import { caughtRenderErrors, resetCaughtRenderErrors } from '../ui/platform/crashBoundary.fake';
 import { MatchCard } from './MatchCard';
 import { CardFrame, unmeasuredLogos } from './testing/cardTestHarness';

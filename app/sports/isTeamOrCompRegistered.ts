@@ -1,4 +1,4 @@
-import type { Match } from '../core/helpers';
+import type { Match } from '../core/helpers/sports-data';
 import type { Registrations } from '../push/types';
 
 const holdsEvents = (registrations: Registrations | null | undefined, registerId: string) => {

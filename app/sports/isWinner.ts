@@ -1,4 +1,10 @@
-import { getScore, isFinished, type Match, type MatchResult, type Team } from '../core/helpers';
+import {
+  getScore,
+  isFinished,
+  type Match,
+  type MatchResult,
+  type Team,
+} from '../core/helpers/sports-data';
 
 const idText = (id: unknown): string | undefined =>
   typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;

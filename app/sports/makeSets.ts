@@ -1,4 +1,4 @@
-import { CURRENT_OR_FINAL_SCORE, type Match, type MatchResult } from '../core/helpers';
+import { CURRENT_OR_FINAL_SCORE, type Match, type MatchResult } from '../core/helpers/sports-data';
 
 /** One set of a match: its entries of one result code, home first as the server lists them. */
 export type MatchSet = MatchResult[];

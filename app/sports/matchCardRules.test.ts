@@ -1,4 +1,4 @@
-import type { Match } from '../core/helpers';
+import type { Match } from '../core/helpers/sports-data';
 import { alarmButtonLabel, audioButtonLabel, videoButtonLabel } from './cardButtonLabels';
 import { cardBodyKind } from './cardBodyKind';
 import { isSubscribable } from './isSubscribable';

@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { CURRENT_OR_FINAL_SCORE, getMetaData, type Match, type MatchResult } from '../core/helpers';
-import { isQualifyingRank } from './isQualifyingRank';
+import { getMetaData } from '../core/helpers';
+import { CURRENT_OR_FINAL_SCORE, type Match, type MatchResult } from '../core/helpers/sports-data';
+import { isQualifyingRank } from '../core/helpers/sports-data/isQualifyingRank';
 
 export { isQualifyingRank };
 

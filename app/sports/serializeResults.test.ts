@@ -1,4 +1,4 @@
-import type { Match, MatchResult } from '../core/helpers';
+import type { Match, MatchResult } from '../core/helpers/sports-data';
 import {
   findMostRecentSkiJumpingStartlistMatchResultAtId,
   getParticipantIds,

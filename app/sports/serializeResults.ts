@@ -1,11 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { getMetaData } from '../core/helpers';
 import {
   BIATHLON_MISSED_SHOTS_MATCH_RESULT_AT,
   BIATHLON_START_DELAY_MATCH_RESULT_AT,
   CURRENT_OR_FINAL_SCORE,
   getDisplayResult,
-  getMetaData,
   isLive,
   NOKO_SKIING_HANDICAP_MATCH_RESULT_AT,
   STARTLIST_MATCH_RESULT_AT,
@@ -15,7 +15,7 @@ import {
   type Person,
   type RoundMode,
   type Team,
-} from '../core/helpers';
+} from '../core/helpers/sports-data';
 import {
   getDisplayRank,
   getParticipantAttempts,

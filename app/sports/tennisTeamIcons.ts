@@ -1,4 +1,4 @@
-import type { Country, Person, Team } from '../core/helpers';
+import type { Country, Person, Team } from '../core/helpers/sports-data';
 
 const logoHref = (country: Country | null | undefined): string => {
   const href = country && typeof country === 'object' ? country._links?.logo : undefined;

@@ -1,4 +1,4 @@
-import type { Match } from '../core/helpers';
+import type { Match } from '../core/helpers/sports-data';
 import { usePush, type PushContextValue } from '../push/PushProvider';
 import type { RegistrationRecord } from '../push/types';
 

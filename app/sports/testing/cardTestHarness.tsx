@@ -9,7 +9,7 @@ import { analyticsStub } from '../../media/testing/audioTestHarness';
 import { PushContext, type PushContextValue } from '../../push/PushProvider';
 import { getRegistration } from '../../push/getRegistration';
 import type { Registrations } from '../../push/types';
-import { AppearanceWrapper, type Appearance } from '../../ui/datatable/renderWithAppearance';
+import { AppearanceWrapper, type Appearance } from '../../ui/testing/renderWithAppearance';
 
 /** The push provider's value over fixed registrations; `togglePushEntity` is a mock. */
 export function pushValue(

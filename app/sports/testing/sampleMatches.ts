@@ -1,5 +1,5 @@
 // The sample server's match documents, as the card tests read them.
-import type { Match, RoundMode, Sport } from '../../core/helpers';
+import type { Match, RoundMode, Sport } from '../../core/helpers/sports-data';
 import type { MatchResultAtDefinition } from '../resultHelpers';
 
 const documents: Record<string, unknown> = {
