@@ -9,6 +9,7 @@ import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { videoButtonLabel } from './cardButtonLabels';
+import { useCardButtonHitSlop } from './useCardButtonHitSlop';
 import { CARD_ICON_SIZES, WIDGET_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
 
 export type VideoButtonProps = {
@@ -22,6 +23,7 @@ export type VideoButtonProps = {
 export function VideoButton({ style, match, accessible = true, widget = false }: VideoButtonProps) {
   const navigation = useNavigation();
   const { mode } = useTheme();
+  const tapArea = useCardButtonHitSlop(widget ? WIDGET_ICON_SIZES : CARD_ICON_SIZES, !accessible);
   if (!match || !matchHasLiveVideo(match.match_meta, isLive(match))) return null;
   const onPress = () => {
     void resolveLinkAndNavigateTo(
@@ -32,6 +34,7 @@ export function VideoButton({ style, match, accessible = true, widget = false }:
   return (
     <Button
       style={[cardButtonStyle, style]}
+      {...tapArea}
       onPress={onPress}
       accessibilityLabel={videoButtonLabel(accessible)}
       testID="video-button"
