@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createQueryClient } from '../core/data/appQueryClient';
 import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
+import { appQueryClient } from '../core/data';
 import { CardFrame, unmeasuredLogos } from '../sports/testing/cardTestHarness';
 import { MatchDocumentCards } from './MatchDocumentCards';
 
@@ -34,6 +35,7 @@ describe('MatchDocumentCards', () => {
   let answers: unknown[];
 
   beforeEach(() => {
+    appQueryClient.clear();
     jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
     unmeasuredLogos();
     mockRenders.clear();

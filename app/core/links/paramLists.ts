@@ -9,13 +9,6 @@ import type { RouteParams } from './RouteParams';
 /** The parameters of a route opened by a typed link, or none where a screen opens it plainly. */
 type LinkRoute = RouteParams | undefined;
 
-/**
- * The match center: opened by a link, or from a match card with its menu address and whether the
- * match's competition or one of its teams already has live alarms.
- */
-export type MatchCenterParams =
-  (Partial<RouteParams> & { url?: string; teamOrCompRegistered?: boolean }) | undefined;
-
 /** The article reader's routes. */
 export type ArticleParamList = {
   Article: LinkRoute;
@@ -31,7 +24,8 @@ export type DetailParamList = ArticleParamList & {
   StatsScreen: LinkRoute;
   Topic: LinkRoute;
   RankingsAll: LinkRoute;
-  MatchCenter: MatchCenterParams;
+  /** A match card also tells whether a team or the competition of the match has alarms. */
+  MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
   ConferenceCenter: LinkRoute;
   TeamCenter: LinkRoute;
   Live: LinkRoute;
