@@ -54,6 +54,18 @@ function findLayoutProblems(options) {
     return true;
   }
 
+  /** The part of the element's box that its clipping ancestors (scroll views) leave visible. */
+  function visibleRect(element, rect) {
+    let part = rect;
+    for (let node = element.parentElement; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        part = intersect(part, node.getBoundingClientRect());
+      }
+    }
+    return part;
+  }
+
   /** Whether a pointer lands on the element (or inside it) somewhere in its visible part. */
   function hittable(element, rect) {
     const part = intersect(rect, viewport);
@@ -128,7 +140,8 @@ function findLayoutProblems(options) {
       const a = targets[i];
       const b = targets[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      const common = intersect(a.rect, b.rect);
+      // A control half scrolled out of its list overlaps nothing outside the list.
+      const common = intersect(visibleRect(a.element, a.rect), visibleRect(b.element, b.rect));
       if (common.right - common.left > TOLERANCE && common.bottom - common.top > TOLERANCE) {
         problems.push(
           `the interactive elements ${describe(a.element)} (${where(a.rect)}) and ` +

@@ -17,6 +17,7 @@ import { Icon } from '../ui/Icon';
 import { pt } from '../ui/theme/pt';
 import { Tooltip } from '../ui/tooltip';
 import { alarmButtonLabel } from './cardButtonLabels';
+import { useCardButtonHitSlop } from './useCardButtonHitSlop';
 import { CARD_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
 
 export type AlarmButtonProps = {
@@ -50,6 +51,7 @@ export function AlarmButton({
   const size = useTextSize();
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [placement, setPlacement] = useState<'top' | 'bottom'>('bottom');
+  const tapArea = useCardButtonHitSlop(CARD_ICON_SIZES, !accessible);
   const isRegistered = registration?.isRegistered === true || teamOrCompRegistered;
 
   const onTouchStart = useCallback((event: GestureResponderEvent) => {
@@ -94,6 +96,7 @@ export function AlarmButton({
       >
         <Button
           style={[cardButtonStyle, style]}
+          {...tapArea}
           onPress={onPress}
           accessibilityRole="switch"
           accessibilityState={{ checked: isRegistered }}

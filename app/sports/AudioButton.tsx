@@ -13,6 +13,7 @@ import { useAudioTrack } from '../media/useAudioTrack';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { audioButtonLabel } from './cardButtonLabels';
+import { useCardButtonHitSlop } from './useCardButtonHitSlop';
 import { CARD_ICON_SIZES, WIDGET_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
 
 export type AudioButtonProps = {
@@ -54,6 +55,7 @@ export function liveAudioTrack(match: Match): Track {
 export function AudioButton({ style, match, accessible = true, widget = false }: AudioButtonProps) {
   const { isCurrentTrack, trackIsReady, setTrack, setZozeDozaziConfig, startTrack } =
     useAudioTrack();
+  const tapArea = useCardButtonHitSlop(widget ? WIDGET_ICON_SIZES : CARD_ICON_SIZES, !accessible);
   const available = !!match && matchHasLiveAudio(match.match_meta, isLive(match));
   const matchRef = useRef(match);
   useEffect(() => {
@@ -72,6 +74,7 @@ export function AudioButton({ style, match, accessible = true, widget = false }:
   return (
     <Button
       style={[cardButtonStyle, style]}
+      {...tapArea}
       onPress={() => void startTrack()}
       disabled={isCurrentTrack}
       accessibilityLabel={audioButtonLabel(accessible)}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deepMerge } from '../core/helpers';
 import { isLive, isUpcoming, type Match } from '../core/helpers/sports-data';
 import { useUnswipedPress } from '../core/helpers/useUnswipedPress';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { DetailParamList } from '../core/links/paramLists';
 import { matchHasLiveAudio, matchHasLiveVideo } from '../media/liveStreams';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { useTextSize } from '../ui/appearance/textSize';
@@ -25,8 +26,6 @@ export type MatchCardWrapperProps = {
   children?: ReactNode;
 };
 
-type PushNavigation = NavigationHandle & { push?: (name: string, params?: object) => void };
-
 const menuHref = (match: Match): string | undefined => {
   const menu = match?._links?.menu;
   const href = menu && typeof menu === 'object' ? menu.href : undefined;
@@ -45,7 +44,7 @@ export function MatchCardWrapper({
   abbreviateIncident = true,
   children,
 }: MatchCardWrapperProps) {
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<DetailParamList>>();
   const { colors } = useTheme();
   const xl = useTextSize() === 'xl';
   const registration = useMatchRegistration(match);
@@ -55,8 +54,8 @@ export function MatchCardWrapper({
   const open = useCallback(() => {
     if (match?.match_incident?.id === '4') return;
     const params = { url: menuHref(match), teamOrCompRegistered };
-    if (navigation.push) navigation.push('MatchCenter', params);
-    else navigation.navigate('MatchCenter', params);
+    // A match center opened from a card stacks on the current screen.
+    navigation.push('MatchCenter', params);
   }, [match, navigation, teamOrCompRegistered]);
   const [onPressIn, onPress] = useUnswipedPress({ onPress: open });
 

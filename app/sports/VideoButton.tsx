@@ -3,13 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getMetaData } from '../core/helpers';
 import { isLive, type Match } from '../core/helpers/sports-data';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { matchHasLiveVideo } from '../media/liveStreams';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { videoButtonLabel } from './cardButtonLabels';
+import { useCardButtonHitSlop } from './useCardButtonHitSlop';
 import { CARD_ICON_SIZES, WIDGET_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
 
 export type VideoButtonProps = {
@@ -21,8 +21,9 @@ export type VideoButtonProps = {
 
 /** Opens a match's live video; shown only while the match has one. */
 export function VideoButton({ style, match, accessible = true, widget = false }: VideoButtonProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   const { mode } = useTheme();
+  const tapArea = useCardButtonHitSlop(widget ? WIDGET_ICON_SIZES : CARD_ICON_SIZES, !accessible);
   if (!match || !matchHasLiveVideo(match.match_meta, isLive(match))) return null;
   const onPress = () => {
     void resolveLinkAndNavigateTo(
@@ -33,6 +34,7 @@ export function VideoButton({ style, match, accessible = true, widget = false }:
   return (
     <Button
       style={[cardButtonStyle, style]}
+      {...tapArea}
       onPress={onPress}
       accessibilityLabel={videoButtonLabel(accessible)}
       testID="video-button"
