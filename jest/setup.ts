@@ -33,3 +33,4 @@ require('./setup.media');
 require('./setup.car');
 require('./setup.nav');
 require('./setup.push');
+require('./setup.content');

@@ -1,3 +1,4 @@
+import { CategoryScreen } from '../content/CategoryScreen';
 import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 
@@ -10,5 +11,5 @@ export const articleScreens: ScreenRegistry = {
   Gallery: { component: placeholderScreen('Galerie'), options: articleOptions },
   Video: { component: placeholderScreen('Video'), options: articleOptions },
   Audio: { component: placeholderScreen('Audio'), options: articleOptions },
-  Category: { component: placeholderScreen('Kategorie'), options: { headerShown: false } },
+  Category: { component: CategoryScreen, options: { headerShown: false } },
 };

@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+import { shadow } from '../ui/theme/shadow';
+import type { themeColors } from '../ui/theme/theme';
+
+/** The card surface of teasers, match cards and other cards: the background and the card shadow. */
+export function teaserStyle(colors: themeColors): ViewStyle {
+  return { backgroundColor: colors.background, ...shadow.normal };
+}
+
+export default teaserStyle;
