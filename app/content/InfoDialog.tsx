@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: pt(1),
     paddingBottom: spacing[2],
   },
-  close: { marginRight: 0, justifyContent: 'center' },
+  close: { marginRight: 0, padding: 0, justifyContent: 'center', alignItems: 'center' },
   scroll: { marginTop: spacing[2] },
   image: { width: '100%', aspectRatio: 16 / 9, borderRadius: pt(8), marginBottom: spacing[3] },
   title: { marginBottom: spacing[2] },

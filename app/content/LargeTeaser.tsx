@@ -29,7 +29,11 @@ export function UnmemoizedLargeTeaser({ teaser, style, highlight }: LargeTeaserP
   const { colors } = useTheme();
   const screenReader = useScreenreaderEnabled();
   const fields = readTeaser(teaser);
-  const labelConfig = getLabelConfig(fields.label, !!highlight, fields.labelEmphasis);
+  const labelConfig = getLabelConfig({
+    text: fields.label,
+    onHighlightTeaser: !!highlight,
+    emphasize: fields.labelEmphasis,
+  });
   const image = teaserImageBox(fields.images, 1280, 720);
   const ink = highlight ? palette.white : colors.text;
   const label = teaserA11yLabel({

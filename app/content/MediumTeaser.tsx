@@ -23,7 +23,7 @@ export function UnmemoizedMediumTeaser({ teaser, style }: SliderCardProps) {
   const { mode, colors } = useTheme();
   const screenReader = useScreenreaderEnabled();
   const fields = readTeaser(teaser);
-  const labelConfig = getLabelConfig(fields.label, false, fields.labelEmphasis);
+  const labelConfig = getLabelConfig({ text: fields.label, emphasize: fields.labelEmphasis });
   const image = teaserImageBox(fields.images, 512, 288);
   const label = teaserA11yLabel({
     texts: [fields.label, fields.headline, fields.title],

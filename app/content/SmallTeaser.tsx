@@ -29,7 +29,11 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
   const screenReader = useScreenreaderEnabled();
   const fields = readTeaser(teaser);
   const { highlight } = fields;
-  const labelConfig = getLabelConfig(fields.label, highlight, fields.labelEmphasis);
+  const labelConfig = getLabelConfig({
+    text: fields.label,
+    onHighlightTeaser: highlight,
+    emphasize: fields.labelEmphasis,
+  });
   const url = getImage(fields.images, { width: 432, height: 432 })?.url;
   const ink = highlight ? palette.white : colors.text;
   const label = teaserA11yLabel({

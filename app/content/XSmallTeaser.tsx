@@ -21,7 +21,7 @@ export function UnmemoizedXSmallTeaser({ teaser, style }: SliderCardProps) {
   const { mode, colors } = useTheme();
   const screenReader = useScreenreaderEnabled();
   const fields = readTeaser(teaser);
-  const labelConfig = getLabelConfig(fields.label, false, fields.labelEmphasis);
+  const labelConfig = getLabelConfig({ text: fields.label, emphasize: fields.labelEmphasis });
   const url = getImage(fields.images, { width: 512, height: 288 })?.url;
   const label = teaserA11yLabel({
     texts: [fields.label, fields.headline, fields.title],
