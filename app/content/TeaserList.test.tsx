@@ -49,6 +49,36 @@ describe('TeaserList', () => {
     });
   });
 
+  it('draws teasers whose fields have the wrong types, each with what it can read', () => {
+    const target = { type: 'Article', href: 'https://api.quorvel.test/article/x' };
+    const odd = {
+      title: 5,
+      topline: {},
+      tagline: 'Zeile',
+      label: [],
+      image: 'bild',
+      additionalLinks: 'links',
+      highlight: 'yes',
+      livestreamstart: 'morgen',
+      topMediaType: 7,
+      _links: { target },
+    };
+    const items = [
+      { teasertyp: 'teaseraufmacher', ...odd },
+      { teasertyp: 'teaserleiste', ...odd, title: 'Lesbar' },
+      {
+        title: 'Gruppe',
+        teasers: [odd, { ...odd, image: { images: [null, { imageUrl: 3 }] } }, odd],
+      },
+      { teasertyp: 'liveMatchTeaser', _links: { target, co12: 'kaputt' } },
+    ];
+    renderInStack(<TeaserList teasers={parseTeasers(items)} />);
+    expect(screen.getByText('Lesbar')).toBeTruthy();
+    expect(screen.getAllByText('Zeile').length).toBeGreaterThan(2);
+    expect(screen.getByTestId('inline-teaser-group')).toBeTruthy();
+    expect(screen.queryByTestId('livestream-text')).toBeNull();
+  });
+
   it('lays its elements out lazily, in batches of 8 within 11 screen heights', () => {
     renderInStack(<TeaserList teasers={startPage()} />);
     const list = screen.getByTestId('teaser-list');
