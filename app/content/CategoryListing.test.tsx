@@ -179,6 +179,26 @@ describe('CategoryListing', () => {
     expect(!!screen.queryByTestId('chip-navigation')).toBe(chips.length > 0);
   });
 
+  it.each([
+    [
+      'to the chip bar of a page with chips',
+      { name: 'Alles zur Tour de France 2024' },
+      'chip-navigation',
+    ],
+    ['nowhere on the first tab without chips', { name: 'Basketball' }, undefined],
+  ])('moves the screen-reader focus %s after the first focus', async (_, page, focused) => {
+    mountPage({ ...page, items: contentFixture('basketball').items });
+    await screen.findByText('Last-Second-Dreier entscheidet den Klassiker');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(
+      accessibilityFake.focused.map(
+        (view) => (view as never as { props: { testID?: string } }).props?.testID,
+      ),
+    ).toEqual(focused ? [focused] : []);
+  });
+
   it('shows the chip bar above an empty area for a page with chips but no items', async () => {
     mountPage({ name: 'Die UEFA EURO 2024 bei der Quorvel' });
     expect(await screen.findByTestId('chip-navigation')).toBeTruthy();

@@ -30,7 +30,9 @@ async function requestRating(): Promise<void> {
  */
 export function CategoryListing() {
   const { url } = (useRoute().params ?? {}) as { url?: string };
-  const { data, isLoading, refetch } = useQuorvelServerQuery<CategoryPage>({ url });
+  const { data, dataUpdatedAt, isLoading, refetch } = useQuorvelServerQuery<CategoryPage>({
+    url,
+  });
   const { setInfoDialogConfig } = useInfoDialog();
   const [reviewWanted, setReviewWanted] = useState(false);
   const [launchedLongAgo, noRecentPrompt] = useRequestRatingConditions();
@@ -38,11 +40,12 @@ export function CategoryListing() {
   // Once a document asked for a rating, the wish stays for as long as the page is shown.
   if (data?.requestReviewAction && !reviewWanted) setReviewWanted(true);
 
+  // Every arriving document (also an unchanged one) hands its announcement on again.
   useEffect(() => {
     if (!data) return;
     const config = getDialogConfig(data.items);
     if (config) setInfoDialogConfig(config);
-  }, [data, setInfoDialogConfig]);
+  }, [data, dataUpdatedAt, setInfoDialogConfig]);
 
   useEffect(() => {
     if (reviewWanted && launchedLongAgo && noRecentPrompt) void requestRating();

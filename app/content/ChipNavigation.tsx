@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getAccessibilityEnumerator } from '../core/helpers/getAccessibilityEnumerator';
@@ -13,6 +13,7 @@ import { ChipBar } from '../ui/chipbar/ChipBar';
 import type { ChipEntry } from './customMenuForCategory';
 import { linkTargetOf } from './readTeaser';
 import { isRecord } from './ruleEngine';
+import { useFirstFocus } from './useFirstFocus';
 
 /** The spoken label of a chip; competition short names in capitals are spelled out. */
 export function chipNavigationAccessibilityLabel(
@@ -34,25 +35,9 @@ export type ChipNavigationProps = { items: ChipEntry[]; setAccessibilityFocus?: 
 
 /** The chip bar of a category page: each chip opens its sub-page or center tab. */
 export function ChipNavigation({ items, setAccessibilityFocus = false }: ChipNavigationProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    addListener: (event: 'focus', listener: () => void) => () => void;
-  };
+  const navigation = useNavigation() as unknown as NavigationHandle;
   const container = useRef<View>(null);
-  const focusMoved = useRef(false);
-  const focusWanted = useRef(setAccessibilityFocus);
-  useEffect(() => {
-    focusWanted.current = setAccessibilityFocus;
-  }, [setAccessibilityFocus]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (focusMoved.current) return;
-        focusMoved.current = true;
-        setAccessibilityFocusToNode(container, focusWanted.current);
-      }),
-    [navigation],
-  );
+  useFirstFocus(() => setAccessibilityFocusToNode(container, setAccessibilityFocus));
 
   const chips = useMemo<ChipItem[]>(() => {
     const targets = (Array.isArray(items) ? items : []).map((entry) =>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrackingData } from '../analytics/useTrackingData';
@@ -9,6 +9,7 @@ import { pt } from '../ui/theme/pt';
 import type { CategoryPage } from './CategoryPage';
 import { parseTeasers } from './parseTeasers';
 import { TeaserList } from './TeaserList';
+import { useFirstFocus } from './useFirstFocus';
 
 export type InnerCategoryListingProps = {
   data: CategoryPage | undefined;
@@ -17,10 +18,7 @@ export type InnerCategoryListingProps = {
   hasSubCategories: boolean;
 };
 
-type FocusNavigation = {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-  getState: () => { routes?: { key: string }[] } | undefined;
-};
+type StateNavigation = { getState: () => { routes?: { key: string }[] } | undefined };
 
 /** The body of a category page: its teasers and groups as a teaser list. */
 export function InnerCategoryListing({
@@ -29,29 +27,18 @@ export function InnerCategoryListing({
   onRefresh,
   hasSubCategories,
 }: InnerCategoryListingProps) {
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation = useNavigation() as unknown as StateNavigation;
   const routeKey = useRoute().key;
   const items = data?.items;
   const teasers = useMemo(() => parseTeasers(items), [items]);
   useTrackingData(!isLoading, data?.trackingData as never);
 
   const container = useRef<View>(null);
-  const focusMoved = useRef(false);
-  const withChips = useRef(hasSubCategories);
-  useEffect(() => {
-    withChips.current = hasSubCategories;
-  }, [hasSubCategories]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (focusMoved.current) return;
-        focusMoved.current = true;
-        const routes = navigation.getState()?.routes ?? [];
-        const firstTab = routes.findIndex((route) => route.key === routeKey) <= 0;
-        setAccessibilityFocusToNode(container, !withChips.current && !firstTab);
-      }),
-    [navigation, routeKey],
-  );
+  useFirstFocus(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    const firstTab = routes.findIndex((route) => route.key === routeKey) <= 0;
+    setAccessibilityFocusToNode(container, !hasSubCategories && !firstTab);
+  });
 
   if (!Array.isArray(items) || items.length === 0) return null;
   return (

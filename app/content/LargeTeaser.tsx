@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
 import { getLabelConfig } from '../ui/Label';
 import { Text } from '../ui/Text';
@@ -10,7 +9,7 @@ import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { Headlines } from './Headlines';
-import { readTeaser } from './readTeaser';
+import { imagePropsOf, readTeaser, spokenLabelOf } from './readTeaser';
 import { ResultLink } from './ResultLink';
 import { TeaserImage } from './TeaserImage';
 import { teaserImageBox } from './teaserImageBox';
@@ -36,13 +35,12 @@ export function UnmemoizedLargeTeaser({ teaser, style, highlight }: LargeTeaserP
   });
   const image = teaserImageBox(fields.images, 1280, 720);
   const ink = highlight ? palette.white : colors.text;
-  const label = teaserA11yLabel({
-    texts: [fields.label, fields.headline, fields.title, fields.description],
-    topMediaType: fields.topMediaType,
-    imageAlt: fields.alt,
-    livestreamstartTimestamp: fields.livestreamstart,
-    target: fields.target,
-  });
+  const label = spokenLabelOf(fields, [
+    fields.label,
+    fields.headline,
+    fields.title,
+    fields.description,
+  ]);
   return (
     <View testID="large-teaser">
       <TeaserWrapper
@@ -52,10 +50,7 @@ export function UnmemoizedLargeTeaser({ teaser, style, highlight }: LargeTeaserP
       >
         <TeaserImage
           url={image.url}
-          target={fields.target}
-          topMediaType={fields.topMediaType}
-          alt={fields.alt}
-          livestreamstart={fields.livestreamstart}
+          {...imagePropsOf(fields)}
           style={[teaserImageStyles.default, { aspectRatio: image.aspectRatio }]}
           size="large"
         />

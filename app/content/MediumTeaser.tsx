@@ -1,54 +1,34 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
-import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
-import { getLabelConfig } from '../ui/Label';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { Headlines } from './Headlines';
-import { readTeaser } from './readTeaser';
+import { imagePropsOf } from './readTeaser';
 import { ResultLink } from './ResultLink';
 import { TeaserImage } from './TeaserImage';
 import { teaserImageBox } from './teaserImageBox';
 import { teaserImageStyles } from './teaserImageStyles';
 import { TeaserWrapper } from './TeaserWrapper';
+import { useSliderCard } from './useSliderCard';
 import type { Teaser } from './types';
 
 export type SliderCardProps = { teaser: Teaser; style?: StyleProp<ViewStyle> };
 
 /** A card of a teaser strip of up to four: picture, label, headline, result link. */
 export function UnmemoizedMediumTeaser({ teaser, style }: SliderCardProps) {
-  const { mode, colors } = useTheme();
-  const screenReader = useScreenreaderEnabled();
-  const fields = readTeaser(teaser);
-  const labelConfig = getLabelConfig({ text: fields.label, emphasize: fields.labelEmphasis });
+  const { fields, screenReader, background, labelConfig, label } = useSliderCard(teaser);
   const image = teaserImageBox(fields.images, 512, 288);
-  const label = teaserA11yLabel({
-    texts: [fields.label, fields.headline, fields.title],
-    topMediaType: fields.topMediaType,
-    imageAlt: fields.alt,
-    livestreamstartTimestamp: fields.livestreamstart,
-    target: fields.target,
-  });
   return (
     <TeaserWrapper
       teaser={teaser}
       accessibilityLabel={label}
-      style={[
-        styles.card,
-        { backgroundColor: mode === 'dark' ? colors.appBackground : colors.background },
-        style,
-      ]}
+      style={[styles.card, background, style]}
     >
       <View testID="medium-teaser">
         <TeaserImage
           url={image.url}
-          target={fields.target}
-          topMediaType={fields.topMediaType}
-          alt={fields.alt}
-          livestreamstart={fields.livestreamstart}
+          {...imagePropsOf(fields)}
           style={[teaserImageStyles.default, { aspectRatio: image.aspectRatio }]}
           imageStyle={styles.image}
           size="medium"

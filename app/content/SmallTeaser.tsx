@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getImage } from '../core/helpers/getImage';
-import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
 import { getLabelConfig } from '../ui/Label';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -10,7 +9,7 @@ import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { Headlines } from './Headlines';
-import { readTeaser } from './readTeaser';
+import { imagePropsOf, readTeaser, spokenLabelOf } from './readTeaser';
 import { ResultLink } from './ResultLink';
 import { TeaserImage } from './TeaserImage';
 import { teaserImageStyles } from './teaserImageStyles';
@@ -36,13 +35,7 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
   });
   const url = getImage(fields.images, { width: 432, height: 432 })?.url;
   const ink = highlight ? palette.white : colors.text;
-  const label = teaserA11yLabel({
-    texts: [fields.label, fields.headline, fields.title],
-    topMediaType: fields.topMediaType,
-    imageAlt: fields.alt,
-    livestreamstartTimestamp: fields.livestreamstart,
-    target: fields.target,
-  });
+  const label = spokenLabelOf(fields, [fields.label, fields.headline, fields.title]);
   return (
     <View testID="small-teaser">
       <TeaserWrapper
@@ -53,10 +46,7 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
         <View style={styles.row}>
           <TeaserImage
             url={url}
-            target={fields.target}
-            topMediaType={fields.topMediaType}
-            alt={fields.alt}
-            livestreamstart={fields.livestreamstart}
+            {...imagePropsOf(fields)}
             style={[teaserImageStyles.center, styles.image]}
             imageStyle={styles.imageInner}
             small

@@ -1,52 +1,32 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import { getImage } from '../core/helpers/getImage';
-import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
-import { getLabelConfig } from '../ui/Label';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { Headlines } from './Headlines';
 import type { SliderCardProps } from './MediumTeaser';
-import { readTeaser } from './readTeaser';
+import { imagePropsOf } from './readTeaser';
 import { ResultLink } from './ResultLink';
 import { TeaserImage } from './TeaserImage';
 import { teaserImageStyles } from './teaserImageStyles';
 import { TeaserWrapper } from './TeaserWrapper';
+import { useSliderCard } from './useSliderCard';
 
 /** A narrow card of a teaser strip of five or more: 16:9 picture, label, headline, result link. */
 export function UnmemoizedXSmallTeaser({ teaser, style }: SliderCardProps) {
-  const { mode, colors } = useTheme();
-  const screenReader = useScreenreaderEnabled();
-  const fields = readTeaser(teaser);
-  const labelConfig = getLabelConfig({ text: fields.label, emphasize: fields.labelEmphasis });
+  const { fields, screenReader, background, labelConfig, label } = useSliderCard(teaser);
   const url = getImage(fields.images, { width: 512, height: 288 })?.url;
-  const label = teaserA11yLabel({
-    texts: [fields.label, fields.headline, fields.title],
-    topMediaType: fields.topMediaType,
-    imageAlt: fields.alt,
-    livestreamstartTimestamp: fields.livestreamstart,
-    target: fields.target,
-  });
   return (
     <TeaserWrapper
       teaser={teaser}
       accessibilityLabel={label}
-      style={[
-        styles.card,
-        { backgroundColor: mode === 'dark' ? colors.appBackground : colors.background },
-        style,
-      ]}
+      style={[styles.card, background, style]}
     >
       <View testID="xsmall-teaser">
         <TeaserImage
           url={url}
-          target={fields.target}
-          topMediaType={fields.topMediaType}
-          alt={fields.alt}
-          livestreamstart={fields.livestreamstart}
+          {...imagePropsOf(fields)}
           style={[teaserImageStyles.center, styles.imageBox]}
           imageStyle={styles.image}
           small

@@ -1,3 +1,4 @@
+import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import type { ImageVariant } from '../core/helpers/getImage';
 import type { LinkTarget } from '../core/links/LinkTarget';
 import { isRecord } from './ruleEngine';
@@ -56,3 +57,23 @@ export function readTeaser(teaser: Teaser) {
     resultLink: linkTargetOf(teaser?.resultLink),
   };
 }
+
+export type TeaserFields = ReturnType<typeof readTeaser>;
+
+/** The spoken label of a teaser card from the given texts and the teaser's media notes. */
+export const spokenLabelOf = (fields: TeaserFields, texts: (string | undefined)[]): string =>
+  teaserA11yLabel({
+    texts,
+    topMediaType: fields.topMediaType,
+    imageAlt: fields.alt,
+    livestreamstartTimestamp: fields.livestreamstart,
+    target: fields.target,
+  });
+
+/** What the teaser image shows besides its picture: the play icon's target or the livestream. */
+export const imagePropsOf = (fields: TeaserFields) => ({
+  target: fields.target,
+  topMediaType: fields.topMediaType,
+  alt: fields.alt,
+  livestreamstart: fields.livestreamstart,
+});

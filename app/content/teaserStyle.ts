@@ -9,3 +9,8 @@ export function teaserStyle(colors: themeColors): ViewStyle {
 }
 
 export default teaserStyle;
+
+/** The background of the cards of a teaser strip: the page colour in dark mode. */
+export const sliderCardBackground = (mode: 'light' | 'dark', colors: themeColors): ViewStyle => ({
+  backgroundColor: mode === 'dark' ? colors.appBackground : colors.background,
+});
