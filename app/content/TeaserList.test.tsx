@@ -28,6 +28,13 @@ afterEach(() => jest.useRealTimers());
 describe('TeaserList', () => {
   it('draws every kind of the sample start page and opens a teaser on a tap', async () => {
     const { navigation } = renderInStack(<TeaserList teasers={startPage()} />);
+    // a tall screen: the list draws its later batches into the window
+    const list = screen.getByTestId('teaser-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     for (const id of [
       'large-teaser',
       'teaser-slider',

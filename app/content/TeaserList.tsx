@@ -26,6 +26,8 @@ export type TeaserListProps = {
 /** The page list's views are made lazily, a few at a time, within a window of screen heights. */
 export const TEASER_LIST_BATCH = 8;
 export const TEASER_LIST_WINDOW = 11;
+/** The first batch is smaller: a few cards fill the first screen, the rest follow in batches. */
+export const TEASER_LIST_FIRST_BATCH = 4;
 
 function Gap() {
   return ListItemSeparator(14);
@@ -63,6 +65,7 @@ export function UnmemoizedTeaserList({
       data={teasers}
       keyExtractor={displayItemKey}
       renderItem={renderItem}
+      initialNumToRender={TEASER_LIST_FIRST_BATCH}
       maxToRenderPerBatch={TEASER_LIST_BATCH}
       windowSize={TEASER_LIST_WINDOW}
       scrollEventThrottle={16}
