@@ -7,7 +7,7 @@ import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
 import { accessibilityFake } from '../core/platform/accessibility.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { setPlatformOSForTests } from '../core/platform/platformOS';
-import { restoreBuildSettings, setBuildSettings } from '../core/testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../core/testing/testEnv';
 import { CategoryListing } from './CategoryListing';
 import { CategoryScreen } from './CategoryScreen';
 import { InfoDialogContextProvider, useInfoDialog } from './InfoDialogContextProvider';

@@ -5,7 +5,7 @@ import { CloseButton, headerCloseButtonStyle } from '../ui/CloseButton';
 import { Image } from '../ui/Image';
 import { Label } from '../ui/Label';
 import { Text } from '../ui/Text';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { useTheme } from '../ui/appearance';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';

@@ -1,4 +1,4 @@
-import { restoreBuildSettings, setBuildSettings } from '../core/testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../core/testing/testEnv';
 import { chipNavigationAccessibilityLabel } from './ChipNavigation';
 import { customMenuForCategory } from './customMenuForCategory';
 
