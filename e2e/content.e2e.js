@@ -53,9 +53,11 @@ test('the start page shows every teaser kind and a tap opens its target', async 
     ['external-link-light', 'the external-link mark'],
     ['livestream-text', 'the livestream notice'],
   ]) {
-    await eventually(() => shown(page, testId), `${what} missing`);
+    await scrollUntil(page, () => shown(page, testId), `${what} missing`);
   }
-  await eventually(
+  await scrollFeed(page, 0);
+  await scrollUntil(
+    page,
     async () => (await page.getByTestId('widget-slider').count()) > 0,
     'live-match slot missing',
   );
@@ -65,6 +67,20 @@ test('the start page shows every teaser kind and a tap opens its target', async 
   await page.getByText('Die Nacht der Entscheidungen', { exact: true }).first().click();
   await waitForText(page, `${baseUrl}/api/article/nacht-der-entscheidungen`, 'article not opened');
 });
+
+/**
+ * Waits until `check` holds, scrolling the feed down a step after every failed try and from the
+ * top again at its end: the list draws its far part only when it comes near.
+ */
+async function scrollUntil(page, check, message) {
+  let share = 0;
+  await eventually(async () => {
+    if (await check()) return true;
+    share = share >= 1 ? 0 : Math.min(1, share + 0.08);
+    await scrollFeed(page, share);
+    return false;
+  }, message);
+}
 
 /** Whether any element with exactly this text is visible. */
 const anyVisible = async (page, text) => {
@@ -82,13 +98,7 @@ test('a category teaser opens the category page with its title', async ({
   await launchReturning({ seed, gotoApp });
   await waitForText(page, 'Die Nacht der Entscheidungen', 'start page not shown');
   const teaser = page.getByText('Bundesliga: alle Teams, alle Spiele', { exact: true }).first();
-  // the list draws its far end lazily: scroll down until the teaser is there
-  let share = 0;
-  await eventually(async () => {
-    share = Math.min(1, share + 0.1);
-    await scrollFeed(page, share);
-    return (await teaser.count()) > 0;
-  }, 'category teaser missing');
+  await scrollUntil(page, async () => (await teaser.count()) > 0, 'category teaser missing');
   await teaser.scrollIntoViewIfNeeded();
   await teaser.click();
   await waitForText(page, 'Der Spieltag in der Analyse', 'category page not opened');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton, headerCloseButtonStyle } from '../ui/CloseButton';
+import { HitSlopArea, hitSlopFor } from '../ui/HitSlopArea';
 import { Image } from '../ui/Image';
 import { Label } from '../ui/Label';
 import { Text } from '../ui/Text';
@@ -11,6 +12,9 @@ import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { typography } from '../ui/theme/typography';
 import type { InfoDialogConfig } from './InfoDialogConfig';
+
+// "Mehr" is one line of text: its presses reach above and below it to the smallest tap size.
+const MORE_HIT_SLOP = hitSlopFor(60, 34);
 
 export type InfoDialogBoxProps = {
   config: InfoDialogConfig;
@@ -22,10 +26,11 @@ export type InfoDialogBoxProps = {
 export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const [dialogHeight, setDialogHeight] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  // The content scrolls only when it is higher than the room the dialog leaves it below the
+  // header (measured, so the dialog's own spacing counts too); before measuring it does not.
+  const [roomHeight, setRoomHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const scrollEnabled = dialogHeight > 0 && contentHeight > dialogHeight - headerHeight;
+  const scrollEnabled = roomHeight > 0 && contentHeight > roomHeight + 0.5;
 
   return (
     <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={close}>
@@ -33,7 +38,6 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
         <View
           testID="info-dialog"
           accessibilityViewIsModal
-          onLayout={(event) => setDialogHeight(event.nativeEvent.layout.height)}
           style={[
             styles.box,
             {
@@ -44,10 +48,7 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
             },
           ]}
         >
-          <View
-            onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-            style={[styles.header, { borderBottomColor: colors.border }]}
-          >
+          <View style={[styles.header, { borderBottomColor: colors.border }]}>
             {config.label ? (
               <Label
                 config={{
@@ -66,7 +67,11 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
               style={[headerCloseButtonStyle(colors), styles.close]}
             />
           </View>
-          <ScrollView scrollEnabled={scrollEnabled} style={styles.scroll}>
+          <ScrollView
+            scrollEnabled={scrollEnabled}
+            style={styles.scroll}
+            onLayout={(event) => setRoomHeight(event.nativeEvent.layout.height)}
+          >
             <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
               {config.imageUrl ? (
                 <Image url={config.imageUrl} style={styles.image} testID="info-dialog-image" />
@@ -83,8 +88,14 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
                 <Pressable
                   accessibilityRole="button"
                   onPress={openLink}
-                  style={[styles.linkButton, { backgroundColor: colors.widget.button.background }]}
+                  hitSlop={MORE_HIT_SLOP}
+                  style={[
+                    styles.linkButton,
+                    { backgroundColor: colors.widget.button.background },
+                    { marginBottom: MORE_HIT_SLOP.bottom },
+                  ]}
                 >
+                  <HitSlopArea slop={MORE_HIT_SLOP} />
                   <Text
                     text="Mehr"
                     style={{ color: colors.widget.button.text }}

@@ -18,6 +18,9 @@ export type ResultLinkProps = {
   highlight?: boolean;
 };
 
+// The button is a low pill: its presses reach above and below it to the smallest tap size.
+const RESULT_LINK_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
+
 const SIZES = {
   regular: { text: [12.5, 15, 18], icon: [18, 21, 24] },
   small: { text: [10.4, 12.5, 15], icon: [16, 21, 23] },
@@ -52,6 +55,7 @@ export function ResultLink({
         { backgroundColor: background },
         StyleSheet.flatten(style),
       ]}
+      hitSlop={RESULT_LINK_HIT_SLOP}
       onPress={() => navigation && void navigateTo(link, navigation)}
     >
       <Text text={label} fontsize={SIZES[name].text} style={[labelStyle, { color: ink }]} />

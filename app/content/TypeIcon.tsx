@@ -3,9 +3,12 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { LinkTarget } from '../core/links/LinkTarget';
 import { navigateTo } from '../core/links/navigateTo';
 import { translate } from '../core/translation';
+import { HitSlopArea, hitSlopFor } from '../ui/HitSlopArea';
 import { pt } from '../ui/theme/pt';
 import { MEDIA_ICONS } from './MEDIA_ICONS';
 import { useNavigationHandle } from './useNavigationHandle';
+
+const SMALL_HIT_SLOP = hitSlopFor(pt(42));
 
 export type TypeIconProps = {
   target?: LinkTarget;
@@ -42,8 +45,10 @@ export function TypeIcon({ target, topMediaType, small }: TypeIconProps) {
         kind === 'audio' ? 'audio-player.play-audio' : 'video-player.play-video',
       )}
       onPress={play}
+      hitSlop={small ? SMALL_HIT_SLOP : undefined}
       style={small ? styles.small : styles.regular}
     >
+      <HitSlopArea slop={small ? SMALL_HIT_SLOP : undefined} />
       <Image source={MEDIA_ICONS[`${kind}_2x`]} style={styles.fill} resizeMode="contain" />
     </TouchableOpacity>
   );
