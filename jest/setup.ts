@@ -46,4 +46,5 @@ require('./setup.analytics');
 require('./setup.media');
 require('./setup.car');
 require('./setup.push');
+require('./setup.article');
 require('./setup.content');
