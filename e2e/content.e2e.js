@@ -22,13 +22,22 @@ async function shoot(page, name) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-/** Whether the article screen shows (here: its notice of a missing article). */
-const articleScreenShown = (page) =>
-  page
-    .getByText('Dieser Inhalt ist leider nicht (mehr) vorhanden', { exact: false })
-    .first()
-    .isVisible()
-    .catch(() => false);
+/**
+ * Waits until the app's address is the article screen of the article, then goes back. The
+ * address is read without the harness's waits: the article screen itself is not this test's.
+ */
+async function articleOpenedThenBack(page, name) {
+  const opened = () => {
+    const address = decodeURIComponent(page.url());
+    return address.includes('/article?url=') && address.includes(`/api/article/${name}&`);
+  };
+  const deadline = Date.now() + 15000;
+  while (!opened()) {
+    if (Date.now() > deadline) throw new Error(`article ${name} not opened (at ${page.url()})`);
+    await page.waitForTimeout(100);
+  }
+  await page.goBack();
+}
 
 /** Scrolls the visible teaser list by the given share of its height. */
 const scrollFeed = (page, share) =>
@@ -73,8 +82,8 @@ test('the start page shows every teaser kind and a tap opens its target', async 
     if (await visible(page, hidden)) throw new Error(`"${hidden}" is shown`);
   }
   await page.getByText('Die Nacht der Entscheidungen', { exact: true }).first().click();
-  // the sample server has no article behind this teaser: the article screen says so
-  await eventually(() => articleScreenShown(page), 'article not opened');
+  await articleOpenedThenBack(page, 'nacht-der-entscheidungen');
+  await waitForText(page, 'Die Nacht der Entscheidungen', 'not back on the start page');
 });
 
 /**
@@ -165,7 +174,7 @@ test('the announcement’s "Mehr" closes the dialog and opens its article', asyn
   await eventually(() => tabButton(page, /^Wintersport \(/).isVisible(), 'tab missing');
   await tabButton(page, /^Wintersport \(/).click();
   await page.getByRole('button', { name: 'Mehr' }).click();
-  await eventually(() => articleScreenShown(page), 'article not opened');
+  await articleOpenedThenBack(page, 'weltcup-live');
   if (await visible(page, 'Mehr')) throw new Error('dialog stays open');
 });
 
