@@ -54,18 +54,6 @@ function findLayoutProblems(options) {
     return true;
   }
 
-  /** The part of the element's box that its clipping ancestors (scroll views) leave visible. */
-  function visibleRect(element, rect) {
-    let part = rect;
-    for (let node = element.parentElement; node && node.nodeType === 1; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-        part = intersect(part, node.getBoundingClientRect());
-      }
-    }
-    return part;
-  }
-
   /** Whether a pointer lands on the element (or inside it) somewhere in its visible part. */
   function hittable(element, rect) {
     const part = intersect(rect, viewport);
@@ -80,6 +68,17 @@ function findLayoutProblems(options) {
       }
     }
     return false;
+  }
+
+  /** The part of the element's box that its scrolling and clipping ancestors let show. */
+  function clippedRect(element, rect) {
+    let part = intersect(rect, viewport);
+    for (let node = element.parentElement; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      part = intersect(part, node.getBoundingClientRect());
+    }
+    return part;
   }
 
   const marked = (element, value) => {
@@ -108,7 +107,7 @@ function findLayoutProblems(options) {
     const rect = element.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0 || !shown(element)) continue;
     if (!hittable(element, rect)) continue;
-    targets.push({ element, rect });
+    targets.push({ element, rect, visible: clippedRect(element, rect) });
   }
 
   for (const { element, rect } of targets) {
@@ -140,8 +139,8 @@ function findLayoutProblems(options) {
       const a = targets[i];
       const b = targets[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      // A control half scrolled out of its list overlaps nothing outside the list.
-      const common = intersect(visibleRect(a.element, a.rect), visibleRect(b.element, b.rect));
+      // Only the parts that are not scrolled or clipped away can overlap.
+      const common = intersect(a.visible, b.visible);
       if (common.right - common.left > TOLERANCE && common.bottom - common.top > TOLERANCE) {
         problems.push(
           `the interactive elements ${describe(a.element)} (${where(a.rect)}) and ` +

@@ -22,11 +22,7 @@ test('a mapped deeper category and a mapped article open their screens', async (
   baseUrl,
 }) => {
   await launch(seed, gotoApp, 'https://www.quorvel.de/fussball/bundesliga/');
-  await waitForText(
-    page,
-    `${baseUrl}/api/category/fussball-bundesliga`,
-    'category screen not opened',
-  );
+  await waitForText(page, 'Der Spieltag in der Analyse', 'category screen not opened');
   await openWhileRunning(page, 'https://www.quorvel.de/fussball/bundesliga/derby-100.html');
   await waitForText(
     page,

@@ -6,6 +6,9 @@ jest.mock('../app/core/platform/keyValueStore', () =>
 );
 jest.mock('../app/core/platform/appState', () => require('../app/core/platform/appState.fake'));
 jest.mock('../app/core/platform/deviceType', () => require('../app/core/platform/deviceType.fake'));
+jest.mock('../app/core/platform/accessibility', () =>
+  require('../app/core/platform/accessibility.fake'),
+);
 jest.mock('../app/core/platform/inAppBrowser', () =>
   require('../app/core/platform/inAppBrowser.fake'),
 );

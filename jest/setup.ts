@@ -47,3 +47,4 @@ require('./setup.media');
 require('./setup.car');
 require('./setup.push');
 require('./setup.article');
+require('./setup.content');

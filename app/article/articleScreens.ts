@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../ui/RoutePlaceholder';
+import { CategoryScreen } from '../content/CategoryScreen';
 import type { ArticleParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 import {
@@ -16,6 +16,5 @@ export const articleScreens: ScreenRegistry<ArticleParamList> = {
   Gallery: { component: GalleryScreen, options: articleOptions },
   Video: { component: VideoArticleScreen, options: articleOptions },
   Audio: { component: AudioArticleScreen, options: articleOptions },
-  // The category page is the content feed's; a plain stand-in until it is built.
-  Category: { component: placeholderScreen('Kategorie'), options: { headerShown: false } },
+  Category: { component: CategoryScreen, options: { headerShown: false } },
 };

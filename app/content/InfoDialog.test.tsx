@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { useEffect } from 'react';
 
 import {
@@ -10,6 +11,7 @@ import {
 import { InfoDialog } from './InfoDialog';
 import type { InfoDialogConfig } from './InfoDialogConfig';
 import { InfoDialogContextProvider, useInfoDialog } from './InfoDialogContextProvider';
+import { renderInStack, topRoute } from './testing/contentTestHarness';
 
 const config: InfoDialogConfig = {
   id: 'wm-2026',
@@ -91,5 +93,51 @@ describe('InfoDialog', () => {
     mount({ ...config, ...extra });
     await screen.findByTestId('info-dialog');
     expect(!!screen.queryByText('Mehr')).toBe(shown);
+  });
+
+  const linked: InfoDialogConfig = {
+    ...config,
+    showLinkButton: true,
+    link: { type: 'Article', href: 'https://api.quorvel.test/article/wm' },
+  };
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }))],
+    ['"Mehr"', () => fireEvent.press(screen.getByText('Mehr'))],
+    ['the system back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closes with %s, also when the mark cannot be stored', async (_, close) => {
+    renderInStack(
+      <InfoDialogContextProvider>
+        <Announce value={linked} />
+        <InfoDialog />
+      </InfoDialogContextProvider>,
+    );
+    await screen.findByTestId('info-dialog');
+    failKeyValueWrites(true);
+    act(() => close());
+    expect(screen.queryByTestId('info-dialog')).toBeNull();
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    failKeyValueWrites(false);
+  });
+
+  it('opens the link of "Mehr" and stores the mark', async () => {
+    const { navigation } = renderInStack(
+      <InfoDialogContextProvider>
+        <Announce value={linked} />
+        <InfoDialog />
+      </InfoDialogContextProvider>,
+    );
+    fireEvent.press(await screen.findByText('Mehr'));
+    await waitFor(() => expect(storedText('infoDialogShown-wm-2026')).toBe('true'));
+    expect(topRoute(navigation)).toMatchObject({
+      name: 'Article',
+      params: { url: 'https://api.quorvel.test/article/wm' },
+    });
+  });
+
+  it('shows an announcement with a new id after one was closed', async () => {
+    putStoredText('infoDialogShown-wm-2026', 'true');
+    mount({ ...config, id: 'wm-2027', title: 'Die nächste WM' });
+    expect(await screen.findByText('Die nächste WM')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from './appearance/DarkModeProvider';
+import { HitSlopArea } from './HitSlopArea';
 import { Icon } from './Icon';
 import { RedLiveDot } from './RedLiveDot';
 import { Text } from './Text';
@@ -29,6 +30,8 @@ export type ChipProps = {
 export const LIVE_TEXT = 'Jetzt Live';
 
 const TEXT_SIZES = [12.5, 15, 18] as const;
+// A chip is a one-line pill: its presses reach above and below it, and into half the gap beside it.
+const CHIP_HIT_SLOP = { top: 11, bottom: 11, left: 7, right: 7 };
 const CLOSE_SIZES = [15, 19, 23] as const;
 
 /**
@@ -72,8 +75,10 @@ export function Chip({
       accessibilityState={{ selected: active }}
       accessibilityRole={accessibilityRole ?? 'switch'}
       onPress={onPress}
+      hitSlop={CHIP_HIT_SLOP}
       style={[styles.container, containerStyle]}
     >
+      <HitSlopArea slop={CHIP_HIT_SLOP} />
       {text === LIVE_TEXT ? <RedLiveDot style={styles.dot} /> : null}
       <Text text={text} fontsize={TEXT_SIZES} style={textStyle} />
       {active && showX ? (

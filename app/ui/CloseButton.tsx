@@ -25,8 +25,8 @@ export const headerCloseButtonStyle = (colors: themeColors): ViewStyle => ({
   marginRight: spacing[1],
 });
 
-// A 24-point glyph in 5 points of padding.
-const CLOSE_HIT_SLOP = hitSlopFor(34);
+// The smallest drawn size: the 32-point circle of the header style.
+const CLOSE_HIT_SLOP = hitSlopFor(32);
 
 export type CloseButtonProps = {
   onPress?: () => void;

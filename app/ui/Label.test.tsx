@@ -21,6 +21,14 @@ describe('labels', () => {
     },
   );
 
+  it('takes the request as one record too', () => {
+    const { result } = renderHook(() => [
+      getLabelConfig({ text: 'Exklusiv', onHighlightTeaser: true }),
+      getLabelConfig('Exklusiv', true),
+    ]);
+    expect(result.current[0]).toEqual(result.current[1]);
+  });
+
   it('shows the word with two blanks each side and is read without them', () => {
     render(<Label config={{ label: 'Neu', textColor: 'white', backgroundColor: 'red' }} />);
     const text = screen.getByText('  Neu  ');

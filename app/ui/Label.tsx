@@ -12,15 +12,26 @@ import { spacing } from './theme/spacing';
 export type labelConfig = { label: string; textColor: string; backgroundColor: string };
 export type LabelConfig = labelConfig;
 
+/** What a label shows, whether it sits on a highlighted teaser, and whether it is emphasised. */
+export type LabelConfigRequest = { text: string; onHighlightTeaser?: boolean; emphasize?: boolean };
+
 /**
- * The colours of an article label: normal, emphasized, or on a highlight teaser. Reads the theme,
- * so it is called only while a component renders.
+ * The colours of an article label: normal, emphasized, or on a highlight teaser. Takes the
+ * request as one record or as three arguments. Reads the theme, so it is called only while a
+ * component renders.
  */
 export function getLabelConfig(
-  text: string,
-  onHighlightTeaser = false,
-  emphasize = false,
+  request: string | LabelConfigRequest,
+  highlightTeaser = false,
+  emphasized = false,
 ): labelConfig {
+  const {
+    text,
+    onHighlightTeaser = false,
+    emphasize = false,
+  } = typeof request === 'string'
+    ? { text: request, onHighlightTeaser: highlightTeaser, emphasize: emphasized }
+    : request;
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const { colors } = useTheme();
   let config: labelConfig = {

@@ -85,15 +85,26 @@ function variantOf(entry, index) {
   });
 }
 
-/** Every innermost list of records grows to `HUGE_LIST_LENGTH` distinct entries. */
-function hugeLists(value) {
+/** Whether a record holds a list, at any depth. */
+const holdsList = (value) =>
+  isRecord(value) && Object.values(value).some((entry) => Array.isArray(entry) || holdsList(entry));
+
+/** How many lists of one document grow: enough for every screen's main list, without a page of
+ * many pictures (each with its list of variants) growing to millions of records. */
+const HUGE_LISTS_PER_DOCUMENT = 6;
+
+/**
+ * The innermost lists of records grow to `HUGE_LIST_LENGTH` distinct entries, the first
+ * `HUGE_LISTS_PER_DOCUMENT` of them in document order.
+ */
+function hugeLists(value, budget = { left: HUGE_LISTS_PER_DOCUMENT }) {
   if (Array.isArray(value)) {
-    const entries = value.map(hugeLists);
-    const innermost =
-      entries.length > 0 &&
-      entries.every(isRecord) &&
-      !entries.some((entry) => Object.values(entry).some(Array.isArray));
-    if (!innermost) return entries;
+    const entries = value.map((entry) => hugeLists(entry, budget));
+    // Innermost: no record of the list holds a list anywhere inside it (a list of teasers whose
+    // images hold lists of variants is not innermost; its variant lists are).
+    const innermost = entries.length > 0 && entries.every(isRecord) && !entries.some(holdsList);
+    if (!innermost || budget.left <= 0) return entries;
+    budget.left -= 1;
     const grown = [];
     for (let i = 0; i < HUGE_LIST_LENGTH; i += 1) {
       const source = entries[i % entries.length];
@@ -103,7 +114,7 @@ function hugeLists(value) {
   }
   if (!isRecord(value)) return value;
   const copy = {};
-  for (const [name, entry] of Object.entries(value)) copy[name] = hugeLists(entry);
+  for (const [name, entry] of Object.entries(value)) copy[name] = hugeLists(entry, budget);
   return copy;
 }
 
@@ -159,7 +170,7 @@ const MODES = [
     seed,
     answer: transform((doc, random) => dropFields(doc, random, 0.3)),
   })),
-  { name: '20,000-entry lists', answer: transform(hugeLists) },
+  { name: '20,000-entry lists', answer: transform((doc) => hugeLists(doc)) },
   {
     name: 'script payloads in texts',
     answer: transform((doc) =>

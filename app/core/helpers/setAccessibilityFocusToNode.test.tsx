@@ -1,19 +1,15 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { View } from 'react-native';
 
+import { accessibilityFake } from '../platform/accessibility.fake';
 import { setAccessibilityFocusToNode } from './setAccessibilityFocusToNode';
 
 describe('setAccessibilityFocusToNode', () => {
-  let focus: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
-    focus.mockClear();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
+    accessibilityFake.reset();
   });
 
   const mountedView = () => {
@@ -26,16 +22,16 @@ describe('setAccessibilityFocusToNode', () => {
     const { ref } = mountedView();
     setAccessibilityFocusToNode(ref);
     jest.advanceTimersByTime(2999);
-    expect(focus).not.toHaveBeenCalled();
+    expect(accessibilityFake.focused).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(focus).toHaveBeenCalledWith(ref.current, 'focus');
+    expect(accessibilityFake.focused).toEqual([ref.current]);
   });
 
   it('does nothing when disabled', () => {
     const { ref } = mountedView();
     setAccessibilityFocusToNode(ref, false, 100);
     jest.advanceTimersByTime(5000);
-    expect(focus).not.toHaveBeenCalled();
+    expect(accessibilityFake.focused).toEqual([]);
   });
 
   it('finds nothing to focus when the view went away before the timer fired', () => {
@@ -43,6 +39,6 @@ describe('setAccessibilityFocusToNode', () => {
     setAccessibilityFocusToNode(ref, true, 100);
     screen.unmount();
     expect(() => jest.advanceTimersByTime(100)).not.toThrow();
-    expect(focus).not.toHaveBeenCalled();
+    expect(accessibilityFake.focused).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Component, RefObject } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { accessibility } from '../platform/accessibility';
 
 /**
  * Moves the screen-reader focus to the view after the delay, if the view is still on screen then.
@@ -15,9 +16,9 @@ export function setAccessibilityFocusToNode(
     const view = ref?.current;
     if (!view) return;
     try {
-      AccessibilityInfo.sendAccessibilityEvent(view as never, 'focus');
+      accessibility.focus(view);
     } catch {
-      // A platform without a screen-reader focus to move (the web) has nothing to do here.
+      // A view that can no longer take the focus has nothing to do here.
     }
   }, delay);
 }

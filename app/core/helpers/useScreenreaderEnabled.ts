@@ -1,28 +1,24 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
-import { isWeb } from '../platform/platformOS';
+import { accessibility } from '../platform/accessibility';
 
-/**
- * Whether a screen reader is on: asked once when shown, then followed; the latest answer wins.
- * A browser cannot tell (react-native-web always answers yes), so there it counts as off.
- */
+/** Whether a screen reader is on: false at first, then asked once and followed; the latest answer wins. */
 export function useScreenreaderEnabled(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
-    if (isWeb()) return;
     let shown = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    accessibility
+      .isScreenReaderEnabled()
       .then((answer) => {
         if (shown) setEnabled(!!answer);
       })
       .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (answer) =>
-      setEnabled(!!answer),
-    );
+    const stop = accessibility.onScreenReaderChanged((answer) => {
+      if (shown) setEnabled(!!answer);
+    });
     return () => {
       shown = false;
-      subscription.remove();
+      stop();
     };
   }, []);
   return enabled;

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
+import { accessibilityFake } from '../../core/platform/accessibility.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
 import { advance, AudioTestProviders, type AudioProbe } from '../testing/audioTestHarness';
 import type { Track } from '../track';
@@ -70,6 +71,7 @@ beforeEach(() => {
 
 afterEach(() => {
   trackPlayerFake.reset();
+  accessibilityFake.reset();
   setPlatformOSForTests(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -127,7 +129,7 @@ describe('CustomTabBar', () => {
 
   it('keeps a screen-reader user at the strip, without handle or minimize button', async () => {
     setPlatformOSForTests('ios');
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    accessibilityFake.setScreenReaderEnabled(true);
     const probe = renderBar();
     await openWith(probe);
     fireEvent.press(screen.getByTestId('mini-player-area'));

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { InlineTeaserGroup } from './InlineTeaserGroup';
+import { parseTeasers } from './parseTeasers';
+import { TEASER_LIST_BATCH, TEASER_LIST_WINDOW, TeaserList } from './TeaserList';
+import { contentFixture } from './testing/contentFixtures';
+import { frameStyleOf, renderInStack, topRoute } from './testing/contentTestHarness';
+import type { DisplayItem, Teaser } from './types';
+
+const startPage = () => {
+  const page = contentFixture<{ items: unknown[] }>('startseite');
+  return parseTeasers(page.items);
+};
+
+const small = (name: string, extra: Partial<Teaser> = {}): Teaser => ({
+  component: 'SmallTeaser',
+  title: name,
+  link: `https://www.quorvel.de/${name}.html`,
+  _links: { target: { type: 'Article', href: `https://api.quorvel.test/article/${name}` } },
+  ...extra,
+});
+
+// Presses block their teaser for two seconds; fake timers keep those blocks inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('TeaserList', () => {
+  it('draws every kind of the sample start page and opens a teaser on a tap', async () => {
+    const { navigation } = renderInStack(<TeaserList teasers={startPage()} />);
+    // a tall screen: the list draws its later batches into the window
+    const list = screen.getByTestId('teaser-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    for (const id of [
+      'large-teaser',
+      'teaser-slider',
+      'medium-teaser',
+      'xsmall-teaser',
+      'small-teaser',
+      'inline-teaser-group',
+      'widget-slider',
+    ]) {
+      expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(screen.getAllByLabelText(/Die Nacht der Entscheidungen/)[0], {
+      nativeEvent: { pageX: 0, pageY: 0 },
+    });
+    await act(async () => {});
+    expect(topRoute(navigation)).toMatchObject({
+      name: 'Article',
+      params: { url: 'https://api.quorvel.test/api/article/nacht-der-entscheidungen' },
+    });
+  });
+
+  it('draws teasers whose fields have the wrong types, each with what it can read', () => {
+    const target = { type: 'Article', href: 'https://api.quorvel.test/article/x' };
+    const odd = {
+      title: 5,
+      topline: {},
+      tagline: 'Zeile',
+      label: [],
+      image: 'bild',
+      additionalLinks: 'links',
+      highlight: 'yes',
+      livestreamstart: 'morgen',
+      topMediaType: 7,
+      _links: { target },
+    };
+    const items = [
+      { teasertyp: 'teaseraufmacher', ...odd },
+      { teasertyp: 'teaserleiste', ...odd, title: 'Lesbar' },
+      {
+        title: 'Gruppe',
+        teasers: [odd, { ...odd, image: { images: [null, { imageUrl: 3 }] } }, odd],
+      },
+      { teasertyp: 'liveMatchTeaser', _links: { target, co12: 'kaputt' } },
+    ];
+    renderInStack(<TeaserList teasers={parseTeasers(items)} />);
+    expect(screen.getByText('Lesbar')).toBeTruthy();
+    expect(screen.getAllByText('Zeile').length).toBeGreaterThan(2);
+    expect(screen.getByTestId('inline-teaser-group')).toBeTruthy();
+    expect(screen.queryByTestId('livestream-text')).toBeNull();
+  });
+
+  it('lays its elements out lazily, in batches of 8 within 11 screen heights', () => {
+    renderInStack(<TeaserList teasers={startPage()} />);
+    const list = screen.getByTestId('teaser-list');
+    expect(list.props.maxToRenderPerBatch).toBe(TEASER_LIST_BATCH);
+    expect(TEASER_LIST_BATCH).toBe(8);
+    expect(list.props.windowSize).toBe(TEASER_LIST_WINDOW);
+    expect(TEASER_LIST_WINDOW).toBe(11);
+    expect(list.props.scrollEventThrottle).toBe(16);
+  });
+
+  it('draws only header and footer for an empty list, and offers no pull-to-refresh without onRefresh', () => {
+    renderInStack(
+      <TeaserList
+        teasers={[]}
+        ListHeaderComponent={<Text>Kopf</Text>}
+        ListFooterComponent={<Text>Fuß</Text>}
+      />,
+    );
+    expect(screen.getByText('Kopf')).toBeTruthy();
+    expect(screen.getByText('Fuß')).toBeTruthy();
+    expect(screen.getByTestId('teaser-list').props.refreshControl).toBeUndefined();
+  });
+
+  it('keys single teasers by position and link, so equal links do not collide', () => {
+    const same = small('gleich');
+    const teasers = [small('a'), small('b'), same, small('c'), small('d'), same];
+    renderInStack(<TeaserList teasers={teasers} />);
+    const list = screen.getByTestId('teaser-list');
+    const keys = teasers.map((item, index) => list.props.keyExtractor(item, index));
+    expect(keys[2]).toBe('2.https://www.quorvel.de/gleich.html');
+    expect(keys[5]).toBe('5.https://www.quorvel.de/gleich.html');
+    expect(new Set(keys).size).toBe(6);
+    const group = { teasers: [small('x'), small('y')] } as DisplayItem;
+    expect(list.props.keyExtractor(group, 0)).toBe(
+      'https://www.quorvel.de/x.html,https://www.quorvel.de/y.html',
+    );
+  });
+
+  it.each([
+    ['without a component', undefined],
+    ['with another component', 'Carousel'],
+  ])('draws a group %s as a slider', (_, component) => {
+    renderInStack(<TeaserList teasers={[{ component, teasers: [small('a')] } as DisplayItem]} />);
+    expect(screen.getByTestId('teaser-slider')).toBeTruthy();
+    expect(screen.queryByTestId('group-title')).toBeNull();
+  });
+});
+
+describe('InlineTeaserGroup', () => {
+  it('keeps only the last card shadow, draws hairlines between members and no result links', () => {
+    const withResult = { resultLink: { type: 'Competition', href: 'https://api.quorvel.test/c' } };
+    renderInStack(
+      <InlineTeaserGroup teasers={[small('a', withResult), small('b'), small('c', withResult)]} />,
+    );
+    const frames = screen.getAllByTestId('navigatebutton').map(frameStyleOf);
+    expect(frames.map((style) => style.shadowColor)).toEqual([
+      'transparent',
+      'transparent',
+      '#000',
+    ]);
+    expect(screen.getAllByTestId('inline-hairline')).toHaveLength(2);
+    expect(screen.queryByTestId('result-link')).toBeNull();
+    expect(screen.queryByTestId('group-title')).toBeNull();
+    expect(
+      within(screen.getByTestId('inline-teaser-group')).getAllByTestId('small-teaser'),
+    ).toHaveLength(3);
+  });
+});

@@ -1,0 +1,89 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { memo, useRef, type ComponentType, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { ListItemSeparator } from '../ui/ListItemSeparator';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { InlineTeaserGroup } from './InlineTeaserGroup';
+import { isFlagSet } from './readTeaser';
+import { renderTeaser } from './renderTeaser';
+import { displayItemKey, isGroup } from './teaserKeys';
+import { TeaserSlider } from './TeaserSlider';
+import type { DisplayItem } from './types';
+
+export { isGroup } from './teaserKeys';
+
+export type TeaserListProps = {
+  teasers: DisplayItem[];
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  ListHeaderComponent?: ComponentType<any> | ReactElement | null;
+  ListFooterComponent?: ComponentType<any> | ReactElement | null;
+  transparent?: boolean;
+  noSpearator?: boolean;
+};
+
+/** The page list's views are made lazily, a few at a time, within a window of screen heights. */
+export const TEASER_LIST_BATCH = 8;
+export const TEASER_LIST_WINDOW = 11;
+/** The first batch is smaller: a few cards fill the first screen, the rest follow in batches. */
+export const TEASER_LIST_FIRST_BATCH = 4;
+
+function Gap() {
+  return ListItemSeparator(14);
+}
+
+const renderItem: ListRenderItem<DisplayItem> = ({ item }) => {
+  if (!isGroup(item)) return renderTeaser(item, { highlight: isFlagSet(item.highlight) });
+  const Group = item.component === 'InlineTeaserGroup' ? InlineTeaserGroup : TeaserSlider;
+  return (
+    <Group
+      title={typeof item.title === 'string' ? item.title : undefined}
+      teasers={item.teasers}
+      highlight={isFlagSet(item.highlight)}
+    />
+  );
+};
+
+/** The teasers and groups of a page in page order, in one lazily drawn vertical list. */
+export function UnmemoizedTeaserList({
+  teasers,
+  refreshing = false,
+  onRefresh,
+  ListHeaderComponent,
+  ListFooterComponent,
+  transparent = false,
+  noSpearator = false,
+}: TeaserListProps) {
+  const { colors } = useTheme();
+  const list = useRef<FlatList<DisplayItem>>(null);
+  useScrollToTop(list);
+  return (
+    <FlatList
+      ref={list}
+      testID="teaser-list"
+      data={teasers}
+      keyExtractor={displayItemKey}
+      renderItem={renderItem}
+      initialNumToRender={TEASER_LIST_FIRST_BATCH}
+      maxToRenderPerBatch={TEASER_LIST_BATCH}
+      windowSize={TEASER_LIST_WINDOW}
+      scrollEventThrottle={16}
+      ItemSeparatorComponent={noSpearator ? undefined : Gap}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      style={transparent ? styles.transparent : { backgroundColor: colors.appBackground }}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.text} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export const TeaserList = memo(UnmemoizedTeaserList);
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
+
+export default TeaserList;
