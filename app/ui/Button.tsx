@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { deepMerge } from '../core/helpers';
-import type { sizeTriple, TextSize } from './appearance/textSize';
+import type { sizeTriple } from './appearance/textSize';
+import type { TextSize } from './appearance/TextSizeProvider';
 import { textPresets, viewPresets, type ButtonPresetName } from './Button.presets';
 import { HitSlopArea } from './HitSlopArea';
 import { Text } from './Text';

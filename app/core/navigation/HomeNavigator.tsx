@@ -1,31 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { articleScreens } from '../../article/articleScreens';
-import { competitionCenterScreens } from '../../centers/competitionCenterScreens';
-import { conferenceCenterScreens } from '../../livecenter/conferenceCenterScreens';
-import { liveCenterScreens } from '../../livecenter/liveCenterScreens';
-import { matchCenterScreens } from '../../matchcenter/matchCenterScreens';
-import { teamCenterScreens } from '../../matchcenter/teamCenterScreens';
 import { settingsScreens } from '../../my/settingsScreens';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import type { HomeStackParamList } from '../links/paramLists';
 import { translate } from '../translation';
+import { detailScreens } from './detailScreens';
 import { HomeScreen } from './HomeScreen';
 import { mergeScreenRegistries } from './mergeScreenRegistries';
+import { registryEntries } from './ScreenRegistry';
 import { screenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
-
-// The registries are fixed tables; merged once.
-const homeRoutes = mergeScreenRegistries(
-  articleScreens,
-  competitionCenterScreens,
-  matchCenterScreens,
-  conferenceCenterScreens,
-  teamCenterScreens,
-  liveCenterScreens,
-);
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // On a phone the gear of the home header opens the settings inside the Home tab, so the tab
 // bar stays and the header leads back; the screen names its page itself.
@@ -34,10 +21,10 @@ const phoneSettingsOptions = {
   headerTitle: '',
   title: translate('settings.settings'),
 };
-const phoneHomeRoutes = mergeScreenRegistries(
-  homeRoutes,
+const phoneHomeRoutes = mergeScreenRegistries<HomeStackParamList>(
+  detailScreens,
   Object.fromEntries(
-    Object.entries(settingsScreens).map(([name, entry]) => [
+    registryEntries(settingsScreens).map(([name, entry]) => [
       name,
       { ...entry, options: { ...entry.options, ...phoneSettingsOptions } },
     ]),
@@ -49,11 +36,11 @@ export function HomeNavigator() {
   const { colors } = useTheme();
   const { tabletLayout } = useTabletLayout();
   const options = useMemo(() => screenOptions(colors), [colors]);
-  const routes = tabletLayout ? homeRoutes : phoneHomeRoutes;
+  const routes = tabletLayout ? detailScreens : phoneHomeRoutes;
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
-      {Object.entries(routes).map(([name, entry]) => (
+      {registryEntries<HomeStackParamList>(routes).map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -5,9 +5,11 @@ import {
   type NavigationContainerProps,
   type NavigationContainerRef,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -85,49 +87,87 @@ function webLinking(
   };
 }
 
-/** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
-export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(function RootNavigator(
-  { linking, ...props },
-  ref,
-) {
-  const { mode, colors } = useTheme();
-  const { tabletLayout } = useTabletLayout();
-  const { onNavigationStateChange } = useAnalytics();
-  const container = useRef<ContainerRef | null>(null);
-  const onUnhandledAction = useCallback(
-    (action: NavigationAction) => createUnhandledActionHandler(container)(action),
-    [],
-  );
-  const setRef = useCallback(
-    (handle: ContainerRef | null) => {
-      container.current = handle;
-      assignRef(ref, handle);
-    },
-    [ref],
-  );
-  const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
+type NavigationRootProps = RootNavigatorProps & {
+  theme: Theme;
+  tabletLayout: boolean;
+  onNavigationStateChange: (state: never) => void;
+};
 
-  useEffect(() => {
-    void appQueryClient.invalidateQueries();
-  });
-  useWebDeepLinks(linking, container);
-
-  return (
-    <NavigationContainer
-      {...props}
-      linking={linking && isWeb() ? webLinking(linking, tabletLayout) : linking}
-      ref={setRef}
-      theme={theme}
-      documentTitle={DOCUMENT_TITLE}
-      onStateChange={(state) => {
+/**
+ * The container itself. It renders again only when one of its own inputs changes (the theme,
+ * the analytics callback, its properties), not on every change of the contexts it reads them
+ * from: each of its renders marks every cached document stale and reloads the shown ones.
+ */
+const NavigationRoot = memo(
+  forwardRef<ContainerRef, NavigationRootProps>(function NavigationRoot(
+    { linking, theme, tabletLayout, onNavigationStateChange, onStateChange, ...props },
+    ref,
+  ) {
+    const container = useRef<ContainerRef | null>(null);
+    const onUnhandledAction = useCallback(
+      (action: NavigationAction) => createUnhandledActionHandler(container)(action),
+      [],
+    );
+    const setRef = useCallback(
+      (handle: ContainerRef | null) => {
+        container.current = handle;
+        assignRef(ref, handle);
+      },
+      [ref],
+    );
+    const containerLinking = useMemo(
+      () => (linking && isWeb() ? webLinking(linking, tabletLayout) : linking),
+      [linking, tabletLayout],
+    );
+    const onContainerStateChange = useCallback<
+      NonNullable<NavigationContainerProps['onStateChange']>
+    >(
+      (state) => {
         onNavigationStateChange(state as never);
-        props.onStateChange?.(state);
-      }}
-      onUnhandledAction={onUnhandledAction}
-    >
-      <NavigationController />
-    </NavigationContainer>
-  );
-});
+        onStateChange?.(state);
+      },
+      [onNavigationStateChange, onStateChange],
+    );
+
+    useEffect(() => {
+      // an answer already on its way counts: it is awaited, not asked for again
+      void appQueryClient.invalidateQueries(undefined, { cancelRefetch: false });
+    });
+    useWebDeepLinks(linking, container);
+
+    return (
+      <NavigationContainer
+        {...props}
+        linking={containerLinking}
+        ref={setRef}
+        theme={theme}
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onContainerStateChange}
+        onUnhandledAction={onUnhandledAction}
+      >
+        <NavigationController />
+      </NavigationContainer>
+    );
+  }),
+);
+
+/** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
+export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
+  function RootNavigator(props, ref) {
+    const { mode, colors } = useTheme();
+    const { tabletLayout } = useTabletLayout();
+    const { onNavigationStateChange } = useAnalytics();
+    const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
+    return (
+      <NavigationRoot
+        {...props}
+        ref={ref}
+        theme={theme}
+        tabletLayout={tabletLayout}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    );
+  },
+);
 
 export default RootNavigator;

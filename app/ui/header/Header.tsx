@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isLive, type Match, type MetaList } from '../../core/helpers';
+import { type MetaList } from '../../core/helpers';
+import { isLive, type Match } from '../../core/helpers/sports-data';
 import { isWeb } from '../../core/platform/platformOS';
 import { translate } from '../../core/translation';
 import { useTabletLayout } from '../appearance/TabletLayoutProvider';
