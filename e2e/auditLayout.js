@@ -94,8 +94,9 @@ function findLayoutProblems(options) {
     if (element.getAttribute('aria-hidden') === 'true' || element.closest('[aria-hidden="true"]'))
       continue;
     const rect = element.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || !shown(element)) continue;
-    if (!hittable(element, rect)) continue;
+    // cheap tests first: a list of thousands of entries has most of them off the screen
+    if (rect.width === 0 || rect.height === 0 || area(intersect(rect, viewport)) === 0) continue;
+    if (!shown(element) || !hittable(element, rect)) continue;
     targets.push({ element, rect });
   }
 
@@ -212,9 +213,9 @@ function findLayoutProblems(options) {
     // react-native-web draws an image as the background of the <img>'s sibling, sized and
     // fitted there; the <img> itself is invisible and only carries the source.
     const drawn = image.parentElement || image;
-    if (!shown(drawn)) continue;
     const rect = drawn.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0 || area(intersect(rect, viewport)) === 0) continue;
+    if (!shown(drawn)) continue;
     const background = [...drawn.children].find((child) => child !== image);
     const fit = background ? getComputedStyle(background).backgroundSize : 'cover';
     const sx = rect.width / image.naturalWidth;
