@@ -10,63 +10,43 @@ const addressOf = (page) => {
 const atAddress = (page, expected, what) =>
   eventually(() => addressOf(page) === expected, `${what}: the address is not ${expected}`);
 
-test('back, forward and reload keep the screen of the address', async ({
-  page,
-  gotoApp,
-  seed,
-  baseUrl,
-}) => {
-  const article = `${baseUrl}/api/article/pokalabend`;
-  const articleAddress = `/start/article?url=${encodeURIComponent(article)}&autoplay=false`;
+test('back, forward and reload keep the screen of the address', async ({ page, gotoApp, seed }) => {
+  const TEASER = 'Live: Der Spieltag im Überblick';
+  const matchShown = () => visible(page, 'Spiel');
   await launchReturning({ seed, gotoApp });
   await waitForText(page, START, 'start page not shown');
   await atAddress(page, '/', 'the start page');
 
-  await page.getByText(START, { exact: true }).first().click();
-  await waitForText(page, article, 'article not opened');
-  await atAddress(page, articleAddress, 'the article');
-
-  await page.goBack();
-  await waitForText(page, START, 'browser back did not return to the start page');
-  await atAddress(page, '/', 'back on the start page');
-
-  await page.goForward();
-  await waitForText(page, article, 'browser forward did not reopen the article');
-
-  await page.reload({ waitUntil: 'load' });
-  await waitForText(page, article, 'the reload lost the article');
-  await atAddress(page, articleAddress, 'the reloaded article');
-  // the reloaded stack still has the start page beneath
-  await page.getByRole('button', { name: 'Zurück' }).first().click();
-  await waitForText(page, START, 'the back arrow after the reload did not lead home');
-
-  await page
-    .getByRole('tab', { name: /Ergebnisse$/ })
-    .first()
-    .click();
-  await waitForText(page, 'Live und Ergebnisse', 'results tab not opened');
-  await atAddress(page, '/live', 'the results tab');
-  await page.goBack();
-  await waitForText(page, START, 'browser back did not return from the results tab');
-});
-
-test('a match opens with a back arrow, and the Fußball tab stays its own address', async ({
-  page,
-  gotoApp,
-  seed,
-}) => {
-  await launchReturning({ seed, gotoApp });
   await page
     .getByRole('tab', { name: /^Fußball \(/ })
     .first()
     .click();
-  await page.getByText('Live: Der Spieltag im Überblick', { exact: true }).first().click();
-  await waitForText(page, 'Spiel', 'the match screen did not open');
+  await page.getByText(TEASER, { exact: true }).first().click();
+  await eventually(matchShown, 'the match screen did not open');
   if (!addressOf(page).startsWith('/start/match-center?url=')) {
     throw new Error(`the match has the address ${addressOf(page)}`);
   }
+  const matchAddress = addressOf(page);
+
+  await page.goBack();
+  await waitForText(page, TEASER, 'browser back did not return to the category');
+  await atAddress(page, '/', 'back on the home screen');
+
+  await page.goForward();
+  await eventually(matchShown, 'browser forward did not reopen the match');
+  await atAddress(page, matchAddress, 'forward to the match');
+
+  await page.reload({ waitUntil: 'load' });
+  await eventually(matchShown, 'the reload lost the match');
+  await atAddress(page, matchAddress, 'the reloaded match');
+  // the reloaded stack still has the home screen beneath, reached by the back arrow
   await page.getByRole('button', { name: 'Zurück' }).first().click();
-  await eventually(async () => !(await visible(page, 'Spiel')), 'the back arrow did not leave');
+  await waitForText(page, START, 'the back arrow after the reload did not lead home');
+
+  await page.getByRole('tab', { name: 'Favoriten' }).first().click();
+  await atAddress(page, '/meine', 'the personal tab');
+  await page.goBack();
+  await waitForText(page, START, 'browser back did not return from the personal tab');
 });
 
 test(

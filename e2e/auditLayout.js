@@ -105,13 +105,15 @@ function findLayoutProblems(options) {
     if (element.getAttribute('aria-hidden') === 'true' || element.closest('[aria-hidden="true"]'))
       continue;
     const rect = element.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || !shown(element)) continue;
-    if (!hittable(element, rect)) continue;
+    // cheap tests first: a list of thousands of entries has most of them off the screen
+    if (rect.width === 0 || rect.height === 0 || area(intersect(rect, viewport)) === 0) continue;
+    if (!shown(element) || !hittable(element, rect)) continue;
     targets.push({ element, rect, visible: clippedRect(element, rect) });
   }
 
   for (const { element, rect } of targets) {
-    if (marked(element, 'small-target')) continue;
+    // A link inside running text is as tall as its line, as in any text.
+    if (getComputedStyle(element).display === 'inline') continue;
     // An icon button reaches the size with its hit slop: a child marked "hit-slop" that
     // stretches the pressable area beyond the drawn icon.
     let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
@@ -224,9 +226,9 @@ function findLayoutProblems(options) {
     // react-native-web draws an image as the background of the <img>'s sibling, sized and
     // fitted there; the <img> itself is invisible and only carries the source.
     const drawn = image.parentElement || image;
-    if (!shown(drawn)) continue;
     const rect = drawn.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0 || area(intersect(rect, viewport)) === 0) continue;
+    if (!shown(drawn)) continue;
     const background = [...drawn.children].find((child) => child !== image);
     const fit = background ? getComputedStyle(background).backgroundSize : 'cover';
     const sx = rect.width / image.naturalWidth;
