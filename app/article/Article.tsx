@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { useTextSize, type TextSize } from '../ui/appearance/textSize';
+import { useTextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { getLabelConfig, Label } from '../ui/Label';
 import { spacing } from '../ui/theme/spacing';
 import { ArticleBody } from './ArticleBody';

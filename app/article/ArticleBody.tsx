@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { ResourceTypes } from './ResourceTypes';
 import type { ArticleResource } from './types';
 

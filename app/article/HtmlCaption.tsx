@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pickLineheight } from '../ui/theme/pickLineheight';
 import { pt } from '../ui/theme/pt';
 import { typography } from '../ui/theme/typography';

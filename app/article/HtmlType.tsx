@@ -11,7 +11,7 @@ import {
 
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pt } from '../ui/theme/pt';
 import { createArticleLinkHandler } from './articleLinks';
 import { getTagStyles } from './getTagStyles';
@@ -19,7 +19,7 @@ import { HTML } from './HTML';
 import { PlaceholderBlock } from './PlaceholderBlock';
 import { preRenderHtml } from './preRenderHtml';
 import type { TableColors } from './tableDocument';
-import { TableWebView } from './TableWebView';
+import { TableWebView } from './platform/TableWebView';
 import type { ArticleResource } from './types';
 import { websiteBaseUrl } from './websiteBaseUrl';
 

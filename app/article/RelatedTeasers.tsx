@@ -7,7 +7,7 @@ import type { LinkTarget } from '../core/links/LinkTarget';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { navigateTo } from '../core/links/navigateTo';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Image } from '../ui/Image';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';

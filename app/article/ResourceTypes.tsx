@@ -1,4 +1,4 @@
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { HtmlType } from './HtmlType';
 import { ImageType } from './ImageType';
 import { InfoboxType } from './InfoboxType';

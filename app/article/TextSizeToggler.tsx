@@ -1,7 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { translate } from '../core/translation/translate';
-import { fontTransitions, type TextSize } from '../ui/appearance/textSize';
+import { fontTransitions } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 

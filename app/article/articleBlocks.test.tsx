@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_IMAGE } from '../core/helpers/getImage';
-import { AppearanceWrapper } from '../ui/datatable/renderWithAppearance';
+import { AppearanceWrapper } from '../ui/testing/renderWithAppearance';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { theme } from '../ui/theme/theme';

@@ -1,5 +1,6 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import type { ArticleParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import {
   AudioArticleScreen,
   BasicArticleScreen,
@@ -10,7 +11,7 @@ import {
 const articleOptions = { headerShadowVisible: true, title: '' };
 
 /** The article reader's routes, merged into the tab stacks. */
-export const articleScreens: ScreenRegistry = {
+export const articleScreens: ScreenRegistry<ArticleParamList> = {
   Article: { component: BasicArticleScreen, options: articleOptions },
   Gallery: { component: GalleryScreen, options: articleOptions },
   Video: { component: VideoArticleScreen, options: articleOptions },

@@ -1,5 +1,5 @@
 import { translate } from '../core/translation/translate';
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Text } from '../ui/Text';
 import { BIGFONT, NORMALFONT, SMALLFONT } from './articleFonts';
 import { styles } from './articleStyles';

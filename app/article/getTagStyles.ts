@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import type { TextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pickLineheight } from '../ui/theme/pickLineheight';
 import { pt } from '../ui/theme/pt';
 import { typography } from '../ui/theme/typography';

@@ -11,7 +11,7 @@ export function openGallery(
       captions: ['<p>' + (caption ?? '') + '</p>'],
       initialPage: 0,
     };
-    if (typeof navigation.push === 'function') navigation.push('GalleryFull', params);
-    else navigation.navigate('GalleryFull', params);
+    // The gallery is a route of the root stack, above the tabs: navigating there puts it on top.
+    navigation.navigate('GalleryFull', params);
   };
 }

@@ -15,8 +15,8 @@ import { BookmarkProvider } from '../../content/BookmarkProvider';
 import { getApiUrl } from '../../core/config';
 import { createQueryClient } from '../../core/data/appQueryClient';
 import { serverQueryKey } from '../../core/queries/serverQueryKey';
-import type { TextSize } from '../../ui/appearance/textSize';
-import { AppearanceWrapper } from '../../ui/datatable/renderWithAppearance';
+import type { TextSize } from '../../ui/appearance/TextSizeProvider';
+import { AppearanceWrapper } from '../../ui/testing/renderWithAppearance';
 import type { ColorSchemeMode } from '../../ui/theme/theme';
 import type { ArticleDocument } from '../types';
 

@@ -1,10 +1,12 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { fetchJson } from '../data/fetchJson';
+import { isRequestableKey } from './isRequestableKey';
+import { takeStartedRequest } from './prefetchQuorvelServerQuery';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
-  /** The document's address; relative server paths are allowed. */
+  /** The document's address or its relative server path ("/menu"). */
   url?: string | null;
   /** Polling period in ms; 0 or absent means no polling. */
   refetchInterval?: number;
@@ -17,7 +19,8 @@ export const pollingPeriod = (refetchInterval: number | undefined): number | fal
 
 /**
  * Subscribes the component to the cached document of the address. Addresses that differ only by
- * trailing slashes share one entry and one request.
+ * trailing slashes share one entry and one request; a request begun by
+ * `prefetchQuorvelServerQuery` is the first load's.
  */
 export function useQuorvelServerQuery<T = unknown>({
   url,
@@ -27,8 +30,9 @@ export function useQuorvelServerQuery<T = unknown>({
   const key = serverQueryKey(url);
   return useQuery<T>({
     queryKey: [key],
-    queryFn: fetchJson<T>(key),
-    enabled: (enabled ?? true) && key !== '',
+    // the first load takes over a request that start-up began for the same address
+    queryFn: () => takeStartedRequest<T>(key) ?? serverDocumentQuery<T>(key).queryFn(),
+    enabled: (enabled ?? true) && isRequestableKey(key),
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }
