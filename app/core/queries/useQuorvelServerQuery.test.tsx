@@ -274,7 +274,9 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('a')).toHaveTextContent('{"answer":1}');
     expect(screen.getByTestId('b')).toHaveTextContent('{"answer":1}');
-    expect(fetchSpy.mock.calls).toEqual([[`${getApiUrl()}/menu?version=2`]]);
+    expect(fetchSpy.mock.calls.map(([address]) => address)).toEqual([
+      `${getApiUrl()}/menu?version=2`,
+    ]);
     expect(log).not.toHaveBeenCalled();
   });
 
