@@ -43,6 +43,15 @@ const SCREEN_ROADS = [
     open: goHome,
   },
   {
+    name: 'article',
+    // The first teaser of the start page that opens something, then back to the start page.
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(page.getByTestId('category-listing').getByRole('link').first());
+    },
+    leave: goHome,
+  },
+  {
     name: 'home category tab',
     open: async (page) => {
       // The second category tab, whatever the menu calls it (the last tab list is the bottom bar).
