@@ -29,9 +29,11 @@ async function bottomTabs(page) {
 test('the first visit shows the five tutorial slides; finishing reveals the tabs', async ({
   page,
   gotoApp,
+  screenshot,
 }) => {
   await gotoApp('/');
   await waitForText(page, 'Willkommen in der Quorvel-App', 'welcome slide missing');
+  await screenshot('tutorial');
   await waitForText(page, 'Überspringen', '"Überspringen" missing');
   for (const title of SLIDES) {
     await eventually(

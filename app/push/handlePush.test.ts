@@ -143,6 +143,24 @@ describe('the alarm registration requests on the sample server', () => {
     expect(console.log).toHaveBeenCalledWith(line);
   });
 
+  it.each([
+    [400, 'Device could not be registered'],
+    [409, 'Device already registered'],
+  ])(
+    'sends a "post" without the token in the query and logs its answer %i',
+    async (status, line) => {
+      const token = freshToken();
+      // The server answers a request without a token 400; the conflict is asked for.
+      if (status === 409) await setAnswer(409, ['PUT']);
+      await handlePush('post', token, [], 'sp1', 'NEWS');
+      expect(last()).toMatchObject({
+        method: 'PUT',
+        url: '/api/alarm/registrations/sp1?vendor=ios&version=2',
+      });
+      expect(console.log).toHaveBeenCalledWith(line);
+    },
+  );
+
   it('logs an error status of the read with the token masked and answers nothing', async () => {
     const token = { os: 'ios', token: 'secret-device-token-9f3a' };
     await setAnswer(404, ['GET']);

@@ -32,8 +32,7 @@ const fail = (status, error) => ({ status, body: { error } });
 
 module.exports = {
   path: PREFIX,
-  methods: ['GET', 'PUT', 'DELETE'],
-  devices,
+  methods: ['GET', 'POST', 'PUT', 'DELETE'],
   handle({ method, path, query, headers, body }) {
     const contentType = String(headers['content-type'] || '').toLowerCase();
     if (contentType.replace(/\s+/g, '') !== 'application/json;charset=utf-8') {
@@ -42,12 +41,13 @@ module.exports = {
     if (!String(headers.accept || '').includes('application/json')) {
       return fail(406, 'Accept must be "application/json"');
     }
+    const forced = answers.take(method);
+    if (forced) return forced;
+
+    // A device is addressed by its token in the query; a POST without one is refused.
     const vendor = query.get('vendor');
     const token = query.get('token');
     if (!vendor || !token) return fail(400, 'The parameters "vendor" and "token" are required');
-
-    const forced = answers.take(method);
-    if (forced) return forced;
 
     const device = deviceOf(token, vendor);
     const registerId = path === PREFIX ? undefined : path.slice(PREFIX.length + 1);
