@@ -30,11 +30,7 @@ const NATIVE_BINDINGS = {
   'react-native-carplay': ['app/car-integrations/carplay/carPlayBridge'],
   'react-native-track-player': ['app/media/trackPlayer', 'app/car-integrations/androidAuto'],
   'react-native-volume-manager': ['app/media/systemVolume'],
-<<<<<<< HEAD
   'react-native-webview': ['app/ui/AutoHeightWebView', 'app/article/platform/TableWebView'],
-=======
-  'react-native-webview': ['app/ui/AutoHeightWebView', 'app/article/TableWebView'],
->>>>>>> main
 };
 
 // React Native's own names that have a home of their own in the app.

@@ -3,13 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-<<<<<<< HEAD
-import { useTextSize } from '../ui/appearance/textSize';
-import type { TextSize } from '../ui/appearance/TextSizeProvider';
-=======
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { useTextSize } from '../ui/appearance/textSize';
->>>>>>> main
 import { getLabelConfig, Label } from '../ui/Label';
 import { spacing } from '../ui/theme/spacing';
 import { ArticleBody } from './ArticleBody';

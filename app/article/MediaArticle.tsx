@@ -4,13 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createMediaInfoLabel } from '../core/helpers/createMediaInfoLabel';
 import { useWaitUntil } from '../core/helpers/useWaitUntil';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-<<<<<<< HEAD
-import { useTextSize } from '../ui/appearance/textSize';
-import type { TextSize } from '../ui/appearance/TextSizeProvider';
-=======
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { useTextSize } from '../ui/appearance/textSize';
->>>>>>> main
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';

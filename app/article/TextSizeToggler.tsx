@@ -1,13 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { translate } from '../core/translation/translate';
-<<<<<<< HEAD
-import { fontTransitions } from '../ui/appearance/textSize';
-import type { TextSize } from '../ui/appearance/TextSizeProvider';
-=======
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { fontTransitions } from '../ui/appearance/textSize';
->>>>>>> main
 import { Button } from '../ui/Button';
 import { hitSlopFor } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';

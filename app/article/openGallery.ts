@@ -11,11 +11,7 @@ export function openGallery(
       captions: ['<p>' + (caption ?? '') + '</p>'],
       initialPage: 0,
     };
-<<<<<<< HEAD
-    // The gallery is a route of the root stack, above the tabs: navigating there puts it on top.
-=======
     // the full-screen gallery lies on the root stack, above every tab
->>>>>>> main
     navigation.navigate('GalleryFull', params);
   };
 }
