@@ -18,12 +18,15 @@ test('back, forward and reload keep the screen of the address', async ({
 }) => {
   const article = `${baseUrl}/api/article/pokalabend`;
   const articleAddress = `/start/article?url=${encodeURIComponent(article)}&autoplay=false`;
+  // the article's lead, which only the article screen shows
+  const lead =
+    'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
   await launchReturning({ seed, gotoApp });
   await waitForText(page, START, 'start page not shown');
   await atAddress(page, '/', 'the start page');
 
   await page.getByText(START, { exact: true }).first().click();
-  await waitForText(page, article, 'article not opened');
+  await waitForText(page, lead, 'article not opened');
   await atAddress(page, articleAddress, 'the article');
 
   await page.goBack();
@@ -31,10 +34,10 @@ test('back, forward and reload keep the screen of the address', async ({
   await atAddress(page, '/', 'back on the start page');
 
   await page.goForward();
-  await waitForText(page, article, 'browser forward did not reopen the article');
+  await waitForText(page, lead, 'browser forward did not reopen the article');
 
   await page.reload({ waitUntil: 'load' });
-  await waitForText(page, article, 'the reload lost the article');
+  await waitForText(page, lead, 'the reload lost the article');
   await atAddress(page, articleAddress, 'the reloaded article');
   // the reloaded stack still has the start page beneath
   await page.getByRole('button', { name: 'Zurück' }).first().click();
