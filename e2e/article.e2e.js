@@ -99,18 +99,21 @@ test('a saved article is still saved after a reload', async ({ page, gotoApp, se
   );
   if (!JSON.parse(saved)[0].endsWith('/api/article/pokalabend'))
     throw new Error(`stored bookmarks ${saved}`);
+  // The browser keeps the article's own address: a reload opens the article again.
   await page.reload({ waitUntil: 'load' });
-  await openPokalabend(page);
+  await waitForText(page, LEAD, 'article not shown again after the reload');
   await eventually(
     () => page.getByLabel('Aus Lesezeichen entfernen', { exact: true }).first().isVisible(),
     'the article is not saved after the reload',
   );
 });
 
-test('an unknown article shows the not-found page', async ({ page, gotoApp, seed }) => {
+test('an unknown article shows the not-found page', async ({ page, gotoApp, seed, baseUrl }) => {
+  // The article screen's own web address, as the browser keeps it, for a page the server lacks.
+  const missing = `${baseUrl}/api/article/verschwunden`;
   await launchReturning(
     { seed, gotoApp },
-    '/?link=' + encodeURIComponent('https://www.quorvel.de/fussball/verschwunden-100.html'),
+    '/start/article?url=' + encodeURIComponent(missing) + '&autoplay=false',
   );
   await waitForText(
     page,
@@ -121,8 +124,6 @@ test('an unknown article shows the not-found page', async ({ page, gotoApp, seed
 
 for (const mode of ['light', 'dark']) {
   test(`screenshots of an article in ${mode} mode`, async ({ page, gotoApp, seed, viewport }) => {
-    // Phone 390 x 844, tablet 1194 x 834 in landscape.
-    if (viewport.name === 'tablet') await page.setViewportSize({ width: 1194, height: 834 });
     await seed({ '@settings.darkmode': mode });
     await launchReturning({ seed, gotoApp });
     await openPokalabend(page);

@@ -45,6 +45,15 @@ const SCREEN_ROADS = [
     open: goHome,
   },
   {
+    name: 'article',
+    // The first teaser of the start page that opens something, then back to the start page.
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(page.getByTestId('category-listing').getByRole('link').first());
+    },
+    leave: goHome,
+  },
+  {
     name: 'home category tab',
     needsMenu: true,
     open: async (page) => {

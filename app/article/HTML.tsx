@@ -1,8 +1,14 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
+import {
+  type CustomTextualRenderer,
+  defaultSystemFonts,
+  type RenderHTMLProps,
+  useInternalRenderer,
+} from 'react-native-render-html';
 
 import { useTabletLayout } from '../ui/appearance/TabletLayoutProvider';
+import { layoutAuditMark } from '../ui/layoutAuditMark';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { typography } from '../ui/theme/typography';
@@ -36,7 +42,21 @@ const quotationModels = {
 
 const noFontScaling = { allowFontScaling: false };
 
-function UnmemoizedHTML({ html, customHTMLElementModels, ...options }: HTMLProps) {
+// A link inside running text is as tall as its line, as links in text are everywhere; the browser
+// tests' layout audit is told so.
+const inlineLinkMark = layoutAuditMark('small-target');
+const InlineLink: CustomTextualRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  return (
+    <Renderer
+      {...rendererProps}
+      textProps={{ ...rendererProps.textProps, ...(inlineLinkMark as object) }}
+    />
+  );
+};
+const linkRenderers = { a: InlineLink };
+
+function UnmemoizedHTML({ html, customHTMLElementModels, renderers, ...options }: HTMLProps) {
   const { tabletLayout } = useTabletLayout();
   const { contentWidth: tabletWidth } = useTabletMeasures();
   const { width } = useWindowDimensions();
@@ -45,6 +65,7 @@ function UnmemoizedHTML({ html, customHTMLElementModels, ...options }: HTMLProps
     () => ({ ...quotationModels, ...customHTMLElementModels }),
     [customHTMLElementModels],
   );
+  const allRenderers = useMemo(() => ({ ...linkRenderers, ...renderers }), [renderers]);
   return (
     <HtmlRenderer
       contentWidth={tabletLayout ? tabletWidth : width}
@@ -52,6 +73,7 @@ function UnmemoizedHTML({ html, customHTMLElementModels, ...options }: HTMLProps
       systemFonts={systemFonts}
       customHTMLElementModels={models}
       defaultTextProps={noFontScaling}
+      renderers={allRenderers}
       {...options}
     />
   );

@@ -19,7 +19,7 @@ import { HTML } from './HTML';
 import { PlaceholderBlock } from './PlaceholderBlock';
 import { preRenderHtml } from './preRenderHtml';
 import type { TableColors } from './tableDocument';
-import { TableWebView } from './TableWebView';
+import { TableWebView } from './platform/TableWebView';
 import type { ArticleResource } from './types';
 import { websiteBaseUrl } from './websiteBaseUrl';
 

@@ -4,7 +4,10 @@ import { translate } from '../core/translation/translate';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { fontTransitions } from '../ui/appearance/textSize';
 import { Button } from '../ui/Button';
+import { hitSlopFor } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
+
+const TOGGLER_SLOP = hitSlopFor(24, 26);
 
 /** Steps the page's own text size "m", "l", "xl" and back to "m". */
 export function TextSizeToggler({
@@ -25,6 +28,7 @@ export function TextSizeToggler({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="text-size-toggler"
+      hitSlop={TOGGLER_SLOP}
       onPress={() => setTextSize((size) => fontTransitions[size] ?? 'm')}
     >
       <Icon name="text-size" size={24} />

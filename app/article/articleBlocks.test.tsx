@@ -8,6 +8,7 @@ import { AppearanceWrapper } from '../ui/testing/renderWithAppearance';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { theme } from '../ui/theme/theme';
+import { HtmlCaption } from './HtmlCaption';
 import { HtmlType } from './HtmlType';
 import { ImageType } from './ImageType';
 import { InfoboxType } from './InfoboxType';
@@ -230,5 +231,20 @@ describe('RelatedStoriesType', () => {
   it.each([[undefined], [[]]])('shows nothing for the links %p', async (links) => {
     await renderBlock(<RelatedStoriesType data={{ type: 'relatedstories', links }} />);
     expect(screen.queryAllByTestId('related-story')).toHaveLength(0);
+  });
+});
+
+describe('HtmlCaption', () => {
+  it.each([
+    ['the article sizes at "l"', undefined, undefined, pt(21.6), theme.light.text],
+    ['its own sizes and colour', { m: 10, l: 12, xl: 14 }, '#ff0000', 12, '#ff0000'],
+  ])('draws the caption in %s', async (_, fontsizes, color, fontSize, expectedColor) => {
+    await renderBlock(
+      <HtmlCaption html="Jubel nach dem Tor" textsize="l" fontsizes={fontsizes} color={color} />,
+    );
+    expect(flat(screen.getByText('Jubel nach dem Tor'))).toMatchObject({
+      fontSize,
+      color: expectedColor,
+    });
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../core/translation/translate';
 import { useBookmark } from '../content/BookmarkProvider';
 import { Button } from '../ui/Button';
+import { hitSlopFor } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
 import { IconButton } from '../ui/IconButton';
 import type { ThemeColors } from '../ui/theme/theme';
@@ -16,6 +17,10 @@ import { spacing } from '../ui/theme/spacing';
 import { announcer } from './platform/announcer';
 import { shareSheet } from './platform/shareSheet';
 import type { ArticleDocument } from './types';
+
+// The glyphs are drawn smaller than a finger; their tap targets are not.
+const BOOKMARK_SLOP = hitSlopFor(38, 40);
+const ICON_SLOP = hitSlopFor(24, 26);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -72,6 +77,7 @@ export function useArticleNavigationBar(
                 )}
                 accessibilityHint={translate(bookmarked ? 'article.active' : 'article.inactive')}
                 onPress={onBookmark}
+                hitSlop={BOOKMARK_SLOP}
               />
             </Tooltip>
           </View>
@@ -80,6 +86,7 @@ export function useArticleNavigationBar(
             accessibilityRole="button"
             accessibilityLabel={translate('article.share')}
             onPress={() => shareArticle(document)}
+            hitSlop={ICON_SLOP}
             style={isWeb() ? styles.webEdge : undefined}
           >
             <Icon name="teilen" size={24} color={colors.text} />

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../core/translation';
 import type { sizeTriple } from './appearance/textSize';
@@ -16,6 +16,8 @@ export type IconButtonProps = Omit<IconProps, 'style'> & {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   iconStyle?: IconProps['style'];
+  /** Grows the tap target beyond the drawn glyph. */
+  hitSlop?: Insets;
 };
 
 /** A glyph button, optionally with a label after the glyph. */
@@ -27,12 +29,14 @@ export function IconButton({
   accessibilityLabel,
   accessibilityHint,
   iconStyle,
+  hitSlop,
   ...iconProps
 }: IconButtonProps) {
   return (
     <Button
       style={[styles.button, style]}
       onPress={onPress}
+      hitSlop={hitSlop}
       testID="iconbutton"
       accessibilityRole="button"
       accessibilityHint={accessibilityHint}

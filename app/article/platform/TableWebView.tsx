@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { routeWebViewRequest } from './articleLinks';
-import { estimatedTableHeight, tableDocument, webViewDefaults } from './tableDocument';
+import { routeWebViewRequest } from '../articleLinks';
+import { estimatedTableHeight, tableDocument, webViewDefaults } from '../tableDocument';
 import type { TableWebViewProps } from './TableWebViewProps';
 
 /** A table of article HTML in a web view without script; link taps go to the app. */

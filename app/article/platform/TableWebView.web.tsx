@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { estimatedTableHeight, tableDocument, webViewDefaults } from './tableDocument';
+import { estimatedTableHeight, tableDocument, webViewDefaults } from '../tableDocument';
 import type { TableWebViewProps } from './TableWebViewProps';
 
 /**

@@ -1,4 +1,4 @@
-import type { TableColors } from './tableDocument';
+import type { TableColors } from '../tableDocument';
 
 export type TableWebViewProps = {
   /** One table element of article HTML. */
