@@ -64,7 +64,8 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `layer-${layer}`,
   comment: `app/${layer} sits below ${LAYERS.slice(index + 1).join(', ')}: it must not import them. Move the shared piece down, or hand it in at a composition point.`,
   severity: 'error',
-  from: { path: `^app/${layer}/`, pathNot: COMPOSITION },
+  // Tests and their harnesses may put any layers together, as composition points do.
+  from: { path: `^app/${layer}/`, pathNot: [...COMPOSITION, ...TEST_CODE] },
   to: { path: `^app/(${LAYERS.slice(index + 1).join('|')})/` },
 }));
 

@@ -4,9 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// Import sorting and type-only imports are fixed over the whole tree in one go (`npx eslint --fix .`);
-// until then they are reported as warnings only.
-const IMPORT_STYLE = 'warn';
+// Import sorting and type-only imports: fixed over the whole tree in one go (`npx eslint --fix .`),
+// then enforced. Until that commit they stay off, so that no one fixes them file by file.
+const IMPORT_STYLE = 'off';
 
 // Every native capability sits behind a small binding of its own; only that binding imports the
 // library. Keys are the libraries, values the binding files (without the platform extension).

@@ -33,3 +33,11 @@ jest.mock('../app/core/platform/crashReporter', () =>
 jest.mock('../app/core/platform/splashScreen', () =>
   require('../app/core/platform/splashScreen.fake'),
 );
+
+// The query cache tells components about new data on a timer of its own: inside act (where the
+// test renders with Testing Library), so that a late answer renders as the user would see it.
+const { act } = require('react');
+require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
+  else notify();
+});

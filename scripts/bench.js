@@ -5,11 +5,11 @@
 // lists its names), serves each with the sample server, and measures in headless Chromium, with
 // the CPU throttled 4x, the time from navigation start until the home category tabs are visible
 // (the floor: until the menu names are listed), over cold loads (a fresh browser context each)
-// and returning visits (the third load in one browser context: the page was visited twice
-// before, so the hashed scripts come from the browser's cache, already compiled). App and floor
-// loads alternate, after one discarded warm-up pair, so both see the same machine load. Prints
-// the medians, their ratios, the machine's load average before and after, and the gzipped size
-// of the start script and of all of the app's JavaScript.
+// and returning visits (the third load in a browser with a profile of its own: the page was
+// visited twice before, so the hashed scripts come from the browser's cache, already compiled).
+// App and floor loads alternate, after one discarded warm-up pair, so both see the same machine
+// load. Prints the medians, their ratios, the machine's load average before and after, and the
+// gzipped size of the start script and of all of the app's JavaScript.
 //
 //   npm run bench             BENCH_RUNS=9 for more loads (default 7), BENCH_SKIP_BUILD=1 to
 //                             reuse builds, CHROMIUM_PATH=/path/to/chromium to pick the browser.
@@ -19,7 +19,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { findChromium, freePort, launchChromium } = require('./chromium');
+const { findChromium, freePort, launchChromium, launchChromiumProfile } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
@@ -32,6 +32,7 @@ const TARGET_RETURNING_RATIO = 1.5;
 // Time for the browser to store a visit's compiled scripts before the next visit.
 const CACHE_SETTLE_MS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
+const CONTEXT_OPTIONS = { viewport: VIEWPORT, locale: 'de-DE' };
 const LOAD_TIMEOUT_MS = 60000;
 
 function exportWeb(cwd, outputDir, apiUrl) {
@@ -115,23 +116,41 @@ async function timedLoad(context, url) {
   }
 }
 
-/**
- * A cold load (`visitsBefore` 0: a fresh browser context, nothing cached) or a returning visit
- * (the same context has loaded the page `visitsBefore` times; the browser compiles a script's
- * code for its cache when it sees the script again, and uses that cache from the visit after).
- */
-async function load(browser, url, kind, visitsBefore = 0) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+const prepare = async (context, kind) => {
+  if (kind === 'app') {
+    // a later visit: the tutorial of the first launch is not part of the start-up
+    await context.addInitScript(() => localStorage.setItem('alreadyLaunched', '"true"'));
+  }
+  await context.addInitScript(watchFor, kind);
+};
+
+/** A cold load: a fresh browser context, nothing cached. */
+async function coldLoad(browser, url, kind) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
-    if (kind === 'app') {
-      // a later visit: the tutorial of the first launch is not part of the start-up
-      await context.addInitScript(() => localStorage.setItem('alreadyLaunched', '"true"'));
-    }
-    await context.addInitScript(watchFor, kind);
-    for (let visit = 0; visit < visitsBefore; visit += 1) await timedLoad(context, url);
+    await prepare(context, kind);
     return await timedLoad(context, url);
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * A returning visit: a browser with a profile folder of its own has loaded the page twice before
+ * (the browser compiles a script's code for its cache when it sees the script again, and uses
+ * that cache from the visit after).
+ */
+async function returningLoad(executablePath, url, kind) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-profile-'));
+  const context = await launchChromiumProfile(executablePath, profile, CONTEXT_OPTIONS);
+  try {
+    await prepare(context, kind);
+    await timedLoad(context, url);
+    await timedLoad(context, url);
+    return await timedLoad(context, url);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -177,14 +196,14 @@ async function main() {
   try {
     const times = { cold: { app: [], floor: [] }, returning: { app: [], floor: [] } };
     // one pair to warm up the servers and the browser, not counted
-    await load(browser, appUrl, 'app');
-    await load(browser, floorUrl, 'floor');
+    await coldLoad(browser, appUrl, 'app');
+    await coldLoad(browser, floorUrl, 'floor');
     // alternate the two pages so that both see the same machine load
     for (let run = 0; run < RUNS; run += 1) {
-      times.cold.app.push(await load(browser, appUrl, 'app'));
-      times.cold.floor.push(await load(browser, floorUrl, 'floor'));
-      times.returning.app.push(await load(browser, appUrl, 'app', 2));
-      times.returning.floor.push(await load(browser, floorUrl, 'floor', 2));
+      times.cold.app.push(await coldLoad(browser, appUrl, 'app'));
+      times.cold.floor.push(await coldLoad(browser, floorUrl, 'floor'));
+      times.returning.app.push(await returningLoad(executablePath, appUrl, 'app'));
+      times.returning.floor.push(await returningLoad(executablePath, floorUrl, 'floor'));
     }
     const round = (values) => values.map((value) => Math.round(value)).join(', ');
     console.log(
@@ -207,6 +226,12 @@ async function main() {
       console.log(
         `${visit} ratio: ${(appMedian / floorMedian).toFixed(2)} (target at most ${target})`,
       );
+      if (visit === 'returning') {
+        const coldFloor = median(times.cold.floor);
+        console.log(
+          `returning app against the cold floor: ${(appMedian / coldFloor).toFixed(2)} (target at most ${target})`,
+        );
+      }
     }
     for (const { src, bytes, gzipped } of startScripts(APP_DIR)) {
       console.log(

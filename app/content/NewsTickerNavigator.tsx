@@ -2,16 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { NewsTickerStackParamList } from '../core/links/paramLists';
 import { detailScreens } from '../core/navigation/detailScreens';
+import { registryEntries } from '../core/navigation/ScreenRegistry';
 import { screenOptions } from '../core/navigation/screenOptions';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Newsticker } from './Newsticker';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NewsTickerStackParamList>();
 
 function NewstickerScreen() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   return <Newsticker navigation={navigation} />;
 }
 
@@ -26,7 +27,7 @@ export function NewsTickerNavigator() {
         component={NewstickerScreen}
         options={{ headerShown: false }}
       />
-      {Object.entries(detailScreens).map(([name, entry]) => (
+      {registryEntries(detailScreens).map(([name, entry]) => (
         <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { LinkTarget } from '../core/links';
 import { navigateTo } from '../core/links';
@@ -23,9 +24,13 @@ export function flattenTeasers(items: PlainTeaser[] | undefined): PlainTeaser[] 
   });
 }
 
+const keyOf = (teaser: PlainTeaser, index: number) =>
+  (typeof teaser._links?.target?.href === 'string' ? teaser._links.target.href : '') + index;
+
 /**
  * The titles of a page's teasers as plain rows; a tap opens the teaser's link (a stand-in until
- * the content feed builds its teaser lists).
+ * the content feed builds its teaser lists). Rows are drawn in small batches as they scroll in,
+ * so a page of thousands of teasers stays responsive.
  */
 export function PlainTeaserList({
   items,
@@ -36,24 +41,34 @@ export function PlainTeaserList({
   navigation: NavigationHandle;
   testID?: string;
 }) {
+  const teasers = useMemo(() => flattenTeasers(items), [items]);
   return (
-    <ScrollView contentContainerStyle={styles.list} testID={testID}>
-      {flattenTeasers(items).map((teaser, index) => {
+    <FlatList
+      data={teasers}
+      keyExtractor={keyOf}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      contentContainerStyle={styles.list}
+      testID={testID}
+      renderItem={({ item: teaser }) => {
         const target = teaser._links?.target;
+        const link = target && typeof target === 'object' ? target : undefined;
         return (
           <Pressable
-            key={(target?.href ?? '') + index}
             accessibilityRole="link"
-            disabled={!target}
-            onPress={() => target && void navigateTo(target, navigation)}
+            disabled={!link}
+            onPress={() => link && void navigateTo(link, navigation)}
             style={styles.row}
           >
-            {teaser.topline ? <Text preset="small">{teaser.topline}</Text> : null}
+            {typeof teaser.topline === 'string' && teaser.topline ? (
+              <Text preset="small">{teaser.topline}</Text>
+            ) : null}
             <Text>{teaser.title}</Text>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 

@@ -70,7 +70,10 @@ describe('App', () => {
       name: 'registerNavigationContainer',
       containerRef: { current: mockContainer },
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     pushServiceFake.emitNotification({ userInteraction: true, data: { eventId: '4711' } });
+    expect(log).toHaveBeenCalledWith('NotificationHandler:', expect.anything());
+    log.mockRestore();
     jest.advanceTimersByTime(100);
     expect(navigateTo).toHaveBeenCalledWith(
       { type: 'MatchCenter', href: '/matchcenter/match-menu/4711' },

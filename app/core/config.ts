@@ -101,3 +101,15 @@ export function getWebPushToken(): string {
   const fallback = getEnvironment() === 'production' ? '' : 'web-development-token';
   return text(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, fallback);
 }
+
+/** Default time limit of one server request, in ms. */
+export const DEFAULT_FETCH_TIMEOUT_MS = 10000;
+
+/**
+ * Time limit of one server request in ms: a request without a complete answer by then counts as a
+ * failed attempt, which the query cache retries as usual.
+ */
+export function getFetchTimeoutMs(): number {
+  const limit = Number(process.env.EXPO_PUBLIC_FETCH_TIMEOUT_MS);
+  return Number.isFinite(limit) && limit > 0 ? limit : DEFAULT_FETCH_TIMEOUT_MS;
+}

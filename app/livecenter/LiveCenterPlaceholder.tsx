@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { serverPath } from '../core/data';
+import { liveMatchCount } from '../core/helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../core/queries';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
@@ -10,7 +11,7 @@ type LiveFeed = { currentLiveMatches?: unknown };
 /** The results tab's start (a plain stand-in until the live center is built). */
 export function LiveCenterPlaceholder() {
   const { data } = useQuorvelServerQuery<LiveFeed>({ url: serverPath('/livecenter/live') ?? '' });
-  const live = Number(data?.currentLiveMatches ?? 0) || 0;
+  const live = liveMatchCount(data?.currentLiveMatches);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="placeholder-Live">
       <Text preset="title">Live und Ergebnisse</Text>

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { ZoZiverizStackParamList } from '../core/links/paramLists';
 import { screenOptions } from '../core/navigation/screenOptions';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { ZoZiverizStandInScreen } from './ZoZiverizStandInScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ZoZiverizStackParamList>();
 
 /** The stack of the personal tab (a stand-in until the personal area is built). */
 export function ZoZiverizNavigator() {

@@ -6,14 +6,14 @@ import { serverPath } from '../core/data/serverPath';
 import { useInternetStatus } from '../core/network/useInternetStatus';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { type MenuEntry, SportSelectionItem } from '../ui/sport-selection/SportSelectionItem';
+import { SportSelectionItem, type MenuEntry } from '../ui/sport-selection/SportSelectionItem';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import { isRegistered } from './isRegistered';
-import { idText, menuEntryRegisterId } from './menuEntryRegisterId';
 import { usePush } from './PushProvider';
-import { styleBackground, stylesSportsListContainer } from './pushSettingsStyles';
 import { PushToggleItem } from './PushToggleItem';
+import { styleBackground, stylesSportsListContainer } from './pushSettingsStyles';
 import { rightSideComponent } from './rightSideComponent';
+import { idText, menuEntryRegisterId } from './menuEntryRegisterId';
 import type { AlarmMenuDocument } from './types';
 
 export const ALARM_MENU_PATH = '/alarm';

@@ -1,6 +1,6 @@
 import { isAndroid } from '../core/platform/platformOS';
-import { pushService } from '../core/platform/pushService';
 import type { PushChannel } from '../core/platform/PushServiceApi';
+import { pushService } from '../core/platform/pushService';
 
 export const DEFAULT_CHANNELS: PushChannel[] = [
   {

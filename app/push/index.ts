@@ -1,28 +1,29 @@
 // The favourites and push alarms, as the other areas of the app reach them.
-export { PUSH_TOKEN_KEY } from '../core/storage';
-export { doFetchRegistrations } from './doFetchRegistrations';
-export { enablePushNotificationHandler } from './enablePushNotificationHandler';
-export { getRegisteredAlarms } from './getRegisteredAlarms';
 export { initPush } from './initPush';
 export { attachNotificationHandler } from './notificationHandlerSignal';
-export type { PushContextValue } from './PushProvider';
-export { PushContext, PushProvider, usePush } from './PushProvider';
+export { PUSH_TOKEN_KEY } from '../core/storage';
 export { setPushToken } from './pushTokenSignal';
-export { useFetchRegistrations } from './useFetchRegistrations';
 export { usePushToken } from './usePushToken';
+export { PushContext, PushProvider, usePush } from './PushProvider';
+export type { PushContextValue } from './PushProvider';
+export { doFetchRegistrations } from './doFetchRegistrations';
+export { getRegisteredAlarms } from './getRegisteredAlarms';
+export { useFetchRegistrations } from './useFetchRegistrations';
+export { enablePushNotificationHandler } from './enablePushNotificationHandler';
 
 // The alarm toggles that the push settings screens are built from.
+export { ListSports, ALARM_MENU_PATH } from './ListSports';
+export { PushToggleItem } from './PushToggleItem';
 export { AlarmSwitch } from './AlarmSwitch';
 export { isRegistered } from './isRegistered';
-export { ALARM_MENU_PATH, ListSports } from './ListSports';
-export * from './pushSettingsStyles';
-export { PushToggleItem } from './PushToggleItem';
 export { rightSideComponent } from './rightSideComponent';
+export * from './pushSettingsStyles';
 
 // The favourites.
-export { defaultFavorites } from './defaultFavorites';
 export { FavoritesContext, FavoritesProvider, useFavorites } from './FavoritesProvider';
-export { getNewFavoritesObject } from './getNewFavoritesObject';
+export { defaultFavorites } from './defaultFavorites';
 export { isFavorite } from './isFavorite';
+export { getNewFavoritesObject } from './getNewFavoritesObject';
 export { removeFavoriteById } from './removeFavoriteById';
+
 export type * from './types';

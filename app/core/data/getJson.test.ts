@@ -1,6 +1,9 @@
 import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { fetchJson } from './fetchJson';
+import { createQueryClient } from './appQueryClient';
+import { FetchTimeoutError } from './FetchTimeoutError';
 import { getJson } from './getJson';
+import { resetRefusedAddressLog } from './isServerAddress';
 import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 
 describe('getJson against a real server', () => {
@@ -15,6 +18,12 @@ describe('getJson against a real server', () => {
       if (path === '/api/doc') return sendJson(response, 200, { content: 'ok' });
       if (path === '/api/missing') return sendJson(response, 404, { error: 'not found' });
       if (path === '/api/broken') return sendJson(response, 503, { error: 'down' });
+      // Accepts the request and never answers; or sends the head and never the whole body.
+      if (path === '/api/hang') return;
+      if (path === '/api/stalled-body') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        return response.write('{"content":');
+      }
       if (path === '/api/html') {
         response.writeHead(200, { 'Content-Type': 'text/html' });
         return response.end('<html>error</html>');
@@ -65,6 +74,33 @@ describe('getJson against a real server', () => {
     );
   });
 
+  it.each([['/hang'], ['/stalled-body']])(
+    'gives up on %p after the time limit, as a failed attempt',
+    async (path) => {
+      setBuildSettings({ EXPO_PUBLIC_FETCH_TIMEOUT_MS: '150' });
+      const failure = await getJson(path)().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(FetchTimeoutError);
+      expect(errorLog).toHaveBeenCalledWith(
+        'Error while fetching',
+        `${server.url}/api${path}?version=2`,
+        failure,
+      );
+    },
+  );
+
+  it('lets the query cache retry a request that ran out of time', async () => {
+    setBuildSettings({ EXPO_PUBLIC_FETCH_TIMEOUT_MS: '100' });
+    const client = createQueryClient({
+      defaultOptions: { queries: { retry: 1, retryDelay: 0, gcTime: Infinity } },
+    });
+    const before = server.requests.length;
+    await expect(
+      client.fetchQuery({ queryKey: ['/hang'], queryFn: getJson('/hang') }),
+    ).rejects.toBeInstanceOf(FetchTimeoutError);
+    expect(server.requests.slice(before)).toEqual(['/api/hang?version=2', '/api/hang?version=2']);
+    client.clear();
+  });
+
   it('fails and logs on a network failure', async () => {
     setBuildSettings({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:1/api' });
     const failure = await getJson('/doc')().catch((error: unknown) => error);
@@ -94,6 +130,22 @@ describe('getJson without a request', () => {
       expect(errorLog).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['javascript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['//evil.example/doc'],
+    ['file:///etc/passwd'],
+  ])('never requests %p and logs it once', async (path) => {
+    resetRefusedAddressLog();
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(getJson(path)()).rejects.toThrow('Can not fetch empty path');
+    await expect(getJson(path)()).rejects.toThrow('Can not fetch empty path');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 
   it('does nothing while it is only built', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');

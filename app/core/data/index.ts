@@ -1,6 +1,7 @@
 export { appQueryClient, createQueryClient } from './appQueryClient';
 export { fetchJson } from './fetchJson';
-export { getJson, ServerError } from './getJson';
+export { getJson } from './getJson';
+export { ServerError } from './ServerError';
 export { init } from './init';
 export { QueryCacheInitializer } from './QueryCacheInitializer';
 export { QueryCacheProvider } from './QueryCacheProvider';

@@ -1,4 +1,5 @@
 import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
+import { resetRefusedAddressLog } from './isServerAddress';
 import { serverPath } from './serverPath';
 
 describe('serverPath', () => {
@@ -22,6 +23,8 @@ describe('serverPath', () => {
     ],
     ['https://other.de/doc?a=1&version=1', 'https://other.de/doc?a=1&version=7'],
     ['http://other.de/doc', 'http://other.de/doc?version=7'],
+    ['HTTPS://other.de/doc', 'https://other.de/doc?version=7'],
+    ['menu', 'https://api.example.de/apimenu?version=7'],
   ])('serverPath(%p) is %p', (path, expected) => {
     expect(serverPath(path)).toBe(expected);
   });
@@ -41,7 +44,29 @@ describe('serverPath', () => {
     expect(serverPath('/menu')).toBe('http://localhost:8080/api/menu?version=2');
   });
 
-  it('fails with the parser error for a full address that is no URL', () => {
-    expect(() => serverPath('http//broken')).toThrow();
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['\tjavascript:alert(1)'],
+    ['java\nscript:alert(1)'],
+    ['data:application/json,{}'],
+    ['blob:https://api.example.de/x'],
+    ['mailto:a@b.de'],
+    ['//evil.example/menu'],
+    ['http://'],
+    ['https:/menu'],
+  ])('gives nothing for %p, which is neither http(s) nor a path, and logs it once', (path) => {
+    resetRefusedAddressLog();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(serverPath(path)).toBeUndefined();
+    expect(serverPath(path)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([[42], [{ href: '/menu' }], [['/menu']]])('gives nothing for the non-text %p', (path) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(serverPath(path as unknown as string)).toBeUndefined();
+    warn.mockRestore();
   });
 });

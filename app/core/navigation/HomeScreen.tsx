@@ -1,15 +1,18 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { Screen } from '../../ui/Screen';
 import { Header } from '../../ui/header/Header';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import type { AppStackNavigation, HomeStackParamList } from '../links/paramLists';
 import { translate } from '../translation';
-import { MainCategoriesNavigator, type DeepLink } from './MainCategoriesNavigator';
+import { MainCategoriesNavigator } from './MainCategoriesNavigator';
 
+// The settings live in the root stack: the home screen names routes of any navigator.
 type HomeScreenProps = {
-  navigation: { push?: (...args: any[]) => void; navigate: (...args: any[]) => void };
-  route: { params?: { deepLink?: DeepLink } };
+  navigation: AppStackNavigation;
+  route: RouteProp<HomeStackParamList, 'HomeScreen'>;
 };
 
 /** The start page and the sport categories as top tabs. */
@@ -19,7 +22,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   useEffect(() => {
     setPageArea('Home');
   });
-  const openSettings = () => (navigation.push ?? navigation.navigate)('Settings');
+  const openSettings = () =>
+    navigation.push ? navigation.push('Settings') : navigation.navigate('Settings');
   return (
     <Screen preset="fixed" unsafe>
       <Header

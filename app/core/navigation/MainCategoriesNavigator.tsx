@@ -7,14 +7,13 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
-import { serverPath } from '../data';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';
+import { categoryTabs } from './categoryTabs';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import type { MainMenuDocument, MenuCategory } from './MenuCategory';
 import { tabBarOptions } from './tabBarOptions';
-import { uniqByName } from './uniqByName';
 
 /** A link into one category tab: open the tab at `categoryPath` and load `href` in it. */
 export type DeepLink = { categoryPath?: string; href?: string };
@@ -44,13 +43,13 @@ function MainCategoriesNavigatorComponent({
   const { colors } = useTheme();
   const { contentWidth } = useTabletMeasures();
   const { data, isLoading } = useQuorvelServerQuery<MainMenuDocument>({
-    url: serverPath('/menu') ?? '',
+    url: '/menu',
     refetchInterval: 60000,
   });
   const categories = useMemo(() => {
     if (!data) return [];
     const list = isZoZiveriz ? getFavoriteCategories(data, favorites) : getMenuCategories(data);
-    return uniqByName(list);
+    return categoryTabs(list);
   }, [data, isZoZiveriz, favorites]);
   const options = useMemo(() => tabBarOptions(colors), [colors]);
   const overviewName = translate('my-quorvel.my-overview.general');
@@ -64,7 +63,7 @@ function MainCategoriesNavigatorComponent({
       {categories.map((category, index) =>
         category ? (
           <TopTabs.Screen
-            key={category.url}
+            key={category.path}
             name={category.path}
             component={category.name === overviewName ? MyOverview : CategoryListing}
             initialParams={{ url: categoryTabUrl(category, deepLink) }}

@@ -6,6 +6,7 @@ import {
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabParamList } from '../links/paramLists';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { NewsTickerNavigator } from '../../content/NewsTickerNavigator';
 import { CustomTabBar } from '../../media/player-sheet/CustomTabBar';
@@ -28,7 +29,7 @@ import { iconFn } from './iconFn';
 import { labelFn } from './labelFn';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabNavigation = {
   navigate: (...args: any[]) => void;

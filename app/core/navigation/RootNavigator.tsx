@@ -20,6 +20,7 @@ import {
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { appQueryClient } from '../data';
 import { isWeb } from '../platform/platformOS';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
@@ -27,6 +28,7 @@ import { documentTitle } from './documentTitle';
 import { NavigationController } from './NavigationController';
 import { navigationTheme } from './navigationTheme';
 import { openByPathTable } from './openByPathTable';
+import { pathFromState, stateFromPath, TABLET_DRAWER_ROUTE } from './webAddress';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 export type RootNavigatorProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
@@ -64,8 +66,30 @@ function useWebDeepLinks(
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
+/**
+ * In the browser the container keeps the address bar in step with the screen, by the app's own
+ * addresses (see webAddress), so back, forward and reload keep the screen. Deep links do not
+ * come through the address path there: `useWebDeepLinks` starts them.
+ */
+function webLinking(
+  linking: LinkingOptions<ParamListBase>,
+  tabletLayout: boolean,
+): LinkingOptions<ParamListBase> {
+  return {
+    ...linking,
+    enabled: true,
+    getStateFromPath: ((path: string) =>
+      stateFromPath(
+        path,
+        tabletLayout ? TABLET_DRAWER_ROUTE : undefined,
+      )) as LinkingOptions<ParamListBase>['getStateFromPath'],
+    getPathFromState: pathFromState as LinkingOptions<ParamListBase>['getPathFromState'],
+  };
+}
+
 type NavigationRootProps = RootNavigatorProps & {
   theme: Theme;
+  tabletLayout: boolean;
   onNavigationStateChange: (state: never) => void;
 };
 
@@ -76,7 +100,7 @@ type NavigationRootProps = RootNavigatorProps & {
  */
 const NavigationRoot = memo(
   forwardRef<ContainerRef, NavigationRootProps>(function NavigationRoot(
-    { linking, theme, onNavigationStateChange, onStateChange, ...props },
+    { linking, theme, tabletLayout, onNavigationStateChange, onStateChange, ...props },
     ref,
   ) {
     const container = useRef<ContainerRef | null>(null);
@@ -92,8 +116,8 @@ const NavigationRoot = memo(
       [ref],
     );
     const containerLinking = useMemo(
-      () => (linking && isWeb() ? { ...linking, enabled: false } : linking),
-      [linking],
+      () => (linking && isWeb() ? webLinking(linking, tabletLayout) : linking),
+      [linking, tabletLayout],
     );
     const onContainerStateChange = useCallback<
       NonNullable<NavigationContainerProps['onStateChange']>
@@ -131,6 +155,7 @@ const NavigationRoot = memo(
 export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
   function RootNavigator(props, ref) {
     const { mode, colors } = useTheme();
+    const { tabletLayout } = useTabletLayout();
     const { onNavigationStateChange } = useAnalytics();
     const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
     return (
@@ -138,6 +163,7 @@ export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
         {...props}
         ref={ref}
         theme={theme}
+        tabletLayout={tabletLayout}
         onNavigationStateChange={onNavigationStateChange}
       />
     );

@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
-import { serverPath } from '../data';
+import { liveMatchCount } from '../helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../queries';
 
-/** True when the live feed reports live matches: a non-zero count or true. */
+/** True when the live feed reports live matches: a non-zero count or true, nothing else. */
 export function hasLiveMatches(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
-  return false;
+  return liveMatchCount(value) > 0;
 }
 
 function LivecenterIcon({ color, focused }: { color: string; focused: boolean }) {
   const { data } = useQuorvelServerQuery({
-    url: serverPath('/livecenter/live') ?? '',
+    url: '/livecenter/live',
     refetchInterval: 60000,
   });
   const live = hasLiveMatches(

@@ -13,12 +13,17 @@ export function getFavoriteCategories(
   favorites: FavoritesLike | undefined | null,
 ): (MenuCategory | undefined)[] {
   if (!favorites || !Array.isArray(favorites.sports)) return [];
-  const items = Array.isArray(menu?.items) ? menu.items : [];
-  const candidates = Array.isArray(items[1]?.items) ? items[1].items : [];
+  const items = menu && Array.isArray(menu.items) ? menu.items : [];
+  const group = items[1];
+  const candidates = group && Array.isArray(group.items) ? group.items : [];
   const sports = favorites.sports.map((sport) => {
-    const hit = candidates.find((candidate) => candidate?.name === sport?.name);
-    if (!hit || hit.name === undefined) return undefined;
-    return { name: hit.name, url: hit._links?.target?.href ?? '', path: hit.name };
+    const name = sport?.name;
+    // The sport's name is the tab's route name: only a text can be one.
+    if (typeof name !== 'string' || name === '') return undefined;
+    const hit = candidates.find((candidate) => candidate?.name === name);
+    if (!hit) return undefined;
+    const href = hit._links?.target?.href;
+    return { name, url: typeof href === 'string' ? href : '', path: name };
   });
   return [
     {

@@ -5,6 +5,7 @@ import { navigationModeFake } from '../platform/navigationMode.fake';
 import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { canExit } from './canExit';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
+import { categoryTabs, MAX_CATEGORY_TABS } from './categoryTabs';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import { categoryTabUrl } from './MainCategoriesNavigator';
@@ -12,6 +13,7 @@ import { mergeScreenRegistries } from './mergeScreenRegistries';
 import { navigationTheme } from './navigationTheme';
 import { uniqByName } from './uniqByName';
 import { hasLiveMatches } from './dynamicLivecenterIconFn';
+import type { DetailParamList } from '../links/paramLists';
 
 const menu = require('../../../sample-server/fixtures/menu.json');
 
@@ -20,13 +22,13 @@ describe('mergeScreenRegistries', () => {
   const B = () => null;
   const C = () => null;
   it('keeps first positions and lets later entries replace earlier ones', () => {
-    const merged = mergeScreenRegistries(
+    const merged = mergeScreenRegistries<DetailParamList>(
       { Article: { component: A }, Gallery: { component: A } },
       undefined,
       { Competition: { component: B }, Article: { component: C, options: { title: '' } } },
     );
     expect(Object.keys(merged)).toEqual(['Article', 'Gallery', 'Competition']);
-    expect(merged.Article.component).toBe(C);
+    expect(merged.Article?.component).toBe(C);
   });
 });
 
@@ -120,6 +122,51 @@ describe('home categories', () => {
     expect(getMenuCategories(doc as never)).toEqual([]);
   });
 
+  const fussball = menu.items[1].items[0];
+  it.each([
+    ['no path', { ...fussball, path: undefined }],
+    ['a numeric path', { ...fussball, path: 7 }],
+    ['a record as path', { ...fussball, path: { a: 1 } }],
+    ['an empty path', { ...fussball, path: '' }],
+    ['no name', { ...fussball, name: undefined }],
+    ['a numeric name', { ...fussball, name: 3 }],
+    ['a record as name', { ...fussball, name: { de: 'Fußball' } }],
+    ['no entry at all', null],
+    ['a text instead of an entry', 'Fußball'],
+  ])('skips a sport entry with %s and keeps its neighbours', (_name, bad) => {
+    const doc = {
+      items: [menu.items[0], { ...menu.items[1], items: [bad, ...menu.items[1].items.slice(1)] }],
+    };
+    expect(getMenuCategories(doc).map((c) => c.path)).toEqual([
+      '/root',
+      '/handball',
+      '/basketball',
+      '/wintersport',
+    ]);
+  });
+
+  it('keeps a tab whose target address is not a text, without an address', () => {
+    const doc = {
+      items: [menu.items[0], { items: [{ ...fussball, _links: { target: { href: 5 } } }] }],
+    };
+    expect(getMenuCategories(doc as never)[1]).toEqual({
+      name: 'Fußball',
+      url: '',
+      path: '/fussball',
+    });
+  });
+
+  it('builds at most the tab limit, one per name and route name', () => {
+    const many = Array.from({ length: 20000 }, (_, i) => ({
+      name: `Sport ${i % 10000}`,
+      path: i === 1 ? '/sport-0' : `/sport-${i}`,
+    }));
+    const tabs = categoryTabs([...getMenuCategories({ items: [menu.items[0], { items: many }] })]);
+    expect(tabs).toHaveLength(MAX_CATEGORY_TABS);
+    expect(tabs.slice(0, 3).map((c) => c?.path)).toEqual(['/root', '/sport-0', '/sport-2']);
+    expect(new Set(tabs.map((c) => c?.path)).size).toBe(MAX_CATEGORY_TABS);
+  });
+
   it('drops later tabs with a name already taken', () => {
     const list = [{ name: 'A', n: 1 }, { name: 'B' }, { name: 'A', n: 2 }, undefined, undefined];
     expect(uniqByName(list)).toEqual([{ name: 'A', n: 1 }, { name: 'B' }, undefined]);
@@ -135,6 +182,11 @@ describe('home categories', () => {
       undefined,
     ]);
     expect(getFavoriteCategories(menu, {} as never)).toEqual([]);
+    expect(getFavoriteCategories(menu, { sports: [{ name: 7 as never }, null as never] })).toEqual([
+      expect.objectContaining({ path: 'ZoZiveriz' }),
+      undefined,
+      undefined,
+    ]);
   });
 
   it('loads the deep link only in the tab it names', () => {
@@ -173,14 +225,27 @@ describe('bottom tab bar', () => {
   });
 
   it.each([
-    ['1', true],
     [2, true],
+    [1, true],
     [true, true],
-    ['0', false],
     [0, false],
+    [NaN, false],
     [false, false],
     [undefined, false],
+    [null, false],
+    [-1, false],
+    [Infinity, false],
+    // A count may come as a text of digits; no other text lights the dot.
+    ['1', true],
+    [' 12 ', true],
+    ['0', false],
     ['', false],
+    ['nein', false],
+    ['false', false],
+    ['1 Spiel', false],
+    ['0x1', false],
+    [[1], false],
+    [{ count: 1 }, false],
   ])('live count %p shows the dot: %p', (value, expected) => {
     expect(hasLiveMatches(value)).toBe(expected);
   });

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { appQueryClient } from '../data/appQueryClient';
-import { fetchJson } from '../data/fetchJson';
+import { isRequestableKey } from './isRequestableKey';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 // An answer asked for before anything subscribed is kept this long for the first subscriber.
@@ -22,9 +23,13 @@ export function prefetchQuorvelServerQuery(
   client: QueryClient = appQueryClient,
 ): Promise<void> {
   const key = serverQueryKey(url);
-  if (key === '' || startedRequests.has(key) || client.getQueryData([key]) !== undefined)
+  if (
+    !isRequestableKey(key) ||
+    startedRequests.has(key) ||
+    client.getQueryData([key]) !== undefined
+  )
     return Promise.resolve();
-  const answer = new Promise<unknown>((resolve) => resolve(fetchJson(key)()));
+  const answer = new Promise<unknown>((resolve) => resolve(serverDocumentQuery(key).queryFn()));
   startedRequests.set(key, { answer, at: Date.now() });
   return answer.then(
     () => {},

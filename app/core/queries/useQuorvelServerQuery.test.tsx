@@ -1,14 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { getApiUrl } from '../config';
 import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
+import { resetRefusedAddressLog } from '../data/isServerAddress';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
 import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
 import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';
+import { serverQueryKey } from './serverQueryKey';
 import { useQuorvelServerQuery } from './useQuorvelServerQuery';
 
 const testClient = () =>
@@ -50,6 +53,8 @@ describe('useQuorvelServerQuery against a real server', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
+    // Unmounted first: a screen rendered again under the restored settings would ask another server.
+    cleanup();
     restoreBuildSettings();
     jest.restoreAllMocks();
   });
@@ -148,6 +153,7 @@ describe('useQuorvelServerQuery against a real server', () => {
     failing = 2;
     await act(() => client.invalidateQueries());
     await waitFor(() => expect(failing).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(screen.getByTestId('probe')).toHaveTextContent('{"path":"/api/flaky"}');
   });
 });
@@ -158,7 +164,6 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     answers = 0;
     fetchSpy = jest
       .spyOn(global, 'fetch')
@@ -185,6 +190,19 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
   });
+
+  it.each([['javascript:alert(1)'], ['data:application/json,{"a":1}'], ['//evil.example/menu']])(
+    'never requests the address %p, polls nothing and logs it once',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      resetRefusedAddressLog();
+      mount(<Probe url={url} refetchInterval={5000} />);
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(screen.getByTestId('probe')).toHaveTextContent('none');
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [0, 1],
@@ -245,6 +263,23 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     );
   });
 
+  it('shares one entry and one versioned request between a relative path and its full address', async () => {
+    const log = jest.spyOn(console, 'log');
+    mount(
+      <>
+        <Probe id="a" url="/menu" />
+        <Probe id="b" url={`${getApiUrl()}/menu/`} />
+      </>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('a')).toHaveTextContent('{"answer":1}');
+    expect(screen.getByTestId('b')).toHaveTextContent('{"answer":1}');
+    expect(fetchSpy.mock.calls.map(([address]) => address)).toEqual([
+      `${getApiUrl()}/menu?version=2`,
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('stops polling when the subscription unmounts and keeps the entry', async () => {
     const client = testClient();
     const { unmount } = render(
@@ -256,6 +291,6 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(20000));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData(['/menu'])).toEqual({ answer: 1 });
+    expect(client.getQueryData([serverQueryKey('/menu')])).toEqual({ answer: 1 });
   });
 });

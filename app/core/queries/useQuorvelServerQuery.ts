@@ -1,11 +1,12 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { fetchJson } from '../data/fetchJson';
+import { isRequestableKey } from './isRequestableKey';
 import { takeStartedRequest } from './prefetchQuorvelServerQuery';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
-  /** The document's address; relative server paths are allowed. */
+  /** The document's address or its relative server path ("/menu"). */
   url?: string | null;
   /** Polling period in ms; 0 or absent means no polling. */
   refetchInterval?: number;
@@ -30,8 +31,8 @@ export function useQuorvelServerQuery<T = unknown>({
   return useQuery<T>({
     queryKey: [key],
     // the first load takes over a request that start-up began for the same address
-    queryFn: () => takeStartedRequest<T>(key) ?? fetchJson<T>(key)(),
-    enabled: (enabled ?? true) && key !== '',
+    queryFn: () => takeStartedRequest<T>(key) ?? serverDocumentQuery<T>(key).queryFn(),
+    enabled: (enabled ?? true) && isRequestableKey(key),
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }

@@ -1,13 +1,19 @@
-import { clearCache, getCachedMatch, matchResponseCache, matchTimestamp } from './getCachedMatch';
+import { keepNewerMatchAnswer, matchTimestamp } from './keepNewerMatchAnswer';
 
 const answer = (timestamp: unknown, label = String(timestamp)) => ({
   content: { timestamp, sport: { label } },
 });
-const ADDRESS = 'https://x.de/match-full2/1';
 
-describe('getCachedMatch', () => {
-  beforeEach(clearCache);
+/** The labels the cache shows for a run of answers. */
+const shownFor = (answers: unknown[]) => {
+  let held: unknown;
+  return answers.map((next) => {
+    held = keepNewerMatchAnswer(held, next);
+    return (held as ReturnType<typeof answer> | undefined)?.content.sport.label;
+  });
+};
 
+describe('keepNewerMatchAnswer', () => {
   it.each([
     ['newer answers win, older ones are ignored', [100, 90, 120], ['100', '100', '120']],
     ['an equal timestamp keeps the held answer', [100, 100], ['100', '100']],
@@ -23,41 +29,30 @@ describe('getCachedMatch', () => {
       ['undefined', 'undefined', '50', '50'],
     ],
   ])('%s', (_name, timestamps, shown) => {
-    const labels = timestamps.map(
-      (timestamp) =>
-        (getCachedMatch(ADDRESS, answer(timestamp, String(timestamp))) as ReturnType<typeof answer>)
-          .content.sport.label,
-    );
-    expect(labels).toEqual(shown);
+    expect(shownFor(timestamps.map((timestamp) => answer(timestamp)))).toEqual(shown);
   });
 
   it('keeps the held answer of the same timestamp even when the body differs', () => {
     const first = answer(100, 'first');
-    getCachedMatch(ADDRESS, first);
-    expect(getCachedMatch(ADDRESS, answer(100, 'second'))).toBe(first);
+    expect(keepNewerMatchAnswer(first, answer(100, 'second'))).toBe(first);
   });
 
-  it('holds one answer per address', () => {
-    getCachedMatch('a', answer(100, 'a'));
-    getCachedMatch('b', answer(50, 'b'));
-    expect(getCachedMatch('b', answer(60, 'b2'))?.content.sport.label).toBe('b2');
-    expect(matchResponseCache.get('a')?.[0]).toBe(100);
+  it('shares the unchanged parts of the held answer with a newer one', () => {
+    const held = { content: { timestamp: 1, sport: { label: 'x' }, teams: [{ id: 1 }] } };
+    const next = keepNewerMatchAnswer(
+      held,
+      JSON.parse(JSON.stringify({ ...held, content: { ...held.content, timestamp: 2 } })),
+    ) as typeof held;
+    expect(next.content.timestamp).toBe(2);
+    expect(next.content.teams).toBe(held.content.teams);
   });
 
   it.each([
-    ['', answer(1)],
-    [undefined, answer(1)],
-    [ADDRESS, undefined],
-    [ADDRESS, null],
-  ])('answers nothing and holds nothing for address %p and answer %p', (address, given) => {
-    expect(getCachedMatch(address, given)).toBeUndefined();
-    expect(matchResponseCache.size).toBe(0);
-  });
-
-  it('forgets everything on clearCache', () => {
-    getCachedMatch(ADDRESS, answer(100));
-    clearCache();
-    expect(getCachedMatch(ADDRESS, answer(1))?.content.timestamp).toBe(1);
+    ['the first answer', undefined, answer(1), answer(1)],
+    ['an empty answer over a held one', answer(1), null, answer(1)],
+    ['an empty first answer', undefined, null, null],
+  ])('keeps %s', (_name, held, next, kept) => {
+    expect(keepNewerMatchAnswer(held, next)).toEqual(kept);
   });
 });
 

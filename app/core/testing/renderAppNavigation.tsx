@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../data';
 import { TabletLayoutProvider } from '../../ui/appearance/TabletLayoutProvider';
-import { getLinkingConfig } from './getLinkingConfig';
-import { RootNavigator } from './RootNavigator';
-import { useNavigationRef } from './useNavigationRef';
+import { getLinkingConfig } from '../navigation/getLinkingConfig';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { useNavigationRef } from '../navigation/useNavigationRef';
 
 export const TEST_API = 'http://localhost:8080/api';
 const ROOT = path.join(__dirname, '..', '..', '..', 'sample-server');

@@ -1,0 +1,237 @@
+// Bad server data never breaks the app: every mode of e2e/hostile/mutations.js spoils every
+// answer of the API, and the app walks every screen of e2e/screenRoads.js on the phone. A run
+// fails on a crash page, an uncaught page error, the page busy for more than 2 s at a time, a
+// request for an address that is not http(s) (or a "javascript:" glued to one), a payload that
+// ran, or a setting that changed. At the end the server answers well again and the app recovers.
+const { test, eventually } = require('./harness');
+const { MODES, randomFor } = require('./hostile/mutations');
+const { SCREEN_ROADS, goHome } = require('./screenRoads');
+
+const LONG_TASK_LIMIT_MS = 2000;
+const SETTLE_MS = 500;
+
+// Settings the user chose; none of them may change while the server misbehaves.
+const SETTINGS = {
+  alreadyLaunched: 'true',
+  '@settings.darkmode': 'dark',
+  '@settings.textsize': 'l',
+  '@settings.tracking-opt-out': true,
+  '@settings.external-content': true,
+  '@zoziveriz.bookmarks': ['/artikel/hostile-1'],
+};
+
+// Console lines the app writes by design when a request fails.
+const EXPECTED_CONSOLE = [/^Error while fetching/, /^Failed to load resource/];
+
+/** Watches the page for everything that counts as broken. */
+function watch(page, baseUrl) {
+  const faults = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) {
+      faults.push(`console error: ${text.slice(0, 300)}`);
+    }
+  });
+  page.on('dialog', (dialog) => {
+    faults.push(`a dialog opened: ${dialog.message()}`);
+    void dialog.dismiss().catch(() => {});
+  });
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/^(data|blob):/.test(url) && request.resourceType() === 'image') return;
+    let decoded = url;
+    try {
+      decoded = decodeURIComponent(url);
+    } catch {
+      // keep it as it is
+    }
+    if (!/^https?:\/\//.test(url) || /javascript:|vbscript:/i.test(decoded)) {
+      faults.push(`request for a non-http address: ${url}`);
+    } else if (!url.startsWith(baseUrl)) {
+      faults.push(`request outside the sample server: ${url}`);
+    }
+  });
+  return faults;
+}
+
+/** Installs the long-task recorder before the app's script runs. */
+const recordLongTasks = (context) =>
+  context.addInitScript(() => {
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // a browser without long-task timing records nothing
+    }
+  });
+
+/**
+ * Routes every API request through `state.mode`; answers pass unchanged while it is null and for
+ * the paths that `state.spares` spares.
+ */
+async function installHostileServer(context, baseUrl, state) {
+  const seen = new Set();
+  await context.route(`${baseUrl}/api/**`, async (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    const isDocument = !/\.[a-z0-9]+$/i.test(path) || path.endsWith('.json');
+    const mode = state.spares && state.spares(path) ? null : state.mode;
+    if (!mode || !isDocument) return route.continue().catch(() => {});
+    if (mode.offline) return route.abort('internetdisconnected').catch(() => {});
+    if (mode.delayMs) await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
+    if (mode.hangFirst && !seen.has(path)) {
+      seen.add(path);
+      return; // accepted, never answered
+    }
+    if (!mode.answer) return route.continue().catch(() => {});
+    let original;
+    try {
+      const response = await route.fetch();
+      original = { status: response.status(), body: await response.text() };
+    } catch {
+      return route.abort().catch(() => {});
+    }
+    const spoiled = mode.answer(original, randomFor(mode, path));
+    await route
+      .fulfill({
+        status: spoiled.status,
+        contentType: spoiled.contentType,
+        headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' },
+        body: spoiled.body,
+      })
+      .catch(() => {});
+  });
+}
+
+/** What is broken on the screen reached by `road` right now. */
+async function check(page, faults, road) {
+  const found = faults.splice(0).map((fault) => `${road}: ${fault}`);
+  const state = await page.evaluate(() => ({
+    crash: [...document.querySelectorAll('[data-testid="fallback"]')].some(
+      (node) => node.getClientRects().length > 0,
+    ),
+    longTasks: window.__longTasks.splice(0),
+    ran: Boolean(window.__hostileRan),
+  }));
+  if (state.crash) found.push(`${road}: the crash page is shown`);
+  if (state.ran) found.push(`${road}: a payload of the server ran`);
+  const long = state.longTasks.filter((ms) => ms > LONG_TASK_LIMIT_MS);
+  if (long.length) found.push(`${road}: page busy for ${long.join(', ')} ms at a time`);
+  return found;
+}
+
+async function lostSettings(page) {
+  const stored = await page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    Object.keys(SETTINGS),
+  );
+  return Object.entries(SETTINGS)
+    .filter(([key, value]) => stored[key] !== JSON.stringify(value))
+    .map(([key]) => `setting ${key} changed to ${stored[key]}`);
+}
+
+/** Whether the home screen shows its category tabs from the sample menu. */
+const homeCategoriesShown = (page) =>
+  page
+    .getByRole('tab', { name: /Fußball/ })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+const settle = (page, ms = SETTLE_MS) => page.waitForTimeout(ms);
+
+/** Walks every screen road once and collects what is broken on each. */
+async function walkRoads({ page, context, viewport, faults, mode, pass }) {
+  const wait = mode.delayMs ? mode.delayMs + SETTLE_MS : SETTLE_MS;
+  const problems = [];
+  for (const road of SCREEN_ROADS) {
+    // The browser goes offline once nothing needs to load the page again.
+    if (mode.offline && !road.leave) await context.setOffline(true);
+    await road.open(page, viewport);
+    await settle(page, wait);
+    problems.push(...(await check(page, faults, `${pass}, ${road.name}`)));
+    if (process.env.E2E_SCREENSHOTS) {
+      await page.screenshot({
+        path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass} - ${road.name}.png`,
+      });
+    }
+    if (road.leave) await road.leave(page, viewport);
+  }
+  return problems;
+}
+
+// Screens that need the menu never load their documents while the menu itself is spoiled; the
+// second pass spoils every document but the menu, so they meet bad documents of their own.
+const PASSES = [
+  { name: 'all documents spoiled', spares: () => false },
+  { name: 'all but the menu spoiled', spares: (path) => path.endsWith('/menu') },
+];
+
+for (const mode of MODES) {
+  test(
+    `hostile data: ${mode.name}`,
+    async ({ page, context, baseUrl, viewport, gotoApp, seed }) => {
+      const state = { mode, spares: PASSES[0].spares };
+      await seed(SETTINGS);
+      await recordLongTasks(context);
+      await installHostileServer(context, baseUrl, state);
+      const faults = watch(page, baseUrl);
+      await gotoApp('/');
+      await settle(page, (mode.delayMs ?? 0) + 1200);
+
+      const problems = [];
+      for (const pass of PASSES) {
+        state.spares = pass.spares;
+        problems.push(
+          ...(await walkRoads({ page, context, viewport, faults, mode, pass: pass.name })),
+        );
+        if (mode.offline) await context.setOffline(false);
+      }
+
+      // The server answers well again: a good document heals the screens.
+      state.mode = null;
+      await goHome(page);
+      await eventually(
+        () => homeCategoriesShown(page),
+        'the home categories did not come back once the server answered well',
+        25000,
+      ).catch((error) => problems.push(error.message));
+      problems.push(...(await check(page, faults, 'after recovery')));
+      problems.push(...(await lostSettings(page)));
+      if (problems.length && process.env.E2E_SCREENSHOTS) {
+        await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${mode.name}.png` });
+      }
+      if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
+    },
+    { viewports: ['phone'] },
+  );
+}
+
+test(
+  'hostile data: a request that is never answered fails after the time limit and is retried',
+  async ({ page, context, baseUrl, gotoApp, seed }) => {
+    const state = { mode: { name: 'never answered once', hangFirst: true } };
+    await seed(SETTINGS);
+    await recordLongTasks(context);
+    await installHostileServer(context, baseUrl, state);
+    const faults = watch(page, baseUrl);
+    const menuRequests = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/menu')) menuRequests.push(Date.now());
+    });
+    await gotoApp('/');
+    await eventually(
+      () => homeCategoriesShown(page),
+      'the home categories never came after the unanswered menu request',
+      30000,
+    );
+    if (menuRequests.length < 2) throw new Error('the unanswered menu request was not retried');
+    const problems = await check(page, faults, 'home');
+    if (problems.length) throw new Error(problems.join('\n'));
+  },
+  { viewports: ['phone'] },
+);

@@ -1,0 +1,184 @@
+// The hostile server's ways of spoiling an answer. Each mode turns the sample server's answer to
+// one API request into a bad one; the browser test replays every mode against every screen.
+// Everything random is drawn from a generator seeded by the mode's seed and the request's path,
+// so a failing run can be replayed exactly.
+
+const HUGE_LIST_LENGTH = 20000;
+const SCRIPT_TEXT =
+  '<script>window.__hostileRan=1</script><img src=x onerror="window.__hostileRan=1">';
+const SCRIPT_ADDRESS = 'javascript:window.__hostileRan=1';
+
+/** A small, fast generator of numbers in [0, 1) (mulberry32). */
+function seededRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function hashText(text) {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  return hash >>> 0;
+}
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const looksLikeAddress = (text) => /^(https?:|\/)/.test(text) || /^\{\{apiUrl\}\}/.test(text);
+
+/** A copy of the document with every leaf value passed through `leaf(value, key)`. */
+function mapLeaves(value, leaf, key) {
+  if (Array.isArray(value)) return value.map((entry) => mapLeaves(entry, leaf, key));
+  if (isRecord(value)) {
+    const copy = {};
+    for (const [name, entry] of Object.entries(value)) copy[name] = mapLeaves(entry, leaf, name);
+    return copy;
+  }
+  return leaf(value, key);
+}
+
+/** A copy of the document without each field kept with the probability `1 - share`. */
+function dropFields(value, random, share) {
+  if (Array.isArray(value)) return value.map((entry) => dropFields(entry, random, share));
+  if (!isRecord(value)) return value;
+  const copy = {};
+  for (const [name, entry] of Object.entries(value)) {
+    if (random() < share) continue;
+    copy[name] = dropFields(entry, random, share);
+  }
+  return copy;
+}
+
+/** Swaps the type of roughly a third of the values, recursively. */
+function confuseTypes(value, random) {
+  const roll = random();
+  if (Array.isArray(value)) {
+    if (roll < 0.1) return { length: value.length };
+    if (roll < 0.15) return 'liste';
+    return value.map((entry) => confuseTypes(entry, random));
+  }
+  if (isRecord(value)) {
+    if (roll < 0.08) return 'eintrag';
+    if (roll < 0.12) return [value];
+    if (roll < 0.16) return 7;
+    const copy = {};
+    for (const [name, entry] of Object.entries(value)) copy[name] = confuseTypes(entry, random);
+    return copy;
+  }
+  if (roll > 0.35) return value;
+  const choices = [0, -1, 1.5, true, false, 'ja', '', { text: String(value) }, [value], null];
+  return choices[Math.floor(random() * choices.length)];
+}
+
+/** A variant of copy `index` of a list entry: texts get a suffix, so names and paths stay apart. */
+function variantOf(entry, index) {
+  return mapLeaves(entry, (leaf) => {
+    if (typeof leaf !== 'string') return leaf;
+    if (/^https?:|^\{\{apiUrl\}\}/.test(leaf)) {
+      return leaf.includes('?') ? `${leaf}&copy=${index}` : `${leaf}?copy=${index}`;
+    }
+    if (leaf.startsWith('/')) return `${leaf}-${index}`;
+    return `${leaf} ${index}`;
+  });
+}
+
+/** Every innermost list of records grows to `HUGE_LIST_LENGTH` distinct entries. */
+function hugeLists(value) {
+  if (Array.isArray(value)) {
+    const entries = value.map(hugeLists);
+    const innermost =
+      entries.length > 0 &&
+      entries.every(isRecord) &&
+      !entries.some((entry) => Object.values(entry).some(Array.isArray));
+    if (!innermost) return entries;
+    const grown = [];
+    for (let i = 0; i < HUGE_LIST_LENGTH; i += 1) {
+      const source = entries[i % entries.length];
+      grown.push(i < entries.length ? source : variantOf(source, i));
+    }
+    return grown;
+  }
+  if (!isRecord(value)) return value;
+  const copy = {};
+  for (const [name, entry] of Object.entries(value)) copy[name] = hugeLists(entry);
+  return copy;
+}
+
+const json = (body, status = 200) => ({ status, contentType: 'application/json', body });
+const transform = (change) => (answer, random) => {
+  let document;
+  try {
+    document = JSON.parse(answer.body);
+  } catch {
+    return answer;
+  }
+  return json(JSON.stringify(change(document, random)), answer.status);
+};
+
+/**
+ * The modes. `answer(original, random)` gives the spoiled answer { status, contentType, body };
+ * `delayMs` holds the answer back; `hangFirst` leaves the first request of each address without
+ * an answer; `offline` fails every request as a lost connection and switches the browser off line.
+ */
+const MODES = [
+  { name: 'server error 503', answer: () => json('{"error":"down"}', 503) },
+  { name: 'server error 500 without a body', answer: () => json('', 500) },
+  {
+    name: 'HTML answer',
+    answer: () => ({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html><body><h1>Wartungsarbeiten</h1></body></html>',
+    }),
+  },
+  {
+    name: 'truncated JSON',
+    answer: (answer) => json(answer.body.slice(0, Math.floor(answer.body.length / 2))),
+  },
+  { name: 'empty record', answer: () => json('{}') },
+  { name: 'null', answer: () => json('null') },
+  { name: 'empty list', answer: () => json('[]') },
+  {
+    name: 'texts turned into numbers',
+    answer: transform((doc) => mapLeaves(doc, (v) => (typeof v === 'string' ? 42 : v))),
+  },
+  {
+    name: 'texts turned into records',
+    answer: transform((doc) => mapLeaves(doc, (v) => (typeof v === 'string' ? { text: v } : v))),
+  },
+  ...[11, 12, 13].map((seed) => ({
+    name: `type confusion, seed ${seed}`,
+    seed,
+    answer: transform((doc, random) => confuseTypes(doc, random)),
+  })),
+  ...[1, 2, 3, 4, 5, 6].map((seed) => ({
+    name: `30 % of fields dropped, seed ${seed}`,
+    seed,
+    answer: transform((doc, random) => dropFields(doc, random, 0.3)),
+  })),
+  { name: '20,000-entry lists', answer: transform(hugeLists) },
+  {
+    name: 'script payloads in texts',
+    answer: transform((doc) =>
+      mapLeaves(doc, (v) => (typeof v === 'string' && !looksLikeAddress(v) ? SCRIPT_TEXT : v)),
+    ),
+  },
+  {
+    name: 'javascript: addresses',
+    answer: transform((doc) =>
+      mapLeaves(doc, (v) => (typeof v === 'string' && looksLikeAddress(v) ? SCRIPT_ADDRESS : v)),
+    ),
+  },
+  { name: 'slow answers (2 s)', delayMs: 2000 },
+  { name: 'offline', offline: true },
+];
+
+/** The generator for one request of a mode: the same mode, seed and path give the same draws. */
+function randomFor(mode, path) {
+  return seededRandom(hashText(`${mode.seed ?? 0}:${path}`));
+}
+
+module.exports = { MODES, randomFor, HUGE_LIST_LENGTH, SCRIPT_ADDRESS };

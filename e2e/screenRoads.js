@@ -1,0 +1,76 @@
+// Every screen of the app that a browser test can reach from the start, as one list: the hostile
+// data test walks each of them. A new screen joins by adding its road here.
+//
+// A road is { name, open(page, viewport), leave?(page, viewport) }: `open` starts on the screen the
+// previous road left (after its `leave`) and brings the app to its screen by what a user presses;
+// `leave` returns from a screen that covers the tabs. Neither may fail when the screen's data is
+// bad: the checks run after `open`, on what the screen then shows.
+
+/** Presses the control if it is there; a road over bad data may find it missing. */
+async function pressIfThere(locator) {
+  if (await locator.isVisible().catch(() => false)) {
+    await locator.click({ timeout: 3000 }).catch(() => {});
+    return true;
+  }
+  return false;
+}
+
+/** The bottom tab with the label, found by its text (its spoken label carries more). */
+const bottomTab = (page, label) =>
+  page.locator('[role="tablist"]').last().getByText(label, { exact: true }).first();
+
+/** Back to the home screen from any tab. */
+const goHome = (page) => pressIfThere(bottomTab(page, 'Home'));
+
+const SCREEN_ROADS = [
+  {
+    name: 'settings',
+    open: async (page, viewport) => {
+      if (viewport.name === 'tablet') {
+        await pressIfThere(bottomTab(page, 'Einstellungen'));
+        return;
+      }
+      await pressIfThere(bottomTab(page, 'Home'));
+      await pressIfThere(page.getByRole('button', { name: 'Einstellungen' }).first());
+    },
+    // On the phone the settings lie over the tabs without a way back yet: start the app again.
+    leave: async (page, viewport) => {
+      if (viewport.name !== 'tablet') await page.reload({ waitUntil: 'load' });
+    },
+  },
+  {
+    name: 'home start page',
+    open: goHome,
+  },
+  {
+    name: 'home category tab',
+    open: async (page) => {
+      // The second category tab, whatever the menu calls it (the last tab list is the bottom bar).
+      const lists = page.locator('[role="tablist"]');
+      if ((await lists.count().catch(() => 0)) < 2) return;
+      const tabs = lists.first().locator('[role="tab"]');
+      if ((await tabs.count().catch(() => 0)) > 1) await pressIfThere(tabs.nth(1));
+    },
+  },
+  {
+    name: 'news ticker',
+    open: async (page, viewport) => {
+      // The tablet shows the ticker as a column beside every screen.
+      if (viewport.name !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
+    },
+  },
+  {
+    name: 'results',
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Ergebnisse'));
+    },
+  },
+  {
+    name: 'my area',
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Meine'));
+    },
+  },
+];
+
+module.exports = { SCREEN_ROADS, goHome };
