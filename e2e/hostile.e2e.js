@@ -21,7 +21,13 @@ const SETTINGS = {
 };
 
 // Console lines the app writes by design when a request fails.
-const EXPECTED_CONSOLE = [/^Error while fetching/, /^Failed to load resource/];
+const EXPECTED_CONSOLE = [
+  /^Error while fetching/,
+  /^Failed to load resource/,
+  // the alarm registrations' own request logs
+  /^Response Status \d+ fetching /,
+  /^Error fetching /,
+];
 
 /** Watches the page for everything that counts as broken. */
 function watch(page, baseUrl) {
