@@ -69,11 +69,16 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   to: { path: `^app/(${LAYERS.slice(index + 1).join('|')})/` },
 }));
 
-/** @type {import('dependency-cruiser').IConfiguration} */
 // Entry modules the later areas reach a subsystem through, before those areas exist: the push
 // operations (the live center refetches the registrations through it).
-const AWAITED_ENTRY_MODULES = ['^app/push/index\\.ts$', '^app/push/useFetchRegistrations\\.ts$'];
+const AWAITED_ENTRY_MODULES = [
+  '^app/push/index\\.ts$',
+  '^app/push/useFetchRegistrations\\.ts$',
+  // the caption of the galleries, which come with the article's media
+  '^app/article/HtmlCaption\\.tsx$',
+];
 
+/** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     ...layerRules,

@@ -30,7 +30,7 @@ const NATIVE_BINDINGS = {
   'react-native-carplay': ['app/car-integrations/carplay/carPlayBridge'],
   'react-native-track-player': ['app/media/trackPlayer', 'app/car-integrations/androidAuto'],
   'react-native-volume-manager': ['app/media/systemVolume'],
-  'react-native-webview': ['app/ui/AutoHeightWebView'],
+  'react-native-webview': ['app/ui/AutoHeightWebView', 'app/article/TableWebView'],
 };
 
 // React Native's own names that have a home of their own in the app.

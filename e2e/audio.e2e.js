@@ -34,6 +34,7 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
   baseUrl,
   gotoApp,
   seed,
+  screenshot,
 }) => {
   await seed({ alreadyLaunched: 'true' });
   const episode = await sampleTrack(baseUrl, 'episode');
@@ -57,6 +58,7 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
     () => page.getByRole('button', { name: 'Audio pausieren' }).first().isVisible(),
     'the episode does not play',
   );
+  await screenshot('mini-player');
 
   // Drawn up: the maxi player covers the screen and counts the time.
   await page.getByTestId('mini-player-area').click({ position: { x: 40, y: 60 } });
@@ -68,6 +70,7 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
   );
   const elapsed = page.getByTestId('maxi-player-elapsed');
   await eventually(async () => seconds(await elapsed.innerText()) >= 2, 'no time passes');
+  await screenshot('maxi-player');
 
   // Pause: the time stands still; resume: it moves on.
   await page.getByTestId('maxi-player-toggle').click();

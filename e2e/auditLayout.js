@@ -154,11 +154,11 @@ function findLayoutProblems(options) {
     if (area(intersect(rect, viewport)) === 0 || !shown(text)) continue;
     // A box marked to scroll or fade by design may cut its text, unless it has no room at all.
     const byDesign = marked(text, 'scroll');
-    const textStyle = getComputedStyle(text);
-    // An ellipsis shortens a text on purpose: it shows that there is more.
-    const ellipsis = (style) =>
-      style.textOverflow === 'ellipsis' ||
-      (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+    // An ellipsis shortens a text on purpose, showing that there is more: a one-line ellipsis
+    // across, a clamp to some lines downwards. Only the text's own box (for a nested text, its
+    // parent's) draws the ellipsis.
+    const elides = (box) => box === text || (box === text.parentElement && text.tagName === 'SPAN');
+    const clampsLines = (style) => !!style.webkitLineClamp && style.webkitLineClamp !== 'none';
     for (let box = text; box && box !== document.documentElement; box = box.parentElement) {
       const style = getComputedStyle(box);
       const x = style.overflowX;
@@ -175,11 +175,17 @@ function findLayoutProblems(options) {
         continue;
       }
       if (!hides(x) && !hides(y)) continue;
-      if (ellipsis(style) || (box !== text && ellipsis(textStyle) && box === text.parentElement))
-        continue;
+      const elidesX = elides(box) && (style.textOverflow === 'ellipsis' || clampsLines(style));
+      const elidesY = elides(box) && clampsLines(style);
       const r = box.getBoundingClientRect();
-      const outX = hides(x) && (rect.left < r.left - TOLERANCE || rect.right > r.right + TOLERANCE);
-      const outY = hides(y) && (rect.top < r.top - TOLERANCE || rect.bottom > r.bottom + TOLERANCE);
+      const outX =
+        hides(x) &&
+        !elidesX &&
+        (rect.left < r.left - TOLERANCE || rect.right > r.right + TOLERANCE);
+      const outY =
+        hides(y) &&
+        !elidesY &&
+        (rect.top < r.top - TOLERANCE || rect.bottom > r.bottom + TOLERANCE);
       if (!outX && !outY) continue;
       const overflows =
         box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;

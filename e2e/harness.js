@@ -17,7 +17,8 @@ async function checkLayout(step) {
 }
 
 /**
- * Registers a browser test. `fn` gets { page, context, baseUrl, viewport, gotoApp, seed }.
+ * Registers a browser test. `fn` gets { page, context, baseUrl, viewport, gotoApp, seed,
+ * screenshot }; `screenshot(name)` saves the page into dist/e2e-screenshots/.
  * Options: `viewports` limits the viewports by name ("phone", "tablet").
  */
 function test(name, fn, options = {}) {

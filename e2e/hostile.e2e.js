@@ -8,7 +8,7 @@ const { MODES, randomFor } = require('./hostile/mutations');
 const { SCREEN_ROADS, goHome } = require('./screenRoads');
 
 const LONG_TASK_LIMIT_MS = 2000;
-const SETTLE_MS = 500;
+const SETTLE_MS = 400;
 
 // Settings the user chose; none of them may change while the server misbehaves.
 const SETTINGS = {
@@ -154,15 +154,15 @@ const settle = (page, ms = SETTLE_MS) => page.waitForTimeout(ms);
 async function walkRoads({ page, context, viewport, faults, mode, pass }) {
   const wait = mode.delayMs ? mode.delayMs + SETTLE_MS : SETTLE_MS;
   const problems = [];
-  for (const road of SCREEN_ROADS) {
+  for (const road of SCREEN_ROADS.filter(pass.roads)) {
     // The browser goes offline once nothing needs to load the page again.
     if (mode.offline && !road.leave) await context.setOffline(true);
     await road.open(page, viewport);
     await settle(page, wait);
-    problems.push(...(await check(page, faults, `${pass}, ${road.name}`)));
+    problems.push(...(await check(page, faults, `${pass.name}, ${road.name}`)));
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({
-        path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass} - ${road.name}.png`,
+        path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name} - ${road.name}.png`,
       });
     }
     if (road.leave) await road.leave(page, viewport);
@@ -171,10 +171,15 @@ async function walkRoads({ page, context, viewport, faults, mode, pass }) {
 }
 
 // Screens that need the menu never load their documents while the menu itself is spoiled; the
-// second pass spoils every document but the menu, so they meet bad documents of their own.
+// second pass spoils every document but the menu and walks them again, so they meet bad
+// documents of their own.
 const PASSES = [
-  { name: 'all documents spoiled', spares: () => false },
-  { name: 'all but the menu spoiled', spares: (path) => path.endsWith('/menu') },
+  { name: 'all documents spoiled', spares: () => false, roads: () => true },
+  {
+    name: 'all but the menu spoiled',
+    spares: (path) => path.endsWith('/menu'),
+    roads: (road) => road.needsMenu,
+  },
 ];
 
 for (const mode of MODES) {
@@ -187,14 +192,12 @@ for (const mode of MODES) {
       await installHostileServer(context, baseUrl, state);
       const faults = watch(page, baseUrl);
       await gotoApp('/');
-      await settle(page, (mode.delayMs ?? 0) + 1200);
+      await settle(page, (mode.delayMs ?? 0) + 1000);
 
       const problems = [];
       for (const pass of PASSES) {
         state.spares = pass.spares;
-        problems.push(
-          ...(await walkRoads({ page, context, viewport, faults, mode, pass: pass.name })),
-        );
+        problems.push(...(await walkRoads({ page, context, viewport, faults, mode, pass })));
         if (mode.offline) await context.setOffline(false);
       }
 

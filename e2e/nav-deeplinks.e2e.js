@@ -28,7 +28,11 @@ test('a mapped deeper category and a mapped article open their screens', async (
     'category screen not opened',
   );
   await openWhileRunning(page, 'https://www.quorvel.de/fussball/bundesliga/derby-100.html');
-  await waitForText(page, `${baseUrl}/api/article/derby`, 'article not opened');
+  await waitForText(
+    page,
+    'Ein Doppelpack in der zweiten Halbzeit bringt die Entscheidung.',
+    'article not opened',
+  );
 });
 
 test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs', async ({

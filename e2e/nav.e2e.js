@@ -29,9 +29,11 @@ async function bottomTabs(page) {
 test('the first visit shows the five tutorial slides; finishing reveals the tabs', async ({
   page,
   gotoApp,
+  screenshot,
 }) => {
   await gotoApp('/');
   await waitForText(page, 'Willkommen in der Quorvel-App', 'welcome slide missing');
+  await screenshot('tutorial');
   await waitForText(page, 'Überspringen', '"Überspringen" missing');
   for (const title of SLIDES) {
     await eventually(
@@ -125,7 +127,11 @@ test('a typed link opens its screen, and the Home tab returns to the start page'
 }) => {
   await launchReturning({ seed, gotoApp });
   await page.getByText('Pokalabend mit Verlängerung', { exact: true }).first().click();
-  await waitForText(page, `${baseUrl}/api/article/pokalabend`, 'article screen not opened');
+  await waitForText(
+    page,
+    'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.',
+    'article screen not opened',
+  );
   await tabButton(page, /Home$/).click();
   await waitForText(page, 'Pokalabend mit Verlängerung', 'not back on the start page');
 });

@@ -13,6 +13,8 @@ const { assertLayout } = require('./auditLayout');
 
 const ROOT = path.join(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'dist', 'e2e');
+// Screenshots the tests take, kept after the run for people to look at (dist/ is not in git).
+const SCREENSHOT_DIR = path.join(ROOT, 'dist', 'e2e-screenshots');
 const API_BASE = '/api';
 const TEST_TIMEOUT_MS = 60000;
 
@@ -101,6 +103,11 @@ async function main() {
               localStorage.setItem(key, JSON.stringify(value));
           }
         }, entries);
+      /** Saves the page as <name>-<viewport>.png among the run's screenshots. */
+      const screenshot = async (name) => {
+        fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+        await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-${viewport.name}.png`) });
+      };
       const gotoApp = (address = '/') => page.goto(baseUrl + address, { waitUntil: 'load' });
       // Every screen the test waits for, and the one it ends on, passes the layout audit.
       const seen = new Set();
@@ -109,7 +116,7 @@ async function main() {
       try {
         await withTimeout(
           (async () => {
-            await fn({ page, context, baseUrl, viewport, gotoApp, seed });
+            await fn({ page, context, baseUrl, viewport, gotoApp, seed, screenshot });
             await harness.checkLayout('the end of the test');
           })(),
           TEST_TIMEOUT_MS,

@@ -3,7 +3,8 @@
 //
 // A road is { name, open(page, viewport), leave?(page, viewport) }: `open` starts on the screen the
 // previous road left (after its `leave`) and brings the app to its screen by what a user presses;
-// `leave` returns from a screen that covers the tabs. Neither may fail when the screen's data is
+// `leave` returns from a screen that covers the tabs; `needsMenu` marks a screen whose documents
+// are addressed by the menu (the hostile test walks it again with a good menu). Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
 /** Presses the control if it is there; a road over bad data may find it missing. */
@@ -40,10 +41,12 @@ const SCREEN_ROADS = [
   },
   {
     name: 'home start page',
+    needsMenu: true,
     open: goHome,
   },
   {
     name: 'home category tab',
+    needsMenu: true,
     open: async (page) => {
       // The second category tab, whatever the menu calls it (the last tab list is the bottom bar).
       const lists = page.locator('[role="tablist"]');

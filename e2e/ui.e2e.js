@@ -1,11 +1,6 @@
 // The first screen in the app's own theme: light and dark background, icon glyphs drawn from the
 // app's icon font (never empty boxes), and the tablet layout decided by the window's size.
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { test, eventually } = require('./harness');
-
-const SHOTS = path.join(__dirname, '..', 'dist', 'e2e-screenshots');
 
 const THEME_BACKGROUND = {
   light: 'rgb(243, 243, 245)', // salt
@@ -81,7 +76,7 @@ for (const mode of ['light', 'dark']) {
     context,
     gotoApp,
     seed,
-    viewport,
+    screenshot,
   }) => {
     await seed({ alreadyLaunched: 'true', '@settings.darkmode': mode });
     await watchFirstIcon(context);
@@ -104,8 +99,7 @@ for (const mode of ['light', 'dark']) {
     const ink = await fontHasInk(page);
     if (ink < 50) throw new Error(`the icon font draws no outline (${ink} inked pixels)`);
 
-    fs.mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, `first-screen-${mode}-${viewport.name}.png`) });
+    await screenshot(`home-${mode}`);
   });
 }
 
@@ -142,3 +136,26 @@ test(
   },
   { viewports: ['phone'] },
 );
+
+test('at text size "xl" the first screen fits its texts', async ({
+  page,
+  gotoApp,
+  seed,
+  screenshot,
+}) => {
+  await seed({ alreadyLaunched: 'true', '@settings.textsize': 'xl' });
+  await gotoApp('/');
+  await eventually(
+    () =>
+      page
+        .getByRole('tab', { name: /Ergebnisse$/ })
+        .first()
+        .isVisible(),
+    'the tab bar is not shown',
+  );
+  await eventually(
+    () => page.getByText('Pokalabend mit Verlängerung', { exact: true }).first().isVisible(),
+    'the start page is not shown',
+  );
+  await screenshot('home-xl');
+});

@@ -46,3 +46,4 @@ require('./setup.analytics');
 require('./setup.media');
 require('./setup.car');
 require('./setup.push');
+require('./setup.article');

@@ -1,4 +1,5 @@
-// Runs the data table's component benchmark (a jest file outside the unit-test pattern).
+// Runs the component benchmarks of the data table and the match cards (jest files outside the
+// unit-test pattern).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -9,6 +10,7 @@ const result = spawnSync(
     require.resolve('jest/bin/jest', { paths: [root] }),
     '--testMatch',
     '**/app/ui/datatable/DataTable.bench.tsx',
+    '**/app/sports/MatchCardList.bench.tsx',
     '--runInBand',
     '--silent',
   ],

@@ -2,7 +2,8 @@
 /**
  * Draws the app's own icons (app icon, Android's adaptive layers, splash, favicon) from the
  * pictures below, and redraws the sample server's team logos and cover art at the pixel sizes
- * their addresses promise ("500x500", "1x1-1400"), in the colour each file already has.
+ * their addresses promise ("500x500", "1x1-1400"): logos in the colour each file already has,
+ * covers as the brand's picture.
  * Renders in headless Chromium:
  *
  *   node scripts/render-images.js
@@ -19,6 +20,7 @@ const STATIC = path.join(ROOT, 'sample-server', 'static');
 const METAL = '#121A21';
 const AEGEAN = '#384E65';
 const HONEY = '#FF9721';
+const CERULEAN = '#12ADFF';
 
 /** The brand mark: a "Q" ring with its tail, in a 1000-unit square. */
 const mark = (colour) => `
@@ -87,10 +89,10 @@ async function render(page, { markup, width, height, file, transparent }) {
   });
 }
 
-/** The colour of an image file at its middle (`corner`: its top left), as CSS. */
-const colourOf = (page, file, corner) =>
+/** The colour in the middle of an image file, as CSS. */
+const middleColour = (page, file) =>
   page.evaluate(
-    async ({ dataUrl, corner }) => {
+    async (dataUrl) => {
       const image = new Image();
       image.src = dataUrl;
       await image.decode();
@@ -99,15 +101,12 @@ const colourOf = (page, file, corner) =>
       canvas.height = image.naturalHeight;
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
-      const x = corner ? 0 : Math.floor(image.naturalWidth / 2);
-      const y = corner ? 0 : Math.floor(image.naturalHeight / 2);
+      const x = Math.floor(image.naturalWidth / 2);
+      const y = Math.floor(image.naturalHeight / 2);
       const [r, g, b] = context.getImageData(x, y, 1, 1).data;
       return `rgb(${r}, ${g}, ${b})`;
     },
-    {
-      dataUrl: `data:image/${path.extname(file).slice(1)};base64,${fs.readFileSync(file).toString('base64')}`,
-      corner,
-    },
+    `data:image/${path.extname(file).slice(1)};base64,${fs.readFileSync(file).toString('base64')}`,
   );
 
 async function main() {
@@ -129,12 +128,12 @@ async function main() {
 
   for (const file of sampleImages()) {
     const [width, height] = promisedSize(file);
-    // a team logo is a disc on transparent ground, a cover a picture that starts at its colour
+    // a team logo is a disc on transparent ground, a cover the mark on the brand's gradient
     const logo = /[\\/]logos[\\/]/.test(file);
-    const colour = await colourOf(page, file, !logo);
+    const side = Math.min(width, height);
     const markup = logo
-      ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="${width}" height="${height}"><circle cx="50" cy="50" r="50" fill="${colour}"/></svg>`
-      : `<div style="width:${width}px;height:${height}px;background:linear-gradient(160deg, ${colour}, ${METAL})"></div>`;
+      ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="${width}" height="${height}"><circle cx="50" cy="50" r="50" fill="${await middleColour(page, file)}"/></svg>`
+      : `<div style="width:${width}px;height:${height}px;display:flex;align-items:center;justify-content:center;background:linear-gradient(160deg, ${CERULEAN}, ${AEGEAN} 55%, ${METAL})"><div style="width:${side * 0.6}px;height:${side * 0.6}px">${svg({ mark: mark(HONEY) })}</div></div>`;
     await render(page, { markup, width, height, file, transparent: logo });
     console.log(`${path.relative(ROOT, file)} ${width}x${height}`);
   }

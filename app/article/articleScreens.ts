@@ -1,15 +1,21 @@
 import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { ArticleParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import {
+  AudioArticleScreen,
+  BasicArticleScreen,
+  GalleryScreen,
+  VideoArticleScreen,
+} from './articleScreenComponents';
 
-// Plain stand-ins until the article reader's own screens are built.
 const articleOptions = { headerShadowVisible: true, title: '' };
 
-/** The article reader's routes. */
+/** The article reader's routes, merged into the tab stacks. */
 export const articleScreens: ScreenRegistry<ArticleParamList> = {
-  Article: { component: placeholderScreen('Artikel'), options: articleOptions },
-  Gallery: { component: placeholderScreen('Galerie'), options: articleOptions },
-  Video: { component: placeholderScreen('Video'), options: articleOptions },
-  Audio: { component: placeholderScreen('Audio'), options: articleOptions },
+  Article: { component: BasicArticleScreen, options: articleOptions },
+  Gallery: { component: GalleryScreen, options: articleOptions },
+  Video: { component: VideoArticleScreen, options: articleOptions },
+  Audio: { component: AudioArticleScreen, options: articleOptions },
+  // The category page is the content feed's; a plain stand-in until it is built.
   Category: { component: placeholderScreen('Kategorie'), options: { headerShown: false } },
 };

@@ -20,6 +20,7 @@ function mount() {
 
 const a = 'https://www.quorvel.de/a.html';
 const b = 'https://www.quorvel.de/b.html';
+const c = 'https://www.quorvel.de/c.html?x=1&y=2#top';
 
 describe('BookmarkProvider', () => {
   beforeEach(() => resetKeyValueStore());
@@ -44,10 +45,39 @@ describe('BookmarkProvider', () => {
     expect(seen.current.bookmarks).toEqual([]);
   });
 
+  it('moves an article toggled twice to the front and keeps operations of one moment', async () => {
+    const seen = mount();
+    await act(async () => seen.current.addBookmark(a));
+    await act(async () => seen.current.addBookmark(b));
+    await act(async () => {
+      // Both before the next render: the second builds on the first.
+      seen.current.toggleBookmarked(a);
+      seen.current.toggleBookmarked(a);
+    });
+    expect(seen.current.bookmarks).toEqual([a, b]);
+    await act(async () => {
+      seen.current.addBookmark(c);
+      seen.current.removeBookmark(b);
+    });
+    expect(seen.current.bookmarks).toEqual([c, a]);
+    expect(JSON.parse(storedText(BOOKMARKS_KEY) ?? 'null')).toEqual([c, a]);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['no text', undefined as unknown as string],
+  ])('never saves %s', async (_, link) => {
+    const seen = mount();
+    await act(async () => seen.current.toggleBookmarked(link));
+    expect(seen.current.bookmarks).toEqual([]);
+    expect(storedText(BOOKMARKS_KEY)).toBeUndefined();
+  });
+
   it.each([
     ['a list', JSON.stringify([a, b]), [a, b]],
     ['not a list', JSON.stringify({ a }), []],
-    ['a list with other values', JSON.stringify([a, 3, null]), [a]],
+    ['a list with other values', JSON.stringify([a, 3, null, '']), [a]],
+    ['a list with an address twice', JSON.stringify([a, b, a]), [a, b]],
   ])('reads stored bookmarks that are %s', async (_, text, expected) => {
     putStoredText(BOOKMARKS_KEY, text);
     const seen = mount();

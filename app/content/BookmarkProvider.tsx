@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { BOOKMARKS_KEY, usePersistedState } from '../core/storage';
 
@@ -23,30 +23,45 @@ export const BookmarkContext = createContext<BookmarkContextValue>({
   toggleBookmarked: () => {},
 });
 
+/** The stored list as the app can use it: texts only, each once, in their order. */
+function readBookmarks(stored: unknown): string[] {
+  if (!Array.isArray(stored)) return NO_BOOKMARKS;
+  const links = stored.filter((link): link is string => typeof link === 'string' && link !== '');
+  return [...new Set(links)];
+}
+
 /** Keeps the saved articles, stored under "@zoziveriz.bookmarks". */
 export function BookmarkProvider({ children }: { children: ReactNode }) {
   const [stored, setBookmarks] = usePersistedState<string[]>(BOOKMARKS_KEY, NO_BOOKMARKS);
+  const bookmarks = useMemo(() => readBookmarks(stored), [stored]);
+  // Operations build on the latest list, also when several follow before the next render.
+  const latest = useRef(bookmarks);
+  useLayoutEffect(() => {
+    latest.current = bookmarks;
+  }, [bookmarks]);
+
   const value = useMemo<BookmarkContextValue>(() => {
-    const bookmarks = Array.isArray(stored)
-      ? stored.filter((link): link is string => typeof link === 'string')
-      : NO_BOOKMARKS;
-    const isBookmarked = (link: string) => bookmarks.includes(link);
+    const write = (next: string[]) => {
+      latest.current = next;
+      setBookmarks(next);
+    };
+    const isBookmarked = (link: string) => latest.current.includes(link);
     const addBookmark = (link: string) => {
       if (typeof link !== 'string' || link === '' || isBookmarked(link)) return;
-      setBookmarks([link, ...bookmarks]);
+      write([link, ...latest.current]);
     };
     const removeBookmark = (link: string) => {
-      if (isBookmarked(link)) setBookmarks(bookmarks.filter((entry) => entry !== link));
+      if (isBookmarked(link)) write(latest.current.filter((entry) => entry !== link));
     };
     return {
       bookmarks,
       addBookmark,
       removeBookmark,
-      removeAll: () => setBookmarks([]),
-      isBookmarked,
+      removeAll: () => write([]),
+      isBookmarked: (link) => bookmarks.includes(link),
       toggleBookmarked: (link) => (isBookmarked(link) ? removeBookmark(link) : addBookmark(link)),
     };
-  }, [stored, setBookmarks]);
+  }, [bookmarks, setBookmarks]);
   return <BookmarkContext.Provider value={value}>{children}</BookmarkContext.Provider>;
 }
 

@@ -5,6 +5,9 @@
 // The loader of separately built parts comes first, then the first screen's data are asked for
 // before the rest of the app is evaluated.
 import './platform/splitBundleLoader';
+// Modules are evaluated when first used; the deep-link source must read the page's launch link
+// as the page loads, before the navigation replaces the address by the screen's own.
+import './platform/deepLinkSource';
 import './startUpWarmUp';
 import App from './App';
 import './platform/installUrlPolyfill';

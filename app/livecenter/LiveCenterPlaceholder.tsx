@@ -1,23 +1,63 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { serverPath } from '../core/data';
 import { liveMatchCount } from '../core/helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../core/queries';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
+import { MatchDocumentCards } from './MatchDocumentCards';
 
 type LiveFeed = { currentLiveMatches?: unknown };
+type MatchList = { matches?: unknown };
 
-/** The results tab's start (a plain stand-in until the live center is built). */
+const matchUrls = (list: MatchList | undefined): string[] =>
+  Array.isArray(list?.matches)
+    ? list.matches
+        .map((entry) =>
+          entry && typeof entry === 'object' ? (entry as { href?: unknown }).href : undefined,
+        )
+        .filter((href): href is string => typeof href === 'string' && href !== '')
+    : [];
+
+const keyOf = (url: string) => url;
+
+/**
+ * The results tab's start (a stand-in until the live center is built): the number of live matches
+ * and the sample matches as cards.
+ */
 export function LiveCenterPlaceholder() {
+  const { colors } = useTheme();
   const { data } = useQuorvelServerQuery<LiveFeed>({ url: serverPath('/livecenter/live') ?? '' });
+  const { data: list } = useQuorvelServerQuery<MatchList>({
+    url: serverPath('/livecenter/match-cards') ?? '',
+  });
+  const urls = useMemo(() => matchUrls(list), [list]);
   const live = liveMatchCount(data?.currentLiveMatches);
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => <MatchDocumentCards url={item} />,
+    [],
+  );
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="placeholder-Live">
-      <Text preset="title">Live und Ergebnisse</Text>
-      <Text>{live > 0 ? 'Live: ' + live : 'Keine Live-Spiele'}</Text>
-    </ScrollView>
+    <FlatList
+      testID="placeholder-Live"
+      style={{ backgroundColor: colors.appBackground }}
+      data={urls}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text preset="title">Live und Ergebnisse</Text>
+          <Text>{live > 0 ? 'Live: ' + live : 'Keine Live-Spiele'}</Text>
+        </View>
+      }
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: spacing[3], gap: spacing[1] } });
+const styles = StyleSheet.create({
+  header: { padding: spacing[3], gap: spacing[1] },
+  list: { paddingBottom: spacing[3] },
+});

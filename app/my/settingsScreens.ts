@@ -1,7 +1,7 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
-import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { SettingsParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 import { PushSettingsNewsAndEventsScreen } from './PushSettingsNewsAndEventsScreen';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { putStoredText, resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { FAVORITES_KEY } from '../core/storage';
 import { defaultFavorites } from './defaultFavorites';
-import { FavoritesProvider, useFavorites, type FavoritesContextValue } from './FavoritesProvider';
+import { type FavoritesContextValue, FavoritesProvider, useFavorites } from './FavoritesProvider';
 
 function mount() {
   const seen: { current?: FavoritesContextValue } = {};

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { FAVORITES_KEY, usePersistedState } from '../core/storage';
 import { defaultFavorites } from './defaultFavorites';

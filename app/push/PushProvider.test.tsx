@@ -1,20 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
+import { putStoredText, storedText } from '../core/platform/keyValueStore.fake';
 import {
   notificationPermissionCalls,
   notificationPermissionFake,
 } from '../core/platform/notificationPermission.fake';
-import { putStoredText, storedText } from '../core/platform/keyValueStore.fake';
 import { setPlatformOSForTests, setPlatformVersionForTests } from '../core/platform/platformOS';
 import {
   IS_GENERAL_PUSH_ACTIVE_KEY,
   PUSH_REGISTRATIONS_KEY,
   PUSH_TOKEN_KEY,
 } from '../core/storage';
-import { useFetchRegistrations } from './useFetchRegistrations';
 import { freshPushToken, renderWithPush, reportToken, resetPush } from './testing/pushTestbed';
 import { runSampleServer } from './testing/startSampleServer';
+import { useFetchRegistrations } from './useFetchRegistrations';
 
 const server = runSampleServer();
 beforeEach(() => {

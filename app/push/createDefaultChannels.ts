@@ -1,6 +1,6 @@
 import { isAndroid } from '../core/platform/platformOS';
-import type { PushChannel } from '../core/platform/PushServiceApi';
 import { pushService } from '../core/platform/pushService';
+import type { PushChannel } from '../core/platform/PushServiceApi';
 
 export const DEFAULT_CHANNELS: PushChannel[] = [
   {

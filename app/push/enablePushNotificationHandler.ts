@@ -1,5 +1,5 @@
+import { navigateTo, type NavigationHandle, resolveLinkAndNavigateTo } from '../core/links';
 import type { PushNotification } from '../core/platform/PushServiceApi';
-import { navigateTo, resolveLinkAndNavigateTo, type NavigationHandle } from '../core/links';
 import { attachNotificationHandler } from './notificationHandlerSignal';
 
 export type NavigationRefObject = { current: NavigationHandle | null | undefined };

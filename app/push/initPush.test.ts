@@ -1,6 +1,6 @@
-import { pushServiceCalls, pushServiceFake } from '../core/platform/pushService.fake';
-import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { resetKeyValueStore } from '../core/platform/keyValueStore.fake';
+import { setPlatformOSForTests } from '../core/platform/platformOS';
+import { pushServiceCalls, pushServiceFake } from '../core/platform/pushService.fake';
 import { load, PUSH_TOKEN_KEY } from '../core/storage';
 import { initPush, resetInitPushForTests } from './initPush';
 import {

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { PushToken } from '../core/platform/PushServiceApi';
-import { pushServiceFake } from '../core/platform/pushService.fake';
 import { putStoredText, storedText } from '../core/platform/keyValueStore.fake';
+import { pushServiceFake } from '../core/platform/pushService.fake';
+import type { PushToken } from '../core/platform/PushServiceApi';
 import { PUSH_TOKEN_KEY } from '../core/storage';
 import { resetPush } from './testing/pushTestbed';
 import { usePushToken } from './usePushToken';

@@ -97,6 +97,15 @@ describe('Logo', () => {
     expect(styleOf('logo-image')).toMatchObject({ width: 26, height: 26, top: 0, left: 0 });
   });
 
+  it.each([
+    ['a team', 'https://x.org/team/7.png', { borderRadius: 0, borderWidth: 0 }],
+    ['a person', 'https://x.org/person/7.png', { borderRadius: 5, borderWidth: 0 }],
+    ['a country', 'https://x.org/country/de.png', { borderRadius: 28, borderWidth: 1 }],
+  ])("keeps the edge of %s's logo, whatever the caller's style says", (_, url, edge) => {
+    render(<Logo url={url} style={{ borderRadius: 12, borderWidth: 3 }} />);
+    expect(styleOf('logo')).toMatchObject(edge);
+  });
+
   it('draws a person 1.25 times as high as wide, cut off by the box', () => {
     render(<Logo url="https://x.org/person/7.png" style={{ borderRadius: 20 }} />);
     expect(styleOf('logo')).toMatchObject({ borderRadius: 5, overflow: 'hidden', height: 28 });

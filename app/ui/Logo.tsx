@@ -74,7 +74,7 @@ export function Logo({ url, dimensions = [28, 33, 39], logoType, resizeMode, sty
       : { width, height: width };
   const kindBox: ViewStyle = kind.national
     ? { borderRadius: width, borderWidth: 1 }
-    : { borderRadius: kind.person ? 5 : 0 };
+    : { borderRadius: kind.person ? 5 : 0, borderWidth: 0 };
 
   return (
     <View

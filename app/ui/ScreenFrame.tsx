@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StatusBar, type ViewStyle } from 'react-native';
 
 import { useTheme } from './appearance/DarkModeProvider';
-import { Fallback } from './Fallback';
 import { isIOS } from '../core/platform/platformOS';
-import { CrashBoundary } from './platform/crashBoundary';
+import { ScreenCrashBoundary } from './ScreenCrashBoundary';
 import { offsets } from './Screen.presets';
 import type { ScreenProps } from './ScreenProps';
 
@@ -17,8 +16,8 @@ export function useScreenBackground(backgroundColor?: string): string {
 }
 
 /**
- * The outside of both screen bodies: the error boundary with the crash page, the keyboard
- * avoidance of iOS and the status bar.
+ * The outside of both screen bodies: the error boundary with the crash page (reset by a changed
+ * document or a return to the screen), the keyboard avoidance of iOS and the status bar.
  */
 export function ScreenFrame({
   outerStyle,
@@ -36,7 +35,7 @@ export function ScreenFrame({
     ? offsets[keyboardOffset ?? 'none']
     : undefined;
   return (
-    <CrashBoundary fallback={<Fallback />}>
+    <ScreenCrashBoundary>
       <KeyboardAvoidingView
         behavior={isIOS() ? 'padding' : undefined}
         keyboardVerticalOffset={offset}
@@ -49,6 +48,6 @@ export function ScreenFrame({
         />
         {children}
       </KeyboardAvoidingView>
-    </CrashBoundary>
+    </ScreenCrashBoundary>
   );
 }

@@ -19,6 +19,9 @@ module.exports = {
     const doc = readJson(file);
     const count = (requests.get(file) ?? 0) + 1;
     requests.set(file, count);
+    // A live match may move on between requests: matches/ma<id>.live.js changes the document.
+    const mover = file.replace(/\.json$/, '.live.js');
+    if (fs.existsSync(mover)) require(mover)(doc, count);
     const base = Number(doc.content?.timestamp) || 0;
     return { body: { ...doc, content: { ...doc.content, timestamp: base + count } } };
   },

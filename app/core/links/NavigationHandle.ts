@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { AppParamList, LinkRouteName } from './paramLists';
-import type { RouteParams } from './RouteParams';
 
 /**
  * What link resolution needs from a navigator: a screen's own navigation object (which can push)
@@ -9,5 +8,5 @@ import type { RouteParams } from './RouteParams';
  */
 export type NavigationHandle = {
   navigate: NavigationProp<AppParamList>['navigate'];
-  push?: (name: LinkRouteName, params?: RouteParams) => void;
+  push?: (name: LinkRouteName, params?: AppParamList[LinkRouteName]) => void;
 };

@@ -338,6 +338,16 @@ describe('resolveLinkAndNavigateTo', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)', 'data:text/html,hi', 'intent://x#Intent;end', 'quorvel://news'])(
+    'drops the unknown non-web address %p before the in-app browser',
+    async (address) => {
+      serve(() => ({ body: { mapping: [] } }));
+      await resolveLinkAndNavigateTo(address, stack());
+      expect(inAppBrowserFake.opened).toEqual([]);
+      expect(log).toHaveBeenCalledWith('Dropping a link that is no web address: ' + address);
+    },
+  );
+
   it('lets the caller choose the road for an unknown address', async () => {
     serve(() => ({ body: { mapping: [] } }));
     const onUnmapped = jest.fn();

@@ -24,7 +24,8 @@ export type DetailParamList = ArticleParamList & {
   StatsScreen: LinkRoute;
   Topic: LinkRoute;
   RankingsAll: LinkRoute;
-  MatchCenter: LinkRoute;
+  /** A match card also tells whether a team or the competition of the match has alarms. */
+  MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
   ConferenceCenter: LinkRoute;
   TeamCenter: LinkRoute;
   Live: LinkRoute;

@@ -5,7 +5,12 @@ import type { NavigationHandle } from './NavigationHandle';
 import { navigateTo } from './navigateTo';
 import { openInAppBrowser } from './openInAppBrowser';
 
+// Only web pages reach the in-app browser; "javascript:", "data:", "intent:" and app schemes never.
 function openUnmappedInBrowser(address: string): void {
+  if (!/^https?:\/\//i.test(address)) {
+    console.log('Dropping a link that is no web address: ' + address);
+    return;
+  }
   void openInAppBrowser(ensureHtmlSuffix(address));
 }
 

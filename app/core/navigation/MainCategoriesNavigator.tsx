@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
@@ -28,6 +29,24 @@ export type MainCategoriesNavigatorProps = {
 };
 
 const TopTabs = createMaterialTopTabNavigator();
+
+// Each tab is a screen of its own: a tab that fails to render shows the crash page in its place,
+// the tab bar and the other tabs stay.
+function CategoryTab() {
+  return (
+    <ScreenCrashBoundary>
+      <CategoryListing />
+    </ScreenCrashBoundary>
+  );
+}
+
+function OverviewTab() {
+  return (
+    <ScreenCrashBoundary>
+      <MyOverview />
+    </ScreenCrashBoundary>
+  );
+}
 
 /** The tab's start address: the deep link's when it names this tab, else the tab's own. */
 export function categoryTabUrl(category: MenuCategory, deepLink: DeepLink | undefined): string {
@@ -65,7 +84,7 @@ function MainCategoriesNavigatorComponent({
           <TopTabs.Screen
             key={category.path}
             name={category.path}
-            component={category.name === overviewName ? MyOverview : CategoryListing}
+            component={category.name === overviewName ? OverviewTab : CategoryTab}
             initialParams={{ url: categoryTabUrl(category, deepLink) }}
             options={tabScreenOptions(category.name, index, count)}
           />

@@ -6,6 +6,10 @@ import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyVa
 import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures, TEST_API } from '../testing/renderAppNavigation';
 
+const POKALABEND_LEAD =
+  'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
+const KIEL_LEAD = 'Beim 29:29 fällt der Ausgleich zwei Sekunden vor dem Ende.';
+
 beforeEach(() => {
   resetKeyValueStore();
   resetFakeDeviceKind();
@@ -70,8 +74,7 @@ describe('later launches', () => {
     serveFixtures();
     renderAppNavigation();
     fireEvent.press(await screen.findByText('Pokalabend mit Verlängerung'));
-    expect(await screen.findByText(TEST_API + '/article/pokalabend')).toBeTruthy();
-    expect(screen.getByText('Artikel')).toBeTruthy();
+    expect(await screen.findByText(POKALABEND_LEAD)).toBeTruthy();
   });
 
   it('shows the live dot while the feed reports live matches, and not without', async () => {
@@ -118,7 +121,9 @@ describe('later launches', () => {
     renderAppNavigation();
     await screen.findAllByLabelText('Übersicht (Element 1 von 5)');
     act(() => deepLinkSourceFake.open('https://www.quorvel.de/fussball/bundesliga/derby-100.html'));
-    expect(await screen.findByText(TEST_API + '/article/derby')).toBeTruthy();
+    expect(
+      await screen.findByText('Ein Doppelpack in der zweiten Halbzeit bringt die Entscheidung.'),
+    ).toBeTruthy();
   });
 
   it('redirects a route that no mounted navigator knows into the Home tab', async () => {
@@ -139,9 +144,9 @@ describe('later launches', () => {
     renderAppNavigation();
     fireEvent.press((await screen.findAllByLabelText('Handball (Element 3 von 5)'))[0]);
     fireEvent.press(await screen.findByText('Spitzenspiel in Kiel endet unentschieden'));
-    await screen.findByText(TEST_API + '/article/kiel-remis');
+    await screen.findByText(KIEL_LEAD);
     fireEvent.press(screen.getByText('Home'));
     expect(await screen.findByText('Pokalabend mit Verlängerung')).toBeTruthy();
-    expect(screen.queryByText(TEST_API + '/article/kiel-remis')).toBeNull();
+    expect(screen.queryByText(KIEL_LEAD)).toBeNull();
   });
 });

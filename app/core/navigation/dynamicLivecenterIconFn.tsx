@@ -34,9 +34,10 @@ export function dynamicLivecenterIconFn() {
 
 const styles = StyleSheet.create({
   dot: {
+    // at the glyph's upper right, now that the glyph sits centred in its box
     position: 'absolute',
-    top: -3,
-    right: -5,
+    top: 2,
+    right: -4,
     width: pt(6),
     height: pt(6),
     borderRadius: pt(3),

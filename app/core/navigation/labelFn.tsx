@@ -25,4 +25,5 @@ export function labelFn(label: string) {
   };
 }
 
-const styles = StyleSheet.create({ label: { textAlign: 'center' } });
+// The label keeps its line height at every text size; the item's room is shared by the icon.
+const styles = StyleSheet.create({ label: { textAlign: 'center', flexShrink: 0 } });

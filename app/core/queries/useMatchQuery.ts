@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { isRequestableKey } from './isRequestableKey';
 import { keepNewerMatchAnswer } from './keepNewerMatchAnswer';
+import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
@@ -55,9 +56,11 @@ export function useMatchQuery<Data = MatchQueryData>(
 ): UseQueryResult<Data> {
   const key = serverQueryKey(matchDocumentUrl(url));
   const listDocument = isMatchListDocument(key);
+  const requested = enabled && isRequestableKey(key);
+  useNoteScreenDocument(key, requested);
   const result = useQuery<unknown>({
     ...serverDocumentQuery(key),
-    enabled: enabled && isRequestableKey(key),
+    enabled: requested,
     refetchInterval: MATCH_POLLING_PERIOD,
     // The cache itself keeps the newest answer of a match, and shares what did not change.
     ...(listDocument ? {} : { structuralSharing: keepNewerMatchAnswer }),

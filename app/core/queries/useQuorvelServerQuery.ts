@@ -2,6 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { isRequestableKey } from './isRequestableKey';
 import { takeStartedRequest } from './prefetchQuorvelServerQuery';
+import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
 
@@ -28,11 +29,13 @@ export function useQuorvelServerQuery<T = unknown>({
   enabled,
 }: QuorvelServerQueryOptions): UseQueryResult<T> {
   const key = serverQueryKey(url);
+  const requested = (enabled ?? true) && isRequestableKey(key);
+  useNoteScreenDocument(key, requested);
   return useQuery<T>({
     queryKey: [key],
     // the first load takes over a request that start-up began for the same address
     queryFn: () => takeStartedRequest<T>(key) ?? serverDocumentQuery<T>(key).queryFn(),
-    enabled: (enabled ?? true) && isRequestableKey(key),
+    enabled: requested,
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }

@@ -3,13 +3,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { notificationPermissionFake } from '../../core/platform/notificationPermission.fake';
 import { resetKeyValueStore } from '../../core/platform/keyValueStore.fake';
+import { notificationPermissionFake } from '../../core/platform/notificationPermission.fake';
 import { setPlatformOSForTests, setPlatformVersionForTests } from '../../core/platform/platformOS';
 import { pushServiceFake } from '../../core/platform/pushService.fake';
 import { initPush, resetInitPushForTests } from '../initPush';
 import { resetNotificationHandlerForTests } from '../notificationHandlerSignal';
-import { PushProvider, usePush, type PushContextValue } from '../PushProvider';
+import { type PushContextValue, PushProvider, usePush } from '../PushProvider';
 import { resetPushTokenForTests } from '../pushTokenSignal';
 
 let tokenCount = 0;

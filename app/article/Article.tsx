@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { calcRatio } from '../core/helpers/calcRatio';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { useTextSize } from '../ui/appearance/textSize';
+import { getLabelConfig, Label } from '../ui/Label';
+import { spacing } from '../ui/theme/spacing';
+import { ArticleBody } from './ArticleBody';
+import { ArticleHeader } from './ArticleHeader';
+import { styles } from './articleStyles';
+import { Creator, Description, Headline, Topline } from './articleTexts';
+import type { FallbackImage } from './ImageHeader';
+import { RelatedTeasers } from './RelatedTeasers';
+import { Source } from './Source';
+import { TextSizeToggler } from './TextSizeToggler';
+import type { ArticleDocument } from './types';
+import { useExtractHeadMedia } from './useExtractHeadMedia';
+import { altOf, pictureOf } from './pictureOf';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The label chip of a page, when it has a label. */
+export function PageLabel({
+  label,
+  emphasize,
+  textSize,
+}: {
+  label: string;
+  emphasize?: boolean;
+  textSize: TextSize;
+}) {
+  const config = getLabelConfig(label, false, emphasize === true);
+  return label ? <Label config={config} textSize={textSize} /> : null;
+}
+
+/** A text article: head medium, texts, body blocks, source line and related teasers. */
+export function Article({ data, autoplay }: { data: ArticleDocument; autoplay?: boolean }) {
+  const { colors } = useTheme();
+  const appTextSize = useTextSize();
+  // The page keeps its own size, taken from the app's when the page opens.
+  const [textSize, setTextSize] = useState<TextSize>(appTextSize);
+  // The route's autoplay goes to the head; a player acts on it once, when it is first shown.
+  const [autoplayHead] = useState(autoplay === true);
+  const [headMedium, body] = useExtractHeadMedia(data.resources);
+
+  const thumbnail = data.thumbnail;
+  const fallbackImage = useMemo<FallbackImage>(() => {
+    const chosen = pictureOf(thumbnail, { width: 1280, height: 720 });
+    return {
+      url: chosen?.url,
+      aspect: calcRatio(chosen?.size.width ?? 0, chosen?.size.height ?? 0),
+      alt: altOf(thumbnail),
+    };
+  }, [thumbnail]);
+
+  const lead = text(data.lead) || text(data.description);
+  return (
+    // A plain scroll view while the related teasers are plain rows; the feed's virtualised teaser
+    // list will need the list-hosting scroll container.
+    <ScrollView testID="article">
+      <ArticleHeader data={headMedium} fallbackImage={fallbackImage} autoplay={autoplayHead} />
+      <View style={[styles.container, { backgroundColor: colors.background }]}>
+        <View style={styles.row}>
+          <PageLabel label={text(data.label)} emphasize={data.labelEmphasis} textSize={textSize} />
+          <Topline text={text(data.topline)} textSize={textSize} />
+          <TextSizeToggler setTextSize={setTextSize} textSize={textSize} />
+        </View>
+        <Headline text={text(data.headline)} textSize={textSize} />
+        {text(data.creator) ? <Creator text={text(data.creator)} textSize={textSize} /> : null}
+        <Description text={lead} textSize={textSize} />
+        <ArticleBody resources={body} textSize={textSize} />
+        <View style={local.source}>
+          <Source source={text(data.source)} stateDate={data.stateDate} />
+        </View>
+      </View>
+      <RelatedTeasers items={data.additionalContent?.items} textSize={textSize} />
+      <View style={local.footer} />
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  source: { marginBottom: spacing[3] },
+  footer: { height: spacing[2] },
+});

@@ -1,0 +1,61 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
+
+import { useTabletLayout } from '../ui/appearance/TabletLayoutProvider';
+import { palette } from '../ui/theme/palette';
+import { pt } from '../ui/theme/pt';
+import { typography } from '../ui/theme/typography';
+import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
+import { customHTMLElementModel } from './customHTMLElementModel';
+import { HtmlRenderer } from './platform/HtmlRenderer';
+
+export type HTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & { html: string };
+
+const brandFonts = [typography.plain, typography.bold, typography.extrabold]
+  .map((cut) => cut.fontFamily)
+  .filter((family): family is string => typeof family === 'string');
+const systemFonts = [...defaultSystemFonts, ...brandFonts];
+
+/** The quotation parts that the clean-up of article HTML writes. */
+const quotationModels = {
+  citation: customHTMLElementModel('citation'),
+  'citation-icon': customHTMLElementModel('citation-icon', {
+    fontSize: pt(50),
+    lineHeight: pt(53),
+    color: palette.apricot,
+    top: pt(53),
+    left: -pt(30),
+  }),
+  'citation-author': customHTMLElementModel('citation-author', {
+    fontStyle: 'italic',
+    textAlign: 'right',
+    marginTop: pt(10),
+  }),
+};
+
+const noFontScaling = { allowFontScaling: false };
+
+function UnmemoizedHTML({ html, customHTMLElementModels, ...options }: HTMLProps) {
+  const { tabletLayout } = useTabletLayout();
+  const { contentWidth: tabletWidth } = useTabletMeasures();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const models = useMemo(
+    () => ({ ...quotationModels, ...customHTMLElementModels }),
+    [customHTMLElementModels],
+  );
+  return (
+    <HtmlRenderer
+      contentWidth={tabletLayout ? tabletWidth : width}
+      source={source}
+      systemFonts={systemFonts}
+      customHTMLElementModels={models}
+      defaultTextProps={noFontScaling}
+      {...options}
+    />
+  );
+}
+
+/** An HTML fragment as native text, with the app's fonts and the quotation elements. */
+export const HTML = memo(UnmemoizedHTML);

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  defaultHTMLElementModels,
+  domNodeToHTMLString,
+  HTMLContentModel,
+  useRendererProps,
+  type CustomBlockRenderer,
+} from 'react-native-render-html';
+
+import type { NavigationHandle } from '../core/links/NavigationHandle';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { pt } from '../ui/theme/pt';
+import { createArticleLinkHandler } from './articleLinks';
+import { getTagStyles } from './getTagStyles';
+import { HTML } from './HTML';
+import { PlaceholderBlock } from './PlaceholderBlock';
+import { preRenderHtml } from './preRenderHtml';
+import type { TableColors } from './tableDocument';
+import { TableWebView } from './TableWebView';
+import type { ArticleResource } from './types';
+import { websiteBaseUrl } from './websiteBaseUrl';
+
+type TableRendererProps = { colors: TableColors; onLink: (address: string) => void };
+
+/** Each table of the text in a web view of its own. */
+const TableRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { colors, onLink } = useRendererProps('table' as never) as unknown as TableRendererProps;
+  const tableHtml = useMemo(() => domNodeToHTMLString(tnode.domNode as never), [tnode.domNode]);
+  return (
+    <TableWebView
+      tableHtml={tableHtml}
+      colors={colors}
+      baseUrl={websiteBaseUrl() + '/'}
+      onLink={onLink}
+    />
+  );
+};
+
+const renderers = { table: TableRenderer };
+const elementModels = {
+  table: defaultHTMLElementModels.table.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const HEADING_START = /^<h[123]>/;
+
+/** An "html" block of an article: its cleaned text, tables in web views, links routed in the app. */
+export function HtmlType({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const { colors } = useTheme();
+  const content = typeof data?.content === 'string' ? data.content : '';
+  const html = useMemo(() => preRenderHtml(content), [content]);
+  const tagsStyles = useMemo(() => getTagStyles(textsize, colors.text), [textsize, colors.text]);
+  const renderersProps = useMemo(() => {
+    const onClickLink = createArticleLinkHandler(navigation);
+    return {
+      a: { onPress: onClickLink },
+      ul: { markerTextStyle: { color: colors.text } },
+      table: {
+        colors: { text: colors.text, info: colors.info },
+        onLink: (address: string) => onClickLink({}, address, { href: address }),
+      },
+    };
+  }, [navigation, colors]);
+
+  if (!content) return null;
+  if (content.includes('datawrapper')) return <PlaceholderBlock kind="Grafik" />;
+  if (content.includes('iframe')) return null;
+  return (
+    <View
+      testID="article-html"
+      style={[
+        { backgroundColor: colors.background },
+        HEADING_START.test(content) ? styles.heading : styles.text,
+      ]}
+    >
+      <HTML
+        html={html}
+        tagsStyles={tagsStyles}
+        renderers={renderers}
+        customHTMLElementModels={elementModels}
+        renderersProps={renderersProps as never}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: pt(5) },
+  text: { marginBottom: pt(15) },
+});

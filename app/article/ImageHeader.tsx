@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { calcRatio } from '../core/helpers/calcRatio';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
+import { Image } from '../ui/Image';
+import { styles } from './articleStyles';
+import { openGallery } from './openGallery';
+import type { ArticleResource } from './types';
+import { altOf, pictureOf } from './pictureOf';
+
+/** The page's picture from its thumbnail, used when the head medium has none. */
+export type FallbackImage = { url?: string; aspect: number; alt?: string };
+
+/** The head picture of an article; a tap shows it in the full-screen gallery. */
+export function ImageHeader({
+  data,
+  fallbackImage,
+}: {
+  data?: ArticleResource;
+  fallbackImage?: FallbackImage;
+}) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  if (!data?.imageSet) return null;
+  const chosen = pictureOf(data.imageSet, { width: 1280, height: 720 });
+  const url = chosen?.url || fallbackImage?.url || '';
+  const aspectRatio =
+    (chosen?.url ? calcRatio(chosen.size.width, chosen.size.height) : fallbackImage?.aspect) ||
+    16 / 9;
+  const alt = altOf(data.imageSet);
+  return (
+    <Pressable
+      accessible
+      accessibilityLabel={'Bild: ' + alt}
+      accessibilityHint="Doppeltippen um in Gallerie zu öffnen"
+      onPress={openGallery(navigation, { imgUrl: url, caption: alt })}
+      testID="article-head-image"
+    >
+      <Image url={url} style={[styles.image, { aspectRatio }]} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { createMediaInfoLabel } from '../core/helpers/createMediaInfoLabel';
+import { useWaitUntil } from '../core/helpers/useWaitUntil';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { useTextSize } from '../ui/appearance/textSize';
+import { Text } from '../ui/Text';
+import { pt } from '../ui/theme/pt';
+import { spacing } from '../ui/theme/spacing';
+import { PageLabel } from './Article';
+import { NORMALFONT } from './articleFonts';
+import { styles } from './articleStyles';
+import { Headline, Topline } from './articleTexts';
+import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
+import { TextSizeToggler } from './TextSizeToggler';
+import type { ArticleDocument, ArticleType } from './types';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An audio or video page: the head player, its texts and the programme line. */
+export function MediaArticle({
+  mediaArticleType,
+  data,
+}: {
+  mediaArticleType: ArticleType;
+  data: ArticleDocument;
+  autoplay?: boolean;
+}) {
+  const { colors } = useTheme();
+  const appTextSize = useTextSize();
+  const [textSize, setTextSize] = useState<TextSize>(appTextSize);
+  // The head player replaces this with another stream's data when the user switches streams.
+  const [mediaData] = useState<ArticleDocument>(data);
+  const waiting = useWaitUntil(text(mediaData.livestreamstart) || undefined);
+  const infoLabel = createMediaInfoLabel(data as never);
+  const Frame = textSize === 'xl' ? ScrollView : View;
+  const player = mediaArticleType === 'AudioArticle' ? 'Audio' : 'Video';
+
+  return (
+    <Frame style={[local.page, { backgroundColor: colors.background }]} testID="media-article">
+      <MediaHeadPlaceholder
+        thumbnail={mediaData.thumbnail}
+        kind={waiting ? 'Livestream' : player}
+      />
+      <View style={[styles.row, local.labelRow]}>
+        <PageLabel
+          label={text(mediaData.label)}
+          emphasize={mediaData.labelEmphasis}
+          textSize={textSize}
+        />
+        {text(mediaData.topline) ? (
+          <Topline text={text(mediaData.topline)} textSize={textSize} />
+        ) : null}
+        <TextSizeToggler setTextSize={setTextSize} textSize={textSize} />
+      </View>
+      <View style={local.texts}>
+        <Headline text={text(mediaData.title)} textSize={textSize} />
+        {infoLabel ? <Text fontsize={[12.5, 15, 18]} style={local.info} text={infoLabel} /> : null}
+        <Text
+          preset="body"
+          fontsize={NORMALFONT}
+          textsize={textSize}
+          text={text(mediaData.description)}
+        />
+      </View>
+    </Frame>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1 },
+  labelRow: { marginHorizontal: spacing[3], justifyContent: 'space-between' },
+  texts: { marginHorizontal: spacing[3], marginBottom: spacing[4] },
+  info: { marginBottom: pt(14) },
+});

@@ -1,0 +1,3 @@
+// Everything the article routes show, as one module the browser build loads on demand.
+export { AudioArticleScreen, BasicArticleScreen, VideoArticleScreen } from './ArticleScreen';
+export { GalleryScreen } from './GalleryScreen';

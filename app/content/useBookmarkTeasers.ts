@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
+import { bookmarkTeasersUrl } from './bookmarkTeasersUrl';
+
+/** The server's answer of teasers for saved articles. */
+export type BookmarkTeasersAnswer = { items?: unknown[] };
+
+/**
+ * The teasers of the saved articles. The last answer stays while the answer for a changed list of
+ * addresses loads (and when a load fails); nothing before a first answer.
+ */
+export function useBookmarkTeasers(bookmarks: readonly string[]) {
+  const { data, isLoading, refetch } = useQuorvelServerQuery<BookmarkTeasersAnswer>({
+    url: bookmarkTeasersUrl(bookmarks),
+  });
+  const [kept, setKept] = useState<BookmarkTeasersAnswer | undefined>(data);
+  if (data !== undefined && data !== kept) setKept(data);
+  return { answer: data ?? kept, isLoading, refetch };
+}

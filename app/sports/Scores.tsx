@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { sizeTriple } from '../ui/appearance/textSize';
+import { Text } from '../ui/Text';
+import { LIVE, SCORES_AND_RESULTS_CONTAINER, SCORE_OR_RESULT } from './cardStyles';
+
+export type ScoresProps = { home: number; away: number; isLive?: boolean };
+
+export const SCORE_SIZES: sizeTriple = [18, 21.6, 25.9];
+
+const number = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The score column: home above away, the larger number in extra-bold, red while live. */
+export function Scores({ home, away, isLive = false }: ScoresProps) {
+  const [upper, lower] = [number(home), number(away)];
+  const live = isLive ? LIVE : undefined;
+  return (
+    <View style={styles.column}>
+      <Text
+        preset={upper > lower ? 'title' : 'body'}
+        text={String(upper)}
+        fontsize={SCORE_SIZES}
+        numberOfLines={1}
+        style={[styles.value, live]}
+        testID="home-score"
+      />
+      <Text
+        preset={lower > upper ? 'title' : 'body'}
+        text={String(lower)}
+        fontsize={SCORE_SIZES}
+        numberOfLines={1}
+        style={[styles.value, live]}
+        testID="away-score"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: SCORES_AND_RESULTS_CONTAINER,
+  value: SCORE_OR_RESULT,
+});
+
+export default Scores;

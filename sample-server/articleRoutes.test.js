@@ -1,0 +1,58 @@
+// The article reader's documents of the sample server: pages, the not-found page and the teasers
+// of saved articles.
+const { startServer } = require('./server');
+
+const fetch = globalThis.__nodeFetch;
+
+describe('sample server article documents', () => {
+  let server;
+  let api;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, apiVersion: '2' });
+    api = `http://localhost:${server.address().port}/api`;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    server.close();
+  });
+
+  const get = async (path) => {
+    const response = await fetch(`${api}${path}${path.includes('?') ? '&' : '?'}version=2`);
+    return { status: response.status, body: await response.json() };
+  };
+
+  it.each([
+    ['an article', '/article/pokalabend', 200, 'Pokalabend mit Verlängerung'],
+    ['the "404" article', '/article/geloescht', 200, undefined],
+    ['an unknown article', '/article/gibt-es-nicht', 404, undefined],
+  ])('answers %s', async (_, path, status, headline) => {
+    const { status: answered, body } = await get(path);
+    expect(answered).toBe(status);
+    expect(body.headline).toBe(headline);
+    if (!headline) expect(body.status).toBe('404');
+  });
+
+  it('answers the teasers of saved articles in the order asked, leaving unknown ones out', async () => {
+    const addresses = [
+      `${api}/article/audio-talk`,
+      'https://www.example.org/fremd',
+      `${api}/article/gibt-es-nicht`,
+      `${api}/article/pokalabend`,
+    ];
+    const query = addresses.map((address) => 'url=' + encodeURIComponent(address)).join('&');
+    const { body } = await get('/mapping/teaser?' + query);
+    expect(body.items.map((teaser) => [teaser.title, teaser._links.target])).toEqual([
+      ['Der Quorvel-Talk: Wer holt den Pokal?', { type: 'Audio', href: addresses[0] }],
+      ['Pokalabend mit Verlängerung', { type: 'Article', href: addresses[3] }],
+    ]);
+  });
+
+  it('maps the website address of a relative article link to its article', async () => {
+    const address = 'https://www.quorvel.de/fussball/http-talk.html';
+    const { body } = await get('/mapping?url=' + encodeURIComponent(address));
+    expect(body.mapping).toEqual([
+      { [address]: { type: 'Article', href: `${api}/article/http-talk` } },
+    ]);
+  });
+});

@@ -1,0 +1,11 @@
+// The live league match moves on with every request: a minute per request, a goal on every
+// second one (home and away in turn), until the final whistle at 90 minutes.
+module.exports = function move(doc, count) {
+  const match = doc.content.sport.competition[0].season[0].round[0].match[0];
+  const goals = Math.floor(count / 2);
+  const [home, away] = match.match_result;
+  home.match_result = home.match_result_formatted = String(1 + Math.ceil(goals / 2));
+  away.match_result = away.match_result_formatted = String(Math.floor(goals / 2));
+  match.current_minute = String(Math.min(90, 61 + count));
+  return doc;
+};
