@@ -161,10 +161,14 @@ test('a tapped notification opens its match, or its link when it names no match'
   await page.evaluate(() =>
     window.quorvelPush.emit({
       userInteraction: true,
-      data: { eventId: '0', link: 'https://www.quorvel.de/fussball/bundesliga/derby-100.html' },
+      data: { eventId: '0', link: 'https://www.quorvel.de/fussball/bundesliga/' },
     }),
   );
-  await waitForText(page, `${baseUrl}/api/article/derby`, 'article of the link not opened');
+  await waitForText(
+    page,
+    `${baseUrl}/api/category/fussball-bundesliga`,
+    'category of the link not opened',
+  );
 });
 
 test('the notification that launched the app opens its match once the app is ready', async ({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { serverPath } from '../core/data/serverPath';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
@@ -19,6 +19,7 @@ import { Screen } from '../ui/Screen';
 import { Separator } from '../ui/Separator';
 import { RightIcon } from '../ui/sport-selection/RightIcon';
 import { Text } from '../ui/Text';
+import { spacing } from '../ui/theme/spacing';
 import type { themeColors } from '../ui/theme/theme';
 
 // Rows of a box: one line between them, none above the first.
@@ -49,18 +50,27 @@ export function ZoZiverizStandInScreen() {
     .filter((sport) => typeof sport?.name === 'string')
     .map((sport) => ({ ...sport, id: sport.id ?? String(sport.name) }));
 
+  const box = { backgroundColor: colors.background };
+  // A virtualised list: a menu of any length draws only the rows on screen.
   return (
     <Screen preset="fixed" unsafe>
       <Header headerText={translate('my-quorvel.my-quorvel')} />
       <Separator />
-      <ScrollView style={styleBackground(colors)} testID="zoziveriz-stand-in">
-        <View style={stylesContainer(colors)}>
-          <BoxTitle text={translate('my-quorvel.pick-favorites.sports')} />
-          {sports.map((sport) => {
-            const active = isFavorite('sports', sport);
-            return (
+      <FlatList
+        testID="zoziveriz-stand-in"
+        style={styleBackground(colors)}
+        data={sports}
+        keyExtractor={(sport, index) => `${index}-${sport.id}`}
+        ListHeaderComponent={
+          <View style={box}>
+            <BoxTitle text={translate('my-quorvel.pick-favorites.sports')} />
+          </View>
+        }
+        renderItem={({ item: sport }) => {
+          const active = isFavorite('sports', sport);
+          return (
+            <View style={box}>
               <Pressable
-                key={sport.name}
                 accessibilityRole="switch"
                 accessibilityLabel={sport.name}
                 aria-checked={active}
@@ -70,26 +80,28 @@ export function ZoZiverizStandInScreen() {
                 <Text text={sport.name} fontsize={[18, 21.6, 25.9]} />
                 <Icon name="herz" active={active} color={active ? colors.primary : colors.text} />
               </Pressable>
-            );
-          })}
-        </View>
-        <View style={stylesContainer(colors)}>
-          <BoxTitle text={translate('my-quorvel.settings.push_settings')} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate('PushSettingsNewsAndEvents', { parentRoute: 'ZoZiveriz' })
-            }
-            style={row(colors)}
-          >
-            <Text
-              text={translate('my-quorvel.settings.settings-box.news-and-events.title')}
-              fontsize={[18, 21.6, 25.9]}
-            />
-            <RightIcon name="chevron-right" color={colors.text} />
-          </Pressable>
-        </View>
-      </ScrollView>
+            </View>
+          );
+        }}
+        ListFooterComponent={
+          <View style={[stylesContainer(colors), { marginTop: spacing[1] }]}>
+            <BoxTitle text={translate('my-quorvel.settings.push_settings')} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate('PushSettingsNewsAndEvents', { parentRoute: 'ZoZiveriz' })
+              }
+              style={row(colors)}
+            >
+              <Text
+                text={translate('my-quorvel.settings.settings-box.news-and-events.title')}
+                fontsize={[18, 21.6, 25.9]}
+              />
+              <RightIcon name="chevron-right" color={colors.text} />
+            </Pressable>
+          </View>
+        }
+      />
     </Screen>
   );
 }

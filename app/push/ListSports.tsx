@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serverPath } from '../core/data/serverPath';
@@ -14,7 +14,7 @@ import { usePush } from './PushProvider';
 import { styleBackground, stylesSportsListContainer } from './pushSettingsStyles';
 import { PushToggleItem } from './PushToggleItem';
 import { rightSideComponent } from './rightSideComponent';
-import type { AlarmMenuDocument } from './types';
+import type { AlarmMenuDocument, AlarmMenuEntry } from './types';
 
 export const ALARM_MENU_PATH = '/alarm';
 
@@ -35,49 +35,50 @@ export function ListSports({ withBottomSafeArea = false }: { withBottomSafeArea?
   const items = Array.isArray(data?.items) ? data.items : undefined;
   if (!items) return null;
 
+  const renderItem = ({ item: entry }: { item: AlarmMenuEntry }) => {
+    if (!entry || typeof entry !== 'object' || typeof entry.name !== 'string') return null;
+    const subEntries = Array.isArray(entry.items) ? entry.items : [];
+    const registerId = menuEntryRegisterId(entry);
+    const open = () =>
+      (navigation.push ?? navigation.navigate)('PushSettingsCompetitions', {
+        sportName: entry.name,
+        items: subEntries,
+        isFootball: idText(entry.sportId) === '1',
+      });
+    return (
+      <View style={stylesSportsListContainer(colors)}>
+        <SportSelectionItem
+          item={entry as MenuEntry}
+          noMarginBottom
+          rightSideComponent={
+            subEntries.length > 0 ? rightSideComponent(colors, 'competitions') : null
+          }
+          onPress={open}
+        />
+        {registerId ? (
+          <PushToggleItem
+            type="NEWS"
+            registerId={registerId}
+            isRegistered={isRegistered(registrations, 'NEWS', registerId)}
+            togglePushEntity={togglePushEntity}
+            colors={colors}
+            isDisabled={!online}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  // A virtualised scroll view: a menu of any length draws only what is on screen.
   return (
     <TopTabBarScreen>
-      <ScrollView
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(entry, index) => `sport${idText(entry?.id)}-${index}`}
         style={styleBackground(colors)}
         contentContainerStyle={withBottomSafeArea ? { paddingBottom: bottom } : undefined}
-      >
-        {items.map((entry, index) => {
-          if (!entry || typeof entry !== 'object' || typeof entry.name !== 'string') return null;
-          const subEntries = Array.isArray(entry.items) ? entry.items : [];
-          const registerId = menuEntryRegisterId(entry);
-          const open = () =>
-            (navigation.push ?? navigation.navigate)('PushSettingsCompetitions', {
-              sportName: entry.name,
-              items: subEntries,
-              isFootball: idText(entry.sportId) === '1',
-            });
-          return (
-            <View
-              key={`sport${idText(entry.id) || index}`}
-              style={stylesSportsListContainer(colors)}
-            >
-              <SportSelectionItem
-                item={entry as MenuEntry}
-                noMarginBottom
-                rightSideComponent={
-                  subEntries.length > 0 ? rightSideComponent(colors, 'competitions') : null
-                }
-                onPress={open}
-              />
-              {registerId ? (
-                <PushToggleItem
-                  type="NEWS"
-                  registerId={registerId}
-                  isRegistered={isRegistered(registrations, 'NEWS', registerId)}
-                  togglePushEntity={togglePushEntity}
-                  colors={colors}
-                  isDisabled={!online}
-                />
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
+      />
     </TopTabBarScreen>
   );
 }
