@@ -1,7 +1,8 @@
 import { restoreBuildSettings, setBuildSettings } from '../testEnv';
 import { fetchJson } from './fetchJson';
 import { createQueryClient } from './appQueryClient';
-import { FetchTimeoutError, getJson } from './getJson';
+import { FetchTimeoutError } from './fetchWithinLimit';
+import { getJson } from './getJson';
 import { resetRefusedAddressLog } from './isServerAddress';
 import { type LocalServer, sendJson, startLocalServer } from './startLocalServer';
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { getApiUrl, getFetchTimeoutMs, logDataFetching } from '../config';
+import { getApiUrl, logDataFetching } from '../config';
+import { fetchWithinLimit } from './fetchWithinLimit';
 import { serverPath } from './serverPath';
 
 dayjs.extend(localizedFormat);
@@ -12,40 +13,6 @@ export class ServerError extends Error {
   constructor(readonly status: number) {
     super(`Server answered with status ${status}`);
     this.name = 'ServerError';
-  }
-}
-
-/** The server gave no complete answer within the time limit. */
-export class FetchTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`No complete answer within ${limitMs} ms`);
-    this.name = 'FetchTimeoutError';
-  }
-}
-
-/** Fetches and parses the address, failing once the time limit has passed. */
-async function fetchWithinLimit(url: string): Promise<unknown> {
-  const limitMs = getFetchTimeoutMs();
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new FetchTimeoutError(limitMs));
-      controller.abort();
-    }, limitMs);
-  });
-  const answer = (async () => {
-    const response = await fetch(url, { signal: controller.signal });
-    if (response.status >= 500) throw new ServerError(response.status);
-    // A client error with a JSON body is still the server's document.
-    return response.json();
-  })();
-  // Once the limit has won the race, the aborted request's own failure is of no interest.
-  answer.catch(() => {});
-  try {
-    return await Promise.race([answer, expired]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -64,7 +31,11 @@ export function getJson<T = unknown>(path: string | null | undefined): () => Pro
     }
     if (!url) throw new Error('Can not fetch empty path');
     try {
-      return (await fetchWithinLimit(url)) as T;
+      return await fetchWithinLimit(url, async (response) => {
+        if (response.status >= 500) throw new ServerError(response.status);
+        // A client error with a JSON body is still the server's document.
+        return (await response.json()) as T;
+      });
     } catch (error) {
       console.error('Error while fetching', url, error);
       throw error;

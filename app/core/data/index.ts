@@ -1,5 +1,6 @@
 export { appQueryClient, createQueryClient } from './appQueryClient';
 export { fetchJson } from './fetchJson';
+export { FetchTimeoutError, fetchWithinLimit } from './fetchWithinLimit';
 export { getJson, ServerError } from './getJson';
 export { init } from './init';
 export { QueryCacheInitializer } from './QueryCacheInitializer';

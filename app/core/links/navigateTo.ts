@@ -1,3 +1,5 @@
+import { fetchWithinLimit } from '../data/fetchWithinLimit';
+import { isServerAddress, reportRefusedAddress } from '../data/isServerAddress';
 import { capitalize } from '../helpers/capitalize';
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
 import { hasTruthyQueryParam } from './hasTruthyQueryParam';
@@ -15,8 +17,12 @@ export function initialRouteNameOf(href: string | undefined): string | undefined
 }
 
 async function openExternalLink(href: string): Promise<void> {
+  if (!isServerAddress(href)) {
+    reportRefusedAddress(href);
+    return;
+  }
   try {
-    const response = await fetch(href);
+    const response = await fetchWithinLimit(href);
     if (response.status >= 400) {
       console.log('Response Status ' + response.status + ' fetching ' + href);
       return;
@@ -52,6 +58,8 @@ export async function navigateTo(
     additionalParams,
   };
   const routeName = capitalize(type);
+  // A link whose type is missing or not a text names no screen.
+  if (routeName === '') return;
   if (typeof navigation.push === 'function') navigation.push(routeName, params);
   else navigation.navigate(routeName, params);
 }
