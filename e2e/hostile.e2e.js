@@ -150,7 +150,7 @@ async function walkRoads({ page, context, viewport, faults, mode, pass }) {
   const problems = [];
   for (const road of SCREEN_ROADS.filter(pass.roads)) {
     // The browser goes offline once nothing needs to load the page again.
-    if (mode.offline && !road.leave) await context.setOffline(true);
+    if (mode.offline && !road.reloads) await context.setOffline(true);
     await road.open(page, viewport);
     await settle(page, wait);
     problems.push(...(await check(page, faults, `${pass.name}, ${road.name}`)));
