@@ -2,12 +2,138 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Import sorting and type-only imports: fixed over the whole tree in one go (`npx eslint --fix .`),
+// then enforced. Until that commit they stay off, so that no one fixes them file by file.
+const IMPORT_STYLE = 'off';
+
+// Every native capability sits behind a small binding of its own; only that binding imports the
+// library. Keys are the libraries, values the binding files (without the platform extension).
+const NATIVE_BINDINGS = {
+  '@react-native-async-storage/async-storage': ['app/core/platform/keyValueStore'],
+  '@react-native-community/netinfo': ['app/core/platform/networkReachability'],
+  '@sentry/react-native': [
+    'app/core/platform/crashReporter',
+    'app/core/platform/createSentryCrashReporter',
+    'app/ui/platform/SentryCrashBoundary',
+  ],
+  'expo-device': ['app/core/platform/deviceType'],
+  'expo-linking': ['app/core/platform/deepLinkSource'],
+  'expo-notifications': [
+    'app/core/platform/pushService',
+    'app/core/platform/notificationPermission',
+  ],
+  'expo-screen-orientation': ['app/core/platform/orientation'],
+  'expo-splash-screen': ['app/core/platform/splashScreen'],
+  'expo-web-browser': ['app/core/platform/inAppBrowser'],
+  'react-native-carplay': ['app/car-integrations/carplay/carPlayBridge'],
+  'react-native-track-player': ['app/media/trackPlayer', 'app/car-integrations/androidAuto'],
+  'react-native-volume-manager': ['app/media/systemVolume'],
+  'react-native-webview': ['app/ui/AutoHeightWebView'],
+};
+
+// React Native's own names that have a home of their own in the app.
+const REACT_NATIVE_NAMES = {
+  Text: {
+    home: ['app/ui/'],
+    message: "Use the UI kit's Text (app/ui/Text), which follows the text size and theme.",
+  },
+  Platform: {
+    home: ['app/core/platform/platformOS'],
+    message: 'Ask app/core/platform/platformOS (isIOS, isAndroid, isWeb), which tests can switch.',
+  },
+};
+
+/** The restricted imports for a file, leaving out the libraries and names it is the home of. */
+function restrictedImports({ libraries = [], names = [] } = {}) {
+  const paths = Object.keys(NATIVE_BINDINGS)
+    .filter((name) => !libraries.includes(name))
+    .map((name) => ({
+      name,
+      message: `${name} is a native library: use its binding (${NATIVE_BINDINGS[name].join(', ')}).`,
+    }));
+  for (const [name, { message }] of Object.entries(REACT_NATIVE_NAMES)) {
+    if (!names.includes(name)) paths.push({ name: 'react-native', importNames: [name], message });
+  }
+  return ['error', { paths }];
+}
+
+// One override per home (a binding or a folder), with everything it is the home of.
+const homes = new Map();
+const homeOf = (home) => {
+  if (!homes.has(home)) homes.set(home, { libraries: [], names: [] });
+  return homes.get(home);
+};
+for (const [library, files] of Object.entries(NATIVE_BINDINGS)) {
+  for (const home of files) homeOf(home).libraries.push(library);
+}
+for (const [name, { home }] of Object.entries(REACT_NATIVE_NAMES)) {
+  for (const path of home) homeOf(path).names.push(name);
+}
+// A binding inside a home folder (the UI kit's web view) keeps the folder's names too.
+for (const [home, exempt] of homes) {
+  for (const [folder, outer] of homes) {
+    if (folder.endsWith('/') && folder !== home && home.startsWith(folder)) {
+      exempt.names.push(...outer.names);
+    }
+  }
+}
+const homeFiles = (home) =>
+  home.endsWith('/')
+    ? [`${home}**`]
+    : [`${home}.ts`, `${home}.tsx`, `${home}.*.ts`, `${home}.*.tsx`];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': IMPORT_STYLE,
+      'simple-import-sort/exports': IMPORT_STYLE,
+      'import/first': 'error',
+      'import/newline-after-import': IMPORT_STYLE,
+      'import/no-duplicates': [IMPORT_STYLE, { 'prefer-inline': true }],
+      // A function that calls hooks is a hook and is named use…
+      'react-hooks/rules-of-hooks': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        IMPORT_STYLE,
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  // The homes of the restricted names and libraries.
+  // Folders first, so that a binding inside one overrides the folder's entry.
+  ...[...homes]
+    .sort(([a], [b]) => Number(!a.endsWith('/')) - Number(!b.endsWith('/')))
+    .map(([home, exempt]) => ({
+      files: homeFiles(home),
+      rules: { 'no-restricted-imports': restrictedImports(exempt) },
+    })),
+  {
+    // Tests, fakes and harnesses render probes and stand in for the libraries.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.tsx',
+      '**/testing/**',
+      '**/*.fake.ts',
+      '**/*.fake.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sample-server/**', 'scripts/**'],

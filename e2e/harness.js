@@ -2,6 +2,20 @@
 // once per viewport, each in a fresh browser context (fresh storage).
 const tests = [];
 
+// The runner's layout audit (e2e/auditLayout.js): called each time a wait below succeeds, that is
+// each time a test has seen the screen it waited for.
+let checkpoint = null;
+
+/** Set by the runner for the test that runs: `fn(step)` audits the page, throwing on a defect. */
+function setCheckpoint(fn) {
+  checkpoint = fn;
+}
+
+/** Audits the layout of the screen shown now; `step` names the moment in the failure message. */
+async function checkLayout(step) {
+  if (checkpoint) await checkpoint(step);
+}
+
 /**
  * Registers a browser test. `fn` gets { page, context, baseUrl, viewport, gotoApp, seed }.
  * Options: `viewports` limits the viewports by name ("phone", "tablet").
@@ -15,11 +29,15 @@ async function eventually(check, message, timeoutMs = 15000) {
   const deadline = Date.now() + timeoutMs;
   let lastError;
   while (Date.now() < deadline) {
+    let value;
     try {
-      const value = await check();
-      if (value) return value;
+      value = await check();
     } catch (error) {
       lastError = error;
+    }
+    if (value) {
+      await checkLayout(message);
+      return value;
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -43,4 +61,13 @@ async function launchReturning({ seed, gotoApp }, path = '/') {
   await gotoApp(path);
 }
 
-module.exports = { test, tests, eventually, visible, waitForText, launchReturning };
+module.exports = {
+  test,
+  tests,
+  eventually,
+  visible,
+  waitForText,
+  launchReturning,
+  checkLayout,
+  setCheckpoint,
+};

@@ -78,6 +78,22 @@ test('a later visit goes straight to the tabs of the window size', async ({
   }
 });
 
+/** How far the underline of the selected top tab sits from its label's centre, in px. */
+const underlineOffset = (page) =>
+  page.evaluate(() => {
+    const selected = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find(
+      (tab) => /\(Element \d+ von \d+\)/.test(tab.getAttribute('aria-label') || ''),
+    );
+    // the tab bar: its indicator layer first, then the scrolling list of tabs
+    const bar = selected && selected.closest('[role="tablist"]').parentElement.parentElement;
+    const indicator = bar && bar.firstElementChild && bar.firstElementChild.firstElementChild;
+    if (!indicator) return null;
+    const label = [...selected.querySelectorAll('div')].find((node) => node.innerText.trim());
+    const a = (label || selected).getBoundingClientRect();
+    const b = indicator.getBoundingClientRect();
+    return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2));
+  });
+
 test('the home tab lists the server categories as top tabs and switches between them', async ({
   page,
   gotoApp,
@@ -95,6 +111,10 @@ test('the home tab lists the server categories as top tabs and switches between 
   await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball page not shown');
   await tabButton(page, /^Wintersport \(/).click();
   await waitForText(page, 'Weltcup-Auftakt in Sölden', 'wintersport page not shown');
+  await eventually(
+    async () => (await underlineOffset(page)) <= 2,
+    `the selected tab's underline is ${await underlineOffset(page)} px off its label`,
+  );
 });
 
 test('a typed link opens its screen, and the Home tab returns to the start page', async ({

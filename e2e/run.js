@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium, freePort, launchChromium } = require('../scripts/chromium');
+const { assertLayout } = require('./auditLayout');
 
 const ROOT = path.join(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'dist', 'e2e');
@@ -19,8 +20,8 @@ const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844, isMobile: true, hasTouch: true, deviceScaleFactor: 3 },
   {
     name: 'tablet',
-    width: 1024,
-    height: 1366,
+    width: 1194,
+    height: 834,
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
@@ -101,10 +102,16 @@ async function main() {
           }
         }, entries);
       const gotoApp = (address = '/') => page.goto(baseUrl + address, { waitUntil: 'load' });
+      // Every screen the test waits for, and the one it ends on, passes the layout audit.
+      const seen = new Set();
+      harness.setCheckpoint((step) => assertLayout(page, { step, viewport, seen }));
       const started = Date.now();
       try {
         await withTimeout(
-          fn({ page, context, baseUrl, viewport, gotoApp, seed }),
+          (async () => {
+            await fn({ page, context, baseUrl, viewport, gotoApp, seed });
+            await harness.checkLayout('the end of the test');
+          })(),
           TEST_TIMEOUT_MS,
           title,
         );
@@ -122,6 +129,7 @@ async function main() {
             `        page errors:\n          ${pageErrors.slice(0, 5).join('\n          ')}`,
           );
       } finally {
+        harness.setCheckpoint(null);
         await context.close();
       }
     }

@@ -15,6 +15,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The screens' native module is missing in jest: switching it on would only complain.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -25,11 +30,19 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// React Native warns once that InteractionManager is deprecated when a library (the drawer's
+// dependencies) reads it; the app itself never does. Read it once here, quietly.
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
+
 // Each area keeps its own fakes beside the common mocks above.
 require('./setup.core');
 require('./setup.ui');
 require('./setup.analytics');
 require('./setup.media');
 require('./setup.car');
-require('./setup.nav');
 require('./setup.push');

@@ -44,6 +44,11 @@ const MIME = {
   '.woff2': 'font/woff2',
 };
 
+// A build file whose name carries its content hash ("main-<32 hex>.js", "Quorvel.<32 hex>.ttf",
+// "close-icon.<32 hex>@2x.png") never changes under that name: browsers may keep it for good.
+const HASHED_BUILD_FILE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** Resolves `rel` inside `root`, or null when it would leave it. */
@@ -119,9 +124,11 @@ function createHandler(options = {}) {
       res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
       res.end(req.method === 'HEAD' ? undefined : text);
     };
-    const sendFile = (file) => {
+    const sendFile = (file, cacheControl) => {
       const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': fs.statSync(file).size });
+      const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size };
+      if (cacheControl) headers['Cache-Control'] = cacheControl;
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') res.end();
       else fs.createReadStream(file).pipe(res);
     };
@@ -171,6 +178,7 @@ function createHandler(options = {}) {
               method: req.method,
               path: apiPath,
               query: url.searchParams,
+              headers: req.headers,
               body: raw ? safeJson(raw) : undefined,
               apiUrl,
               fixture: (rel) => readFixture(fixturesDir, rel, withApiUrl),
@@ -199,10 +207,13 @@ function createHandler(options = {}) {
     // The web app: real files of the build, anything else is the single page.
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return send(405, { error: 'Method not allowed' });
+    // Hashed files are kept by the browser; the page itself is checked on every visit, so a new
+    // build is picked up at once.
     const file = inside(distDir, pathname);
-    if (file && isFile(file)) return sendFile(file);
+    if (file && isFile(file))
+      return sendFile(file, HASHED_BUILD_FILE.test(file) ? IMMUTABLE : 'no-cache');
     const index = path.join(distDir, 'index.html');
-    if (isFile(index)) return sendFile(index);
+    if (isFile(index)) return sendFile(index, 'no-cache');
     return send(
       503,
       'The web build is missing: run "npm start" or "npm run build:web".',

@@ -29,6 +29,14 @@ describe('sample server', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-dist-'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
     fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(dist, 'assets'));
+    for (const name of [
+      'main-77ef674eb6dd9d517a626177d38820a6.js',
+      'assets/Quorvel.592955dc83216105da712aa3d298e4a2.ttf',
+      'assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+      'assets/logo-1234.png',
+    ])
+      fs.writeFileSync(path.join(dist, name), 'x');
     staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-static-'));
     fs.mkdirSync(path.join(staticDir, 'auto'));
     fs.writeFileSync(path.join(staticDir, 'auto', 'home.png'), 'PNG');
@@ -118,6 +126,23 @@ describe('sample server', () => {
     const page = await fetch(`${base}/some/screen`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('id="root"');
+  });
+
+  it.each([
+    ['/_missing/screen', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/assets/logo-1234.png', 'no-cache'],
+    ['/main-77ef674eb6dd9d517a626177d38820a6.js', 'public, max-age=31536000, immutable'],
+    ['/assets/Quorvel.592955dc83216105da712aa3d298e4a2.ttf', 'public, max-age=31536000, immutable'],
+    [
+      '/assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+  ])('lets browsers keep %s: %s', async (address, cacheControl) => {
+    const { status, headers } = await rawGet(server.address().port, address);
+    expect(status).toBe(200);
+    expect(headers['cache-control']).toBe(cacheControl);
   });
 
   it.each([

@@ -2,6 +2,8 @@
  * Builds the "Quorvel" icon font from the drawings in assets/img/icon-font/svg/:
  *   assets/img/icon-font/Quorvel.ttf   the font the app installs
  *   app/ui/iconFontConfig.json         the glyph map in the Fontello format
+ *   app/ui/iconGlyphMap.json           the font name and each glyph's code point, all the app
+ *                                      reads at run time (the outlines stay out of the app's script)
  * Run `node scripts/build-icon-font.js` after adding or changing a drawing (the built files are
  * committed, so app builds do not need this script).
  *
@@ -21,6 +23,7 @@ const ROOT = path.join(__dirname, '..');
 const SVG_DIR = path.join(ROOT, 'assets', 'img', 'icon-font', 'svg');
 const FONT_FILE = path.join(ROOT, 'assets', 'img', 'icon-font', 'Quorvel.ttf');
 const CONFIG_FILE = path.join(ROOT, 'app', 'ui', 'iconFontConfig.json');
+const GLYPH_MAP_FILE = path.join(ROOT, 'app', 'ui', 'iconGlyphMap.json');
 
 const FONT_NAME = 'Quorvel';
 const FIRST_CODE = 0xe800;
@@ -79,13 +82,23 @@ function assignCodes(names) {
   return codes;
 }
 
+/** The run-time part of a Fontello configuration: the font name and each glyph's code point. */
+function glyphMapOf(config) {
+  return {
+    name: config.name,
+    glyphs: Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code])),
+  };
+}
+
 async function buildSvgFont(entries) {
   const { SVGIcons2SVGFontStream } = await import('svgicons2svgfont');
   const fontStream = new SVGIcons2SVGFontStream({
     fontName: FONT_NAME,
     fontHeight: UNITS_PER_EM,
     ascent: ASCENT,
-    descent: ASCENT - UNITS_PER_EM,
+    // The stream places a glyph by a positive descent (drawing y 0 lands on the ascent line)
+    // and writes it into the SVG font as it is; the font's own metrics want it negative.
+    descent: UNITS_PER_EM - ASCENT,
     normalize: false,
     log: () => {},
   });
@@ -102,7 +115,9 @@ async function buildSvgFont(entries) {
   }
   fontStream.end();
   await done;
-  return Buffer.concat(chunks.map((c) => Buffer.from(c))).toString('utf8');
+  return Buffer.concat(chunks.map((c) => Buffer.from(c)))
+    .toString('utf8')
+    .replace(/descent="(\d+(\.\d+)?)"/, 'descent="-$1"');
 }
 
 async function main() {
@@ -140,6 +155,7 @@ async function main() {
     })),
   };
   fs.writeFileSync(CONFIG_FILE, `${JSON.stringify(config, null, 2)}\n`);
+  fs.writeFileSync(GLYPH_MAP_FILE, `${JSON.stringify(glyphMapOf(config), null, 2)}\n`);
   console.log(
     `${entries.length} glyphs, U+${FIRST_CODE.toString(16)} to U+${Math.max(...codes.values()).toString(16)}`,
   );
@@ -152,4 +168,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { assignCodes, fixedCodes };
+module.exports = { assignCodes, fixedCodes, glyphMapOf };

@@ -29,9 +29,7 @@ function freePort() {
   });
 }
 
-/** Headless Chromium without background traffic; without the sandbox when running as root. */
-function launchChromium(executablePath) {
-  const { chromium } = require('playwright-core');
+function chromiumArgs() {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -39,7 +37,28 @@ function launchChromium(executablePath) {
     '--disable-sync',
   ];
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, args, headless: true });
+  return args;
 }
 
-module.exports = { findChromium, freePort, launchChromium };
+/** Headless Chromium without background traffic; without the sandbox when running as root. */
+function launchChromium(executablePath) {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+}
+
+/**
+ * The same, as one browser context with a profile folder of its own: unlike the fresh contexts of
+ * `launchChromium`, it keeps a disk cache and compiled scripts between visits, as a returning
+ * visitor's browser does.
+ */
+function launchChromiumProfile(executablePath, userDataDir, contextOptions = {}) {
+  const { chromium } = require('playwright-core');
+  return chromium.launchPersistentContext(userDataDir, {
+    ...contextOptions,
+    executablePath,
+    args: chromiumArgs(),
+    headless: true,
+  });
+}
+
+module.exports = { findChromium, freePort, launchChromium, launchChromiumProfile };

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 // The month option's German text belongs to the sports centers, which own the month options.
-import { reformatMonthOptionForTracking } from '../centers/reformatMonthOptionForTracking';
+import { reformatMonthOptionForTracking } from './reformatMonthOptionForTracking';
 import { logTracking } from '../core/config';
 import { getJson } from '../core/data';
 import { isHVEntity, setHVEntityParamInURL } from '../core/helpers';

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 
 /** The fullscreen gallery (a plain stand-in until the article reader builds it). */
 export const GalleryFullscreen = placeholderScreen('Galerie');

@@ -21,8 +21,6 @@ const TITLE_SIZES = [25.9, 31.1, 37.3] as const;
 const BODY_SIZES = [18, 21.6, 25.9] as const;
 const BUTTON_SIZES = [15, 18, 21.6] as const;
 
-type SettingsNavigation = { goBack: () => void; navigate: (route: string) => void };
-
 /** Keeps `granted` fresh: at mount and whenever the app comes back to the foreground. */
 function useOverlayPermissionGranted(enabled: boolean): boolean {
   const [granted, setGranted] = useState(false);
@@ -57,7 +55,7 @@ function useOverlayPermissionGranted(enabled: boolean): boolean {
 export function AndroidAutoPermissionScreen() {
   const android = isAndroid();
   const granted = useOverlayPermissionGranted(android);
-  const navigation = useNavigation() as unknown as SettingsNavigation;
+  const navigation = useNavigation();
   const { colors, mode } = useTheme();
   if (!android) return null;
 

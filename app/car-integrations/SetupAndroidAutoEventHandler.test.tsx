@@ -9,8 +9,8 @@ import {
   renderCarApp,
   trackedMedia,
   trackedPages,
-} from './carTestHarness';
-import type { serveCarFixtures } from './serveCarFixtures';
+} from './testing/carTestHarness';
+import type { serveCarFixtures } from './testing/serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 const PLACEHOLDER = `${API}/auto/no-livestream.mp3`;

@@ -7,7 +7,7 @@ import { createStartItems } from './createStartItems';
 import { getNews } from './getNews';
 import { getPodcasts } from './getPodcasts';
 import { getPodcastsProgress } from './getPodcastsProgress';
-import { startCarSources, stopCarSources } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './testing/serveCarFixtures';
 import type { PlayableItem, PodcastItem } from './types';
 
 const item = (id: string, published: string | number, extra: Partial<PlayableItem> = {}) =>

@@ -1,6 +1,6 @@
 import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { getLivestreams } from './getLivestreams';
-import { startCarSources, stopCarSources } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './testing/serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 

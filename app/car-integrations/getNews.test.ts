@@ -1,5 +1,5 @@
 import { getNews } from './getNews';
-import { startCarSources, stopCarSources } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './testing/serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 

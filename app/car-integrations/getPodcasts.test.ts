@@ -1,5 +1,5 @@
 import { getPodcasts } from './getPodcasts';
-import { startCarSources, stopCarSources } from './serveCarFixtures';
+import { startCarSources, stopCarSources } from './testing/serveCarFixtures';
 
 const API = 'http://localhost:8080/api';
 const FEED = `${API}/car/feeds/quorvel-talk.xml`;

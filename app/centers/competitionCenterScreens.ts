@@ -1,11 +1,14 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
+import type { DetailParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 
 // Plain stand-ins until the sports centers are built.
 const noHeader = { headerShown: false };
 
 /** The competition and topic center routes. */
-export const competitionCenterScreens: ScreenRegistry = {
+export const competitionCenterScreens: ScreenRegistry<
+  Pick<DetailParamList, 'Competition' | 'StatsScreen' | 'Topic' | 'RankingsAll'>
+> = {
   Competition: {
     component: placeholderScreen('Wettbewerb'),
     options: { headerShadowVisible: true },

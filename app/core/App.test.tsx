@@ -6,7 +6,7 @@ import { crashReporterCalls, resetCrashReporterFake } from './platform/crashRepo
 import { setPlatformOSForTests } from './platform/platformOS';
 import { pushServiceCalls, pushServiceFake } from './platform/pushService.fake';
 import { splashScreenCalls } from './platform/splashScreen.fake';
-import { restoreBuildSettings, setBuildSettings } from './testEnv';
+import { restoreBuildSettings, setBuildSettings } from './testing/testEnv';
 
 const mockContainer = { navigate: jest.fn(), dispatch: jest.fn() };
 
@@ -39,6 +39,7 @@ jest.mock('../car-integrations/AndroidAutoPermissionDialog', () => {
 jest.mock('../media/AudioProvider', () => ({
   AudioProvider: ({ children }: { children: unknown }) => children,
 }));
+jest.mock('../car-integrations/CarFrontEnds', () => ({ CarFrontEnds: () => null }));
 jest.mock('./links', () => ({
   ...jest.requireActual('./links'),
   navigateTo: jest.fn(async () => {}),
@@ -69,7 +70,10 @@ describe('App', () => {
       name: 'registerNavigationContainer',
       containerRef: { current: mockContainer },
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     pushServiceFake.emitNotification({ userInteraction: true, data: { eventId: '4711' } });
+    expect(log).toHaveBeenCalledWith('NotificationHandler:', expect.anything());
+    log.mockRestore();
     jest.advanceTimersByTime(100);
     expect(navigateTo).toHaveBeenCalledWith(
       { type: 'MatchCenter', href: '/matchcenter/match-menu/4711' },

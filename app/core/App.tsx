@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LogBox, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -8,6 +8,7 @@ import { enableScreens } from 'react-native-screens';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { ExternalContentProvider } from '../article/ExternalContentProvider';
 import { AndroidAutoPermissionDialog } from '../car-integrations/AndroidAutoPermissionDialog';
+import { CarFrontEnds } from '../car-integrations/CarFrontEnds';
 import { BookmarkProvider } from '../content/BookmarkProvider';
 import { InfoDialogContextProvider } from '../content/InfoDialogContextProvider';
 import { AudioProvider } from '../media/AudioProvider';
@@ -59,6 +60,8 @@ registerHeaderLiveMedia({ matchHasLiveAudio, matchHasLiveVideo, LiveStreamRow })
 /** The root component: every app-wide provider, once, around the root navigator. */
 export default function App() {
   const [navigationCallbackRef, navigationRef, navigationAttached] = useNavigationRef();
+  // One configuration for the app's lifetime: a new one would render the root navigator again.
+  const [linking] = useState(() => getLinkingConfig(navigationAttached));
 
   useEffect(() => {
     init();
@@ -85,7 +88,7 @@ export default function App() {
                           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                             <RootNavigator
                               ref={navigationCallbackRef}
-                              linking={getLinkingConfig(navigationAttached)}
+                              linking={linking}
                               onReady={onReady}
                             />
                             <NoInternetWarning />
@@ -95,6 +98,7 @@ export default function App() {
                       </PushProvider>
                     </FavoritesProvider>
                   </BookmarkProvider>
+                  <CarFrontEnds />
                 </AudioProvider>
               </AnalyticsProvider>
             </ExternalContentProvider>

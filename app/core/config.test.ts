@@ -8,7 +8,7 @@ import {
   getSentryDsn,
   logDataFetching,
 } from './config';
-import { restoreBuildSettings, setBuildSettings } from './testEnv';
+import { restoreBuildSettings, setBuildSettings } from './testing/testEnv';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@errors.example.de/4';
 

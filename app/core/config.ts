@@ -92,6 +92,16 @@ export function getWebDomain(): string {
   return text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'quorvel.de');
 }
 
+/**
+ * The push token of a browser build, which has no push service of its own: the device identity
+ * under which the sample server keeps its alarms. Outside "production" it defaults to a fixed
+ * development token; a production browser build has none unless the build provides one.
+ */
+export function getWebPushToken(): string {
+  const fallback = getEnvironment() === 'production' ? '' : 'web-development-token';
+  return text(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, fallback);
+}
+
 /** Default time limit of one server request, in ms. */
 export const DEFAULT_FETCH_TIMEOUT_MS = 10000;
 

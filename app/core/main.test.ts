@@ -6,9 +6,19 @@ import { trackPlayerFake } from '../media/trackPlayer.fake';
 
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 
+// The entry's menu request leaves a cache entry that would be collected only after minutes, holding
+// the test process open that long: empty the cache after the test.
+afterAll(() => require('./data/appQueryClient').appQueryClient.clear());
+
 describe('the entry', () => {
   it('registers QuorvelNext, makes dates German and hands over the playback service lazily', () => {
+    // the entry asks for the menu early; its answer is not part of this test
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
     const register = jest.spyOn(AppRegistry, 'registerComponent');
+    // The entry asks for the first screen's menu at once; here the server answers an empty one.
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ status: 200, json: async () => ({}) } as unknown as Response);
     require('./main');
 
     expect(register).toHaveBeenCalledWith('QuorvelNext', expect.any(Function));

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The order of these imports is the order of start-up, so they are not sorted.
+/* eslint-disable simple-import-sort/imports */
 // The entry the platform runs once per process. Loading App sets up crash reporting and push.
 // The loader of separately built parts comes first, then the first screen's data are asked for
 // before the rest of the app is evaluated.

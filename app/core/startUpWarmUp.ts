@@ -1,11 +1,19 @@
 // Imported first by the entry, before the rest of the app is loaded: the first screen's font, its
-// menu and the first-launch flag are on their way while the script is still being evaluated, and
-// are usually there by the first render.
+// menu, the first-launch flag and the settings that shape the first screen (colours, text size,
+// tablet layout, tracking) are on their way while the script is still being evaluated, and are
+// usually there by the first render.
 import { preloadAppFonts } from '../ui/preloadAppFonts';
-import { serverPath } from './data/serverPath';
 import { readFirstLaunchFlagEarly } from './navigation/useIsFirstLaunch';
 import { prefetchQuorvelServerQuery } from './queries/prefetchQuorvelServerQuery';
+import {
+  DARKMODE_KEY,
+  NEWSTICKER_KEY,
+  readStoredValuesEarly,
+  TEXTSIZE_KEY,
+  TRACKING_OPT_OUT_KEY,
+} from './storage';
 
 preloadAppFonts();
-void prefetchQuorvelServerQuery(serverPath('/menu'));
+void prefetchQuorvelServerQuery('/menu');
 readFirstLaunchFlagEarly();
+readStoredValuesEarly([DARKMODE_KEY, TEXTSIZE_KEY, NEWSTICKER_KEY, TRACKING_OPT_OUT_KEY]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -8,7 +9,15 @@ import {
   resetKeyValueStore,
   storedText,
 } from './platform/keyValueStore.fake';
-import { load, NEWSTICKER_KEY, parseStoredValue, save, usePersistedState } from './storage';
+import { keyValueStore } from './platform/keyValueStore';
+import {
+  load,
+  NEWSTICKER_KEY,
+  parseStoredValue,
+  readStoredValuesEarly,
+  save,
+  usePersistedState,
+} from './storage';
 
 beforeEach(() => {
   resetKeyValueStore();
@@ -125,6 +134,42 @@ describe('usePersistedState', () => {
     await act(async () => {});
     expect(screen.getByTestId('value')).toHaveTextContent('"light"');
     expect(storedText('@settings.darkmode')).toBe('"light"');
+  });
+
+  it.each([
+    ['a stored value', 'false', 'false'],
+    ['nothing stored', null, 'true'],
+  ])(
+    'shows %s that start-up read early from the first render on, without a second render or read',
+    async (_name, text, shown) => {
+      if (text !== null) putStoredText(NEWSTICKER_KEY, text);
+      readStoredValuesEarly([NEWSTICKER_KEY]);
+      await act(async () => {});
+      const reads = jest.spyOn(keyValueStore, 'getItem');
+      const commits: string[] = [];
+      render(
+        <Profiler id="setting" onRender={(_id, phase) => commits.push(phase)}>
+          <Setting />
+        </Profiler>,
+      );
+      expect(screen.getByTestId('value')).toHaveTextContent(shown);
+      await act(async () => {});
+      expect(screen.getByTestId('value')).toHaveTextContent(shown);
+      expect(commits).toEqual(['mount']);
+      expect(reads).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes over an early read that is still on its way, once', async () => {
+    putStoredText(NEWSTICKER_KEY, 'false');
+    readStoredValuesEarly([NEWSTICKER_KEY]);
+    const first = render(<Setting />);
+    expect(screen.getByTestId('value')).toHaveTextContent('true');
+    await waitFor(() => expect(screen.getByTestId('value')).toHaveTextContent('false'));
+    first.unmount();
+    putStoredText(NEWSTICKER_KEY, 'true');
+    render(<Setting initial={false} />);
+    await waitFor(() => expect(screen.getByTestId('value')).toHaveTextContent('true'));
   });
 
   it('keeps the default when the store cannot be read', async () => {

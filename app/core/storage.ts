@@ -63,19 +63,52 @@ export async function load<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
+// Reads that start-up began before the app's first render, and their values once arrived.
+type EarlyRead = { read: Promise<unknown>; value?: { stored: unknown } };
+const earlyReads = new Map<string, EarlyRead>();
+
+/**
+ * Starts reading stored values while the app is still loading. The first `usePersistedState` of
+ * a key takes its read over: a value that has arrived by its first render is shown from that
+ * render on, so the settings do not change (and render the app again) right after the start.
+ */
+export function readStoredValuesEarly(keys: string[]): void {
+  for (const key of keys) {
+    const entry: EarlyRead = { read: load(key) };
+    entry.read.then((stored) => (entry.value = { stored }));
+    earlyReads.set(key, entry);
+  }
+}
+
+function takeEarlyRead(key: string): EarlyRead | undefined {
+  const entry = earlyReads.get(key);
+  earlyReads.delete(key);
+  return entry;
+}
+
+const isStored = (stored: unknown) => stored !== null && stored !== undefined;
+
 /**
  * A persisted value for the one provider that owns the key: the default until the stored value
  * has been read, then the stored one. The setter shows the new value at once and writes it through.
  * A value set before the stored one arrives wins over it.
  */
 export function usePersistedState<T>(key: string, defaultValue: T): [T, (value: T) => void] {
-  const [value, setValue] = useState<T>(defaultValue);
+  const [early] = useState(() => takeEarlyRead(key));
+  const [value, setValue] = useState<T>(() =>
+    early?.value && isStored(early.value.stored) ? (early.value.stored as T) : defaultValue,
+  );
   const setByUser = useRef(false);
+  const earlyRead = useRef(early);
 
   useEffect(() => {
     let current = true;
     setByUser.current = false;
-    load<T>(key).then((stored) => {
+    const taken = earlyRead.current;
+    earlyRead.current = undefined;
+    // a value shown since the first render is not read again
+    if (taken?.value) return;
+    (taken ? (taken.read as Promise<T | null>) : load<T>(key)).then((stored) => {
       if (!current || setByUser.current || stored === null || stored === undefined) return;
       setValue(stored);
     });

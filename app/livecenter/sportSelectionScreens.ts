@@ -1,8 +1,11 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
+import type { LivecenterStackParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
 
 /** The sport selection routes (plain stand-ins until the live center is built). */
-export const sportSelectionScreens: ScreenRegistry = {
+export const sportSelectionScreens: ScreenRegistry<
+  Pick<LivecenterStackParamList, 'SportSelection' | 'SportsCategory'>
+> = {
   SportSelection: { component: placeholderScreen('Sportarten'), options: { headerShown: false } },
   SportsCategory: { component: placeholderScreen('Sportart'), options: { headerShown: false } },
 };

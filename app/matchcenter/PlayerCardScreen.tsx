@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 
 /** The player card modal (a plain stand-in until the match center builds it). */
 export const PlayerCardScreen = placeholderScreen('Spieler');

@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../analytics/AnalyticsProvider';
-import { createMenu } from '../car-integrations/createMenu';
-import { SetupAndroidAutoEventHandler } from '../car-integrations/SetupAndroidAutoEventHandler';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { keyValueStoreCalls, resetKeyValueStore } from '../core/platform/keyValueStore.fake';
 import { setPlatformOSForTests } from '../core/platform/platformOS';
@@ -12,12 +10,6 @@ import { AudioProvider, useAudio } from './AudioProvider';
 import type { Track } from './track';
 import { advance, analyticsStub } from './testing/audioTestHarness';
 import { trackPlayerFake } from './trackPlayer.fake';
-
-jest.mock('../car-integrations/createMenu', () => ({ createMenu: jest.fn(async () => {}) }));
-jest.mock('../car-integrations/carplay/CarPlayApp', () => ({ CarPlayApp: () => null }));
-jest.mock('../car-integrations/SetupAndroidAutoEventHandler', () => ({
-  SetupAndroidAutoEventHandler: jest.fn(),
-}));
 
 const episode: Track = {
   id: 'ep-1',
@@ -313,30 +305,5 @@ describe('AudioProvider audio events', () => {
     await advance();
     await act(() => audio().close());
     expect(trackAudioEvent).toHaveBeenCalledWith('onEnd', {}, avContent, undefined);
-  });
-});
-
-describe('AudioProvider car front ends', () => {
-  it('on Android sets the player up and installs the Android Auto handler', async () => {
-    renderProvider();
-    await advance();
-    expect(trackPlayerFake.options?.capabilities).toHaveLength(5);
-    expect(createMenu).toHaveBeenCalledWith({ current: { '/': [] } });
-    const [pageImpression, play, mediaMap, browseTree, optOut] = (
-      SetupAndroidAutoEventHandler as jest.Mock
-    ).mock.calls.at(-1);
-    expect(typeof pageImpression.current).toBe('function');
-    expect(typeof play.current).toBe('function');
-    expect(mediaMap.current).toBeInstanceOf(Map);
-    expect(browseTree.current).toEqual({ '/': [] });
-    expect(optOut).toEqual({ current: false });
-  });
-
-  it('on iOS installs no Android Auto handler', async () => {
-    setPlatformOSForTests('ios');
-    (SetupAndroidAutoEventHandler as jest.Mock).mockClear();
-    renderProvider();
-    await advance();
-    expect(SetupAndroidAutoEventHandler).not.toHaveBeenCalled();
   });
 });

@@ -12,17 +12,7 @@ import {
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
 import type { AVContent } from '../analytics/trackingTypes';
-import { createMenu } from '../car-integrations/createMenu';
-import { SetupAndroidAutoEventHandler } from '../car-integrations/SetupAndroidAutoEventHandler';
-import { CarPlayApp } from '../car-integrations/carplay/CarPlayApp';
-import type {
-  AndroidAutoMediaMap,
-  BrowseTree,
-  CarPlayFunction,
-  CarTrack,
-} from '../car-integrations/types';
 import { keyValueStore } from '../core/platform/keyValueStore';
-import { isAndroid, isIOS } from '../core/platform/platformOS';
 import { playbackProgressKey } from '../core/storage';
 
 import type { AudioContextValue, VideoPlayerHandle } from './AudioContextValue';
@@ -98,8 +88,6 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
   const stateRef = useRef<PlaybackState | undefined>(undefined);
   const avContentRef = useRef<AVContent | undefined>({});
   const videoHandleRef = useRef<VideoPlayerHandle | undefined>(undefined);
-  const mediaMapRef = useRef<AndroidAutoMediaMap>(new Map());
-  const browseTreeRef = useRef<BrowseTree>({ '/': [] });
 
   const trackAudioEvent = useCallback(
     (event: string, payload: { currentTime?: number }, url: string | undefined) =>
@@ -260,34 +248,10 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
     return () => clearInterval(timer);
   }, []);
 
-  // The car front ends and the audio events always act with the current operations and opt-out.
-  const playRef = useRef<CarPlayFunction>((carTrack: CarTrack, av?: AVContent) =>
-    play(carTrack as Track, av),
-  );
-  const trackPageImpressionRef = useRef(analytics.trackPageImpression);
-  const optOutRef = useRef(analytics.optOut);
+  // The audio events always report with the current analytics.
   useLayoutEffect(() => {
     analyticsRef.current = analytics;
-    trackPageImpressionRef.current = analytics.trackPageImpression;
-    optOutRef.current = analytics.optOut;
-    playRef.current = (carTrack: CarTrack, av?: AVContent) => play(carTrack as Track, av);
   });
-
-  useEffect(() => {
-    if (!isAndroid()) return;
-    SetupService(ON_DEMAND_TRACK_CAPABILITIES)
-      .then(async () => {
-        await createMenu(browseTreeRef);
-        SetupAndroidAutoEventHandler(
-          trackPageImpressionRef,
-          playRef,
-          mediaMapRef,
-          browseTreeRef,
-          optOutRef,
-        );
-      })
-      .catch((error) => console.warn('Could not start Android Auto', error));
-  }, []);
 
   const controls = useMemo<AudioControlsValue>(
     () => ({
@@ -334,15 +298,10 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
       trackAudioEvent('onProgress', { currentTime: value.position }, url);
   }, [value, trackAudioEvent]);
 
-  const carPlay = useCallback<CarPlayFunction>((t, av) => playRef.current(t, av), []);
-
   return (
     <AudioControlsContext.Provider value={controls}>
       <AudioProgressContext.Provider value={progress}>
-        <AudioContext.Provider value={value}>
-          {children}
-          {isIOS() ? <CarPlayApp play={carPlay} /> : null}
-        </AudioContext.Provider>
+        <AudioContext.Provider value={value}>{children}</AudioContext.Provider>
       </AudioProgressContext.Provider>
     </AudioControlsContext.Provider>
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import type { Match } from '../core/helpers/sportsDataTypes';
+import type { Match } from '../core/helpers/sports-data/sportsDataTypes';
 import { palette } from '../ui/theme/palette';
 import { AudioProvider } from './AudioProvider';
 import { LiveStreamRow } from './LiveStreamRow';

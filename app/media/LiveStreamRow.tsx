@@ -3,8 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import { getMetaData } from '../core/helpers/getMetaData';
-import { isLive } from '../core/helpers/matchStatus';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import { isLive } from '../core/helpers/sports-data/matchStatus';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { translate } from '../core/translation';
 import { spacing } from '../ui/theme/spacing';
@@ -130,7 +129,7 @@ export function LiveStreamRow({
           icon="play"
           active={false}
           onPress={() => {
-            void resolveLinkAndNavigateTo(videoUrl, navigation as unknown as NavigationHandle);
+            void resolveLinkAndNavigateTo(videoUrl, navigation);
           }}
         />
       ) : null}

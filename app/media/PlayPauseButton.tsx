@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../core/translation';
+import { HitSlopArea, type Insets } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
 import { useAudioControls } from './AudioProvider';
 import { pressStartsAtOnce } from './pressStartsAtOnce';
@@ -12,12 +13,14 @@ export function PlayPauseButton({
   iconColor,
   style,
   testID,
+  hitSlop,
 }: {
   playing: boolean | undefined;
   iconSize: number;
   iconColor: string;
   style: StyleProp<ViewStyle>;
   testID: string;
+  hitSlop?: Insets;
 }) {
   const { toggle } = useAudioControls();
   return (
@@ -32,8 +35,10 @@ export function PlayPauseButton({
       }}
       style={style}
       testID={testID}
+      hitSlop={hitSlop}
     >
       <Icon name={playing ? 'pause-fill' : 'play-2-fill'} size={iconSize} color={iconColor} />
+      <HitSlopArea slop={hitSlop} />
     </Pressable>
   );
 }

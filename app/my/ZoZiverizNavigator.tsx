@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import type { ZoZiverizStackParamList } from '../core/links/paramLists';
 import { screenOptions } from '../core/navigation/screenOptions';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { ZoZiverizStandInScreen } from './ZoZiverizStandInScreen';
 
-const Stack = createNativeStackNavigator();
-const ZoZiverizScreen = placeholderScreen('Meine Quorvel');
+const Stack = createNativeStackNavigator<ZoZiverizStackParamList>();
 
-/** The stack of the personal tab (a plain stand-in until the personal area is built). */
+/** The stack of the personal tab (a stand-in until the personal area is built). */
 export function ZoZiverizNavigator() {
   const { colors } = useTheme();
   const options = useMemo(() => screenOptions(colors), [colors]);
@@ -16,7 +16,7 @@ export function ZoZiverizNavigator() {
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen
         name="ZoZiverizScreen"
-        component={ZoZiverizScreen}
+        component={ZoZiverizStandInScreen}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

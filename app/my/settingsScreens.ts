@@ -1,6 +1,8 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
+import type { SettingsParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { PushSettingsNewsAndEventsScreen } from './PushSettingsNewsAndEventsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 // Plain stand-ins until the settings screens are built; all without header.
@@ -8,7 +10,7 @@ const noHeader = { headerShown: false };
 const fromHome = { parentRoute: 'Home' };
 
 /** The settings routes, which the root stack declares after its own. */
-export const settingsScreens: ScreenRegistry = {
+export const settingsScreens: ScreenRegistry<SettingsParamList> = {
   Settings: { component: SettingsScreen, options: noHeader },
   DarkMode: { component: placeholderScreen('Dunkelmodus'), options: noHeader },
   TextSize: { component: placeholderScreen('Textgröße'), options: noHeader },
@@ -20,7 +22,7 @@ export const settingsScreens: ScreenRegistry = {
     initialParams: fromHome,
   },
   PushSettingsNewsAndEvents: {
-    component: placeholderScreen('Push-Einstellungen'),
+    component: PushSettingsNewsAndEventsScreen,
     options: noHeader,
     initialParams: fromHome,
   },

@@ -55,6 +55,19 @@ describe('FavoritesProvider', () => {
     expect(seen.current.favorites.teams).toEqual([]);
   });
 
+  it('keeps the favourites across a restart', async () => {
+    const first = mount();
+    await act(async () => first.seen.current.toggleFavorite('competitions', { id: 'c12' }));
+    await act(async () => first.seen.current.toggleFavorite('teams', team));
+    first.view.unmount();
+    const second = mount();
+    await waitFor(() => expect(second.seen.current.favorites.teams).toEqual([team]));
+    expect(second.seen.current.favorites.competitions).toEqual([{ id: 'c12' }]);
+    expect(
+      second.seen.current.isFavorite('teams', { id: 't7', name: 'neu geladen' } as { id: string }),
+    ).toBe(true);
+  });
+
   it('completes a stored record that lacks a list', async () => {
     putStoredText(FAVORITES_KEY, JSON.stringify({ teams: [team] }));
     const { seen } = mount();

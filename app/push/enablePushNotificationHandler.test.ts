@@ -36,7 +36,6 @@ describe('enablePushNotificationHandler', () => {
 
   it.each([
     ['a match id', { eventId: '4711' }, '/matchcenter/match-menu/4711'],
-    ['the id "0"', { eventId: '0' }, '/matchcenter/match-menu/0'],
     ['a numeric id', { eventId: 815 }, '/matchcenter/match-menu/815'],
     [
       'an id and a link',
@@ -54,6 +53,8 @@ describe('enablePushNotificationHandler', () => {
   });
 
   it.each([
+    ['"0", the id of no match', '0'],
+    ['the number 0', 0],
     ['a path', '12/../../../article/secret'],
     ['a query', '12?path=/te1'],
     ['a fragment', '12#/live'],
@@ -62,12 +63,22 @@ describe('enablePushNotificationHandler', () => {
     ['a negative number', -3],
     ['a fraction', 1.5],
     ['a record', { id: '12' }],
-  ])('ignores an event id with %s and does not fall back to the link', (_, eventId) => {
+  ])('opens the link instead of a match for an event id that is %s', (_, eventId) => {
     deliverNotification(tapped({ eventId, link: 'https://www.quorvel.de/a.html' }));
     jest.advanceTimersByTime(100);
     expect(navigateTo).not.toHaveBeenCalled();
+    expect(resolveLinkAndNavigateTo).toHaveBeenCalledTimes(1);
+    expect(resolveLinkAndNavigateTo).toHaveBeenCalledWith(
+      'https://www.quorvel.de/a.html',
+      container,
+    );
+  });
+
+  it('opens nothing for an event id that is no match id and no link', () => {
+    deliverNotification(tapped({ eventId: '0' }));
+    jest.advanceTimersByTime(100);
+    expect(navigateTo).not.toHaveBeenCalled();
     expect(resolveLinkAndNavigateTo).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalled();
   });
 
   it('resolves a web link through the mapping', () => {

@@ -7,13 +7,16 @@ export type NavigationRefObject = { current: NavigationHandle | null | undefined
 const MATCH_CENTER_PATH = '/matchcenter/match-menu/';
 const TAP_DELAY_MS = 100;
 
-/** A match id as the push server sends it: digits only. */
+/**
+ * The match id of a notification: digits only, and not "0", which the server sends for "none".
+ * Anything else is no match id, and the notification opens its link instead.
+ */
 function eventIdOf(data: Record<string, unknown>): string | undefined {
   const raw = data.eventId;
   if (raw === undefined || raw === null || raw === '') return undefined;
   const text = typeof raw === 'number' && Number.isSafeInteger(raw) ? String(raw) : raw;
-  if (typeof text === 'string' && /^\d+$/.test(text)) return text;
-  console.warn('Push notification with an invalid eventId ignored:', raw);
+  if (typeof text === 'string' && /^\d+$/.test(text) && !/^0+$/.test(text)) return text;
+  if (text !== '0') console.warn('Push notification with an invalid eventId ignored:', raw);
   return undefined;
 }
 
@@ -45,10 +48,9 @@ export function enablePushNotificationHandler(ref: NavigationRefObject): void {
     setTimeout(() => {
       const data = notification.data;
       if (!data || typeof data !== 'object') return;
-      // A bad event id is dropped; it does not fall through to the link.
-      if (data.eventId !== undefined && data.eventId !== null && data.eventId !== '') {
-        const eventId = eventIdOf(data);
-        if (eventId) handleHalvikEvent(eventId, ref);
+      const eventId = eventIdOf(data);
+      if (eventId) {
+        handleHalvikEvent(eventId, ref);
         return;
       }
       const link = linkOf(data);

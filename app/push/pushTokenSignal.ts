@@ -1,29 +1,47 @@
 import type { PushToken } from '../core/platform/PushServiceApi';
 
-// The device token of this run: the first of the stored token and the one the service reports.
+// The device token of this run. The stored token of the previous run counts only until the
+// service reports one; a token the service reports later (a rotated one) replaces it at once.
 let token: PushToken | undefined;
 const listeners = new Set<(token: PushToken) => void>();
 
-/** Resolves the token signal; only the first call counts. */
-export function setPushToken(next: PushToken): void {
-  if (token || !next) return;
+const isToken = (value: unknown): value is PushToken =>
+  !!value &&
+  typeof (value as PushToken).token === 'string' &&
+  (value as PushToken).token !== '' &&
+  typeof (value as PushToken).os === 'string';
+
+const sameToken = (a: PushToken | undefined, b: PushToken) =>
+  !!a && a.token === b.token && a.os === b.os;
+
+function publish(next: PushToken): void {
   token = next;
-  for (const listener of listeners) listener(next);
-  listeners.clear();
+  for (const listener of [...listeners]) listener(next);
+}
+
+/** The token the service reported: it becomes the token of this run, replacing an older one. */
+export function setPushToken(next: PushToken): void {
+  if (!isToken(next) || sameToken(token, next)) return;
+  publish(next);
+}
+
+/** The token stored by an earlier run: used only while the service has reported none. */
+export function offerStoredPushToken(stored: unknown): void {
+  if (token || !isToken(stored)) return;
+  publish(stored);
 }
 
 export function getPushToken(): PushToken | undefined {
   return token;
 }
 
-/** Calls back once with the token, at once when it is already known; returns an unsubscribe. */
-export function onPushToken(listener: (token: PushToken) => void): () => void {
-  if (token) {
-    listener(token);
-    return () => {};
-  }
+/** Calls back with the token now (when known) and with every token that replaces it. */
+export function subscribePushToken(listener: (token: PushToken) => void): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (token) listener(token);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export function resetPushTokenForTests(): void {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../ui/RoutePlaceholder';
 
 /** The full track-and-field table (a plain stand-in); nothing without a match. */
 export function TrackAndFieldFullTableScreen() {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image as RNImage, Text as RNText } from 'react-native';
 
-import { glyphOf, renderWithAppearance } from '../ui/datatable/renderWithAppearance';
+import { glyphOf, renderWithAppearance } from '../ui/testing/renderWithAppearance';
 import { DataTable } from '../ui/datatable/DataTable';
 import { tableConfigs, type StandingRow } from './tableConfigs';
 

@@ -1,4 +1,10 @@
-import { getLogo, getLogoURL, teamIconURL, type Person, type Team } from '../core/helpers';
+import {
+  getLogo,
+  getLogoURL,
+  teamIconURL,
+  type Person,
+  type Team,
+} from '../core/helpers/sports-data';
 import type { tableConfig } from '../ui/datatable/ColConfig';
 import { arrow, icon, playerItem, text, textGroup } from '../ui/datatable/columnKinds';
 

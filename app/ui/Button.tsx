@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 
 import { deepMerge } from '../core/helpers';
-import type { sizeTriple, TextSize } from './appearance/textSize';
+import type { sizeTriple } from './appearance/textSize';
+import type { TextSize } from './appearance/TextSizeProvider';
 import { textPresets, viewPresets, type ButtonPresetName } from './Button.presets';
+import { HitSlopArea } from './HitSlopArea';
 import { Text } from './Text';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -38,6 +40,7 @@ export function Button({
   textStyle,
   children,
   accessibilityRole,
+  hitSlop,
   ...rest
 }: ButtonProps) {
   const name = presetOf(preset);
@@ -50,8 +53,14 @@ export function Button({
     <Text tx={tx} text={text} fontsize={fontsize} textsize={textsize} style={mergedTextStyle} />
   );
   return (
-    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole ?? 'button'} style={viewStyle}>
+    <TouchableOpacity
+      {...rest}
+      hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      style={viewStyle}
+    >
       {content}
+      <HitSlopArea slop={hitSlop} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Chip } from './Chip';
-import { glyphOf, renderWithAppearance } from './datatable/renderWithAppearance';
+import { glyphOf, renderWithAppearance } from './testing/renderWithAppearance';
 import { palette } from './theme/palette';
 
 const styleOf = (node: { props: { style?: unknown } }) =>

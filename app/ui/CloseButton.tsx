@@ -2,6 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
+import { HitSlopArea, hitSlopFor } from './HitSlopArea';
 import { Icon } from './Icon';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
@@ -23,6 +24,9 @@ export const headerCloseButtonStyle = (colors: themeColors): ViewStyle => ({
   alignItems: 'center',
   marginRight: spacing[1],
 });
+
+// A 24-point glyph in 5 points of padding.
+const CLOSE_HIT_SLOP = hitSlopFor(34);
 
 export type CloseButtonProps = {
   onPress?: () => void;
@@ -47,8 +51,10 @@ export function CloseButton({
       accessibilityLabel={translate(label)}
       style={[closeButtonStyle(colors), style]}
       onPress={onPress}
+      hitSlop={CLOSE_HIT_SLOP}
     >
       <Icon name={CLOSE_ICON} size={24} adjustSize color={iconColor} />
+      <HitSlopArea slop={CLOSE_HIT_SLOP} />
     </TouchableOpacity>
   );
 }

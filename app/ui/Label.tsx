@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useTheme } from './appearance/DarkModeProvider';
-import type { sizeTriple, TextSize } from './appearance/textSize';
+import type { sizeTriple } from './appearance/textSize';
+import type { TextSize } from './appearance/TextSizeProvider';
 import { Text } from './Text';
 import { palette } from './theme/palette';
 import { pt } from './theme/pt';

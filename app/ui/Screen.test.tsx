@@ -8,7 +8,7 @@ import { orientationFake } from '../core/platform/orientation.fake';
 import { DarkModeContext } from './appearance/DarkModeProvider';
 import { TabletLayoutContext } from './appearance/TabletLayoutProvider';
 import { TextSizeContext } from './appearance/TextSizeProvider';
-import type { TextSize } from './appearance/textSize';
+import type { TextSize } from './appearance/TextSizeProvider';
 import { caughtRenderErrors, resetCaughtRenderErrors } from './platform/crashBoundary.fake';
 import { Screen } from './Screen';
 import { isNonScrolling } from './Screen.presets';

@@ -10,7 +10,8 @@ import {
 import { deepMerge } from '../core/helpers';
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
-import { useFontStyle, type sizeTriple, type TextSize } from './appearance/textSize';
+import { type sizeTriple, useFontStyle } from './appearance/textSize';
+import type { TextSize } from './appearance/TextSizeProvider';
 import { presets, type TextPresetName } from './Text.presets';
 import { pickLineheight } from './theme/pickLineheight';
 

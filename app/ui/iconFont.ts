@@ -1,9 +1,9 @@
 import type { FontSource } from 'expo-font';
 
-import { iconFontConfig } from './iconFontConfig';
+import { iconGlyphMap } from './iconGlyphMap';
 
 /** Family name and file of the icon font, as expo-font installs it. */
-export const ICON_FONT_FAMILY = iconFontConfig.name;
+export const ICON_FONT_FAMILY = iconGlyphMap.name;
 export const ICON_FONT_FILE = `${ICON_FONT_FAMILY}.ttf`;
 
 export const appFonts: Record<string, FontSource> = {

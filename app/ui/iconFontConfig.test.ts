@@ -1,4 +1,5 @@
 import { iconFontConfig } from './iconFontConfig';
+import { iconGlyphMap } from './iconGlyphMap';
 
 // The names the app's components ask for, outline and filled forms as used.
 const namesInUse = [
@@ -118,5 +119,10 @@ describe('iconFontConfig', () => {
       expect(glyph.svg.width).toBe(1000);
       expect(glyph.svg.path).toMatch(/^M/);
     }
+  });
+
+  it('is read at run time through the glyph map, which holds every name and code point', () => {
+    const fromConfig = Object.fromEntries(iconFontConfig.glyphs.map((g) => [g.css, g.code]));
+    expect(iconGlyphMap).toEqual({ name: iconFontConfig.name, glyphs: fromConfig });
   });
 });

@@ -18,7 +18,7 @@ export { ScrollViewForFlatlists } from './ScrollViewForFlatlists';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { RNVIcon } from './RNVIcon';
-export { iconFontConfig } from './iconFontConfig';
+export { iconGlyphMap } from './iconGlyphMap';
 export { useAppFonts } from './useAppFonts';
 
 // Chip bar, tag filter and radio bar: ChipBar, chipBarStyle, TagFilter, selectCategories, RadioBar,
@@ -42,7 +42,7 @@ export { Logo } from './Logo';
 export { CompetitionLogo } from './CompetitionLogo';
 export { SportsLogo } from './SportsLogo';
 export { SportOrCompetitionLogo } from './SportOrCompetitionLogo';
-export { getLogo, getCompetitionLogo, getLogoURL } from '../core/helpers';
+export { getLogo, getCompetitionLogo, getLogoURL } from '../core/helpers/sports-data';
 
 // Lists, section lists, placeholders and top-tab screens
 export { NoContentPlaceholder } from './NoContentPlaceholder';
@@ -95,12 +95,7 @@ export type { CategoryNode, SelectedCategory } from './tagfilter';
 export { RadioBar, RadioBarButton } from './radiobar';
 
 // Data table
-export {
-  DataTable,
-  makeColConfigFn,
-  LiveTag,
-  HorizontalScrollDatatable,
-  getTableConfig,
-  getConfigName,
-} from './datatable';
+export { DataTable, makeColConfigFn, LiveTag, HorizontalScrollDatatable } from './datatable';
 export type { ColConfig, tableConfig } from './datatable';
+export { getConfigName } from '../sports/getConfigName';
+export { getTableConfig } from '../sports/getTableConfig';

@@ -8,8 +8,8 @@ import {
   renderCarApp,
   trackedMedia,
   trackedPages,
-} from '../carTestHarness';
-import type { serveCarFixtures } from '../serveCarFixtures';
+} from '../testing/carTestHarness';
+import type { serveCarFixtures } from '../testing/serveCarFixtures';
 import { fakeCarPlayHeadUnit as car, type FakeListTemplate } from './carPlayBridge.fake';
 
 const API = 'http://localhost:8080/api';

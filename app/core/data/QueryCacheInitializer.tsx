@@ -5,7 +5,8 @@ import { type ReactNode, useEffect } from 'react';
 export function QueryCacheInitializer({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
   useEffect(() => {
-    client.invalidateQueries();
+    // an answer already on its way counts: it is awaited, not asked for again
+    void client.invalidateQueries(undefined, { cancelRefetch: false });
   });
   return <>{children}</>;
 }

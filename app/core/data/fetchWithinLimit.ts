@@ -1,12 +1,5 @@
 import { getFetchTimeoutMs } from '../config';
-
-/** The server gave no complete answer within the time limit. */
-export class FetchTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`No complete answer within ${limitMs} ms`);
-    this.name = 'FetchTimeoutError';
-  }
-}
+import { FetchTimeoutError } from './FetchTimeoutError';
 
 /**
  * Requests the address and reads its answer with `read` (by default the answer itself), failing

@@ -1,9 +1,10 @@
 export { appQueryClient, createQueryClient } from './appQueryClient';
 export { fetchJson } from './fetchJson';
-export { FetchTimeoutError, fetchWithinLimit } from './fetchWithinLimit';
-export { getJson, ServerError } from './getJson';
+export { getJson } from './getJson';
+export { ServerError } from './ServerError';
 export { init } from './init';
 export { QueryCacheInitializer } from './QueryCacheInitializer';
 export { QueryCacheProvider } from './QueryCacheProvider';
+export { sendRequest } from './sendRequest';
 export { serverPath } from './serverPath';
 export { versionedUrl } from './versionedUrl';

@@ -1,4 +1,4 @@
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { resetRefusedAddressLog } from './isServerAddress';
 import { serverPath } from './serverPath';
 

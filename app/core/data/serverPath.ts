@@ -1,5 +1,6 @@
-import { getApiUrl, getApiVersion } from '../config';
-import { isServerAddress, reportRefusedAddress } from './isServerAddress';
+import { getApiVersion } from '../config';
+import { reportRefusedAddress } from './isServerAddress';
+import { serverAddress } from './serverAddress';
 import { versionedUrl } from './versionedUrl';
 
 /**
@@ -8,12 +9,8 @@ import { versionedUrl } from './versionedUrl';
  * else, such as a "javascript:" address or a full address that does not parse.
  */
 export function serverPath(path: string | null | undefined): string | undefined {
-  if (path === undefined || path === null || path === '') return undefined;
-  if (!isServerAddress(path)) {
-    reportRefusedAddress(path);
-    return undefined;
-  }
-  const absolute = /^https?:/i.test(path) ? path : `${getApiUrl()}${path}`;
+  const absolute = serverAddress(path);
+  if (!absolute) return undefined;
   try {
     return versionedUrl(absolute, getApiVersion());
   } catch {

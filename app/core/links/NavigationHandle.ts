@@ -1,8 +1,13 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { AppParamList, LinkRouteName } from './paramLists';
+import type { RouteParams } from './RouteParams';
+
 /**
  * What link resolution needs from a navigator: a screen's own navigation object (which can push)
  * or the navigation container's handle (which can only navigate).
  */
 export type NavigationHandle = {
-  navigate: (...args: any[]) => void;
-  push?: (...args: any[]) => void;
+  navigate: NavigationProp<AppParamList>['navigate'];
+  push?: (name: LinkRouteName, params?: RouteParams) => void;
 };

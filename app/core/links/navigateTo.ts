@@ -6,6 +6,7 @@ import { hasTruthyQueryParam } from './hasTruthyQueryParam';
 import type { LinkTarget } from './LinkTarget';
 import type { NavigationHandle } from './NavigationHandle';
 import { openInAppBrowser } from './openInAppBrowser';
+import type { LinkRouteName } from './paramLists';
 import type { RouteParams } from './RouteParams';
 
 /** The tab a link names: the text between the first "#" and the next "#" (or the end). */
@@ -57,9 +58,11 @@ export async function navigateTo(
     initialRouteName: initialRouteNameOf(href),
     additionalParams,
   };
-  const routeName = capitalize(type);
+  // The server names the route; one the app lacks reaches the navigator's unhandled-action handler.
   // A link whose type is missing or not a text names no screen.
-  if (routeName === '') return;
+  const name = capitalize(type);
+  if (name === '') return;
+  const routeName = name as LinkRouteName;
   if (typeof navigation.push === 'function') navigation.push(routeName, params);
   else navigation.navigate(routeName, params);
 }

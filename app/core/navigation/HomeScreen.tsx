@@ -1,16 +1,18 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
-import { defaultFavorites } from '../../push/defaultFavorites';
 import { Screen } from '../../ui/Screen';
 import { Header } from '../../ui/header/Header';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import type { AppStackNavigation, HomeStackParamList } from '../links/paramLists';
 import { translate } from '../translation';
-import { MainCategoriesNavigator, type DeepLink } from './MainCategoriesNavigator';
+import { MainCategoriesNavigator } from './MainCategoriesNavigator';
 
+// The settings live in the root stack: the home screen names routes of any navigator.
 type HomeScreenProps = {
-  navigation: { push?: (...args: any[]) => void; navigate: (...args: any[]) => void };
-  route: { params?: { deepLink?: DeepLink } };
+  navigation: AppStackNavigation;
+  route: RouteProp<HomeStackParamList, 'HomeScreen'>;
 };
 
 /** The start page and the sport categories as top tabs. */
@@ -20,7 +22,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   useEffect(() => {
     setPageArea('Home');
   });
-  const openSettings = () => (navigation.push ?? navigation.navigate)('Settings');
+  const openSettings = () =>
+    navigation.push ? navigation.push('Settings') : navigation.navigate('Settings');
   return (
     <Screen preset="fixed" unsafe>
       <Header
@@ -30,11 +33,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         rightIconAccessibilityHint={translate('settings.hint')}
         onRightPress={tabletLayout ? undefined : openSettings}
       />
-      <MainCategoriesNavigator
-        isZoZiveriz={false}
-        favorites={defaultFavorites}
-        deepLink={route.params?.deepLink}
-      />
+      <MainCategoriesNavigator isZoZiveriz={false} deepLink={route.params?.deepLink} />
     </Screen>
   );
 }

@@ -8,7 +8,6 @@ import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
-import { serverPath } from '../data';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';
 import { categoryTabs } from './categoryTabs';
@@ -24,7 +23,8 @@ type FavoritesLike = { sports?: { name?: string }[] };
 
 export type MainCategoriesNavigatorProps = {
   isZoZiveriz: boolean;
-  favorites: FavoritesLike;
+  /** The user's favourites, which the ZoZiveriz tabs list; the home tabs ignore them. */
+  favorites?: FavoritesLike;
   deepLink?: DeepLink;
 };
 
@@ -62,7 +62,7 @@ function MainCategoriesNavigatorComponent({
   const { colors } = useTheme();
   const { contentWidth } = useTabletMeasures();
   const { data, isLoading } = useQuorvelServerQuery<MainMenuDocument>({
-    url: serverPath('/menu') ?? '',
+    url: '/menu',
     refetchInterval: 60000,
   });
   const categories = useMemo(() => {

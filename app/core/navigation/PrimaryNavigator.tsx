@@ -6,9 +6,10 @@ import {
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabParamList } from '../links/paramLists';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { NewsTickerNavigator } from '../../content/NewsTickerNavigator';
-import { CustomTabBar } from '../../media/CustomTabBar';
+import { CustomTabBar } from '../../media/player-sheet/CustomTabBar';
 import { LivecenterNavigator } from '../../livecenter/LivecenterNavigator';
 import { today } from '../../livecenter/today';
 import { SettingsTabStack } from '../../my/SettingsTabStack';
@@ -21,14 +22,14 @@ import {
   bottomTabBarItemHeight,
   bottomTabBarPaddingBottom,
   bottomTabBarPaddingTop,
-} from './bottomTabBarMetrics';
+} from '../../ui/bottomTabBarMetrics';
 import { dynamicLivecenterIconFn } from './dynamicLivecenterIconFn';
 import { HomeNavigator } from './HomeNavigator';
 import { iconFn } from './iconFn';
 import { labelFn } from './labelFn';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabNavigation = {
   navigate: (...args: any[]) => void;

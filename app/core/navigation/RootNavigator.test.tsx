@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
-import { renderAppNavigation, serveFixtures, TEST_API } from './renderAppNavigation';
+import { letTimersLand } from '../testing/letTimersLand';
+import { renderAppNavigation, serveFixtures, TEST_API } from '../testing/renderAppNavigation';
 
 beforeEach(() => {
   resetKeyValueStore();
@@ -11,7 +12,10 @@ beforeEach(() => {
   deepLinkSourceFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await letTimersLand();
+  jest.restoreAllMocks();
+});
 
 describe('first launch', () => {
   it('shows the tutorial over the app, stores the flags and reveals the tabs when skipped', async () => {

@@ -5,9 +5,11 @@ import {
   type NavigationContainerProps,
   type NavigationContainerRef,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -18,12 +20,15 @@ import {
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { appQueryClient } from '../data';
 import { isWeb } from '../platform/platformOS';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
+import { documentTitle } from './documentTitle';
 import { NavigationController } from './NavigationController';
 import { navigationTheme } from './navigationTheme';
 import { openByPathTable } from './openByPathTable';
+import { pathFromState, stateFromPath, TABLET_DRAWER_ROUTE } from './webAddress';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 export type RootNavigatorProps = Omit<NavigationContainerProps, 'children' | 'theme'> & {
@@ -59,47 +64,110 @@ function useWebDeepLinks(
   }, []);
 }
 
-/** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
-export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(function RootNavigator(
-  { linking, ...props },
-  ref,
-) {
-  const { mode, colors } = useTheme();
-  const { onNavigationStateChange } = useAnalytics();
-  const container = useRef<ContainerRef | null>(null);
-  const onUnhandledAction = useCallback(
-    (action: NavigationAction) => createUnhandledActionHandler(container)(action),
-    [],
-  );
-  const setRef = useCallback(
-    (handle: ContainerRef | null) => {
-      container.current = handle;
-      assignRef(ref, handle);
-    },
-    [ref],
-  );
-  const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
-  useEffect(() => {
-    void appQueryClient.invalidateQueries();
-  });
-  useWebDeepLinks(linking, container);
+/**
+ * In the browser the container keeps the address bar in step with the screen, by the app's own
+ * addresses (see webAddress), so back, forward and reload keep the screen. Deep links do not
+ * come through the address path there: `useWebDeepLinks` starts them.
+ */
+function webLinking(
+  linking: LinkingOptions<ParamListBase>,
+  tabletLayout: boolean,
+): LinkingOptions<ParamListBase> {
+  return {
+    ...linking,
+    enabled: true,
+    getStateFromPath: ((path: string) =>
+      stateFromPath(
+        path,
+        tabletLayout ? TABLET_DRAWER_ROUTE : undefined,
+      )) as LinkingOptions<ParamListBase>['getStateFromPath'],
+    getPathFromState: pathFromState as LinkingOptions<ParamListBase>['getPathFromState'],
+  };
+}
 
-  return (
-    <NavigationContainer
-      {...props}
-      linking={linking && isWeb() ? { ...linking, enabled: false } : linking}
-      ref={setRef}
-      theme={theme}
-      onStateChange={(state) => {
+type NavigationRootProps = RootNavigatorProps & {
+  theme: Theme;
+  tabletLayout: boolean;
+  onNavigationStateChange: (state: never) => void;
+};
+
+/**
+ * The container itself. It renders again only when one of its own inputs changes (the theme,
+ * the analytics callback, its properties), not on every change of the contexts it reads them
+ * from: each of its renders marks every cached document stale and reloads the shown ones.
+ */
+const NavigationRoot = memo(
+  forwardRef<ContainerRef, NavigationRootProps>(function NavigationRoot(
+    { linking, theme, tabletLayout, onNavigationStateChange, onStateChange, ...props },
+    ref,
+  ) {
+    const container = useRef<ContainerRef | null>(null);
+    const onUnhandledAction = useCallback(
+      (action: NavigationAction) => createUnhandledActionHandler(container)(action),
+      [],
+    );
+    const setRef = useCallback(
+      (handle: ContainerRef | null) => {
+        container.current = handle;
+        assignRef(ref, handle);
+      },
+      [ref],
+    );
+    const containerLinking = useMemo(
+      () => (linking && isWeb() ? webLinking(linking, tabletLayout) : linking),
+      [linking, tabletLayout],
+    );
+    const onContainerStateChange = useCallback<
+      NonNullable<NavigationContainerProps['onStateChange']>
+    >(
+      (state) => {
         onNavigationStateChange(state as never);
-        props.onStateChange?.(state);
-      }}
-      onUnhandledAction={onUnhandledAction}
-    >
-      <NavigationController />
-    </NavigationContainer>
-  );
-});
+        onStateChange?.(state);
+      },
+      [onNavigationStateChange, onStateChange],
+    );
+
+    useEffect(() => {
+      // an answer already on its way counts: it is awaited, not asked for again
+      void appQueryClient.invalidateQueries(undefined, { cancelRefetch: false });
+    });
+    useWebDeepLinks(linking, container);
+
+    return (
+      <NavigationContainer
+        {...props}
+        linking={containerLinking}
+        ref={setRef}
+        theme={theme}
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onContainerStateChange}
+        onUnhandledAction={onUnhandledAction}
+      >
+        <NavigationController />
+      </NavigationContainer>
+    );
+  }),
+);
+
+/** The navigation container: theme, page impressions, redirects of unknown routes, deep links. */
+export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
+  function RootNavigator(props, ref) {
+    const { mode, colors } = useTheme();
+    const { tabletLayout } = useTabletLayout();
+    const { onNavigationStateChange } = useAnalytics();
+    const theme = useMemo(() => navigationTheme(mode, colors), [mode, colors]);
+    return (
+      <NavigationRoot
+        {...props}
+        ref={ref}
+        theme={theme}
+        tabletLayout={tabletLayout}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    );
+  },
+);
 
 export default RootNavigator;

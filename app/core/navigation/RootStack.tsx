@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { RootStackParamList } from '../links/paramLists';
 import { GalleryFullscreen } from '../../article/GalleryFullscreen';
 import { SubsetSelectionScreen } from '../../centers/SubsetSelectionScreen';
 import { PlayerCardScreen } from '../../matchcenter/PlayerCardScreen';
@@ -10,9 +11,10 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { AppTutorialSlider } from './AppTutorialSlider';
 import { modalOptions } from './modalOptions';
 import { PrimaryNavigator } from './PrimaryNavigator';
+import { registryEntries } from './ScreenRegistry';
 import { screenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeader = { headerShown: false };
 
@@ -40,7 +42,7 @@ export function RootStack() {
         component={SubsetSelectionScreen}
         options={modalOptions}
       />
-      {Object.entries(settingsScreens).map(([name, entry]) => (
+      {registryEntries(settingsScreens).map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name}

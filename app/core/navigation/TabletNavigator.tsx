@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import type { DrawerParamList } from '../links/paramLists';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { RootStack } from './RootStack';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The tablet layout: the news ticker in a permanent column beside the root stack. */
 export function TabletNavigator() {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
-import { serverPath } from '../data';
 import { liveMatchCount } from '../helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../queries';
 
@@ -14,7 +13,7 @@ export function hasLiveMatches(value: unknown): boolean {
 
 function LivecenterIcon({ color, focused }: { color: string; focused: boolean }) {
   const { data } = useQuorvelServerQuery({
-    url: serverPath('/livecenter/live') ?? '',
+    url: '/livecenter/live',
     refetchInterval: 60000,
   });
   const live = hasLiveMatches(

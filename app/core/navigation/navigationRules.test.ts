@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { theme } from '../../ui/theme/theme';
 import { navigationModeFake } from '../platform/navigationMode.fake';
-import { bottomTabBarHeight } from './bottomTabBarMetrics';
+import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { canExit } from './canExit';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
 import { categoryTabs, MAX_CATEGORY_TABS } from './categoryTabs';
@@ -13,6 +13,7 @@ import { mergeScreenRegistries } from './mergeScreenRegistries';
 import { navigationTheme } from './navigationTheme';
 import { uniqByName } from './uniqByName';
 import { hasLiveMatches } from './dynamicLivecenterIconFn';
+import type { DetailParamList } from '../links/paramLists';
 
 const menu = require('../../../sample-server/fixtures/menu.json');
 
@@ -21,13 +22,13 @@ describe('mergeScreenRegistries', () => {
   const B = () => null;
   const C = () => null;
   it('keeps first positions and lets later entries replace earlier ones', () => {
-    const merged = mergeScreenRegistries(
+    const merged = mergeScreenRegistries<DetailParamList>(
       { Article: { component: A }, Gallery: { component: A } },
       undefined,
       { Competition: { component: B }, Article: { component: C, options: { title: '' } } },
     );
     expect(Object.keys(merged)).toEqual(['Article', 'Gallery', 'Competition']);
-    expect(merged.Article.component).toBe(C);
+    expect(merged.Article?.component).toBe(C);
   });
 });
 

@@ -5,6 +5,9 @@ import { Button } from '../../ui/Button';
 import type { themeColors } from '../../ui/theme';
 import { translate } from '../translation';
 
+// 24-point arrow in a 44-point tap target, which also keeps it off the window's edge.
+const BACK_BUTTON = { padding: 10 } as const;
+
 type StackNavigation = { goBack: () => void };
 
 /** The options of every stack: app background, back gesture, a flat header with a back arrow. */
@@ -22,6 +25,7 @@ export function screenOptions(colors: themeColors) {
         accessibilityLabel={translate('common.back')}
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
+        style={BACK_BUTTON}
       >
         <Icon name="arrow-left" size={24} color={tintColor ?? colors.text} />
       </Button>

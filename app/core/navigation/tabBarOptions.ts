@@ -20,8 +20,8 @@ export function tabBarOptions(colors: themeColors): MaterialTopTabNavigationOpti
       backgroundColor: colors.background,
     },
     tabBarContentContainerStyle: { paddingHorizontal: pt(15), width: 'auto' },
+    // The bar itself moves the underline by the content's padding.
     tabBarIndicatorStyle: { height: pt(3), bottom: pt(12), backgroundColor: colors.primary },
-    tabBarIndicatorContainerStyle: { marginHorizontal: pt(15) },
     tabBarItemStyle: { width: 'auto', padding: 0 },
     tabBarAndroidRipple: { radius: 22, color: colors.elementBackground },
     tabBarPressOpacity: 0.3,

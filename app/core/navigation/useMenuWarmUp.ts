@@ -1,4 +1,3 @@
-import { serverPath } from '../data';
 import { useQuorvelServerQuery } from '../queries';
 
 /**
@@ -7,5 +6,5 @@ import { useQuorvelServerQuery } from '../queries';
  * own subscription; no polling of its own.
  */
 export function useMenuWarmUp(enabled: boolean): void {
-  useQuorvelServerQuery({ url: serverPath('/menu') ?? '', enabled });
+  useQuorvelServerQuery({ url: '/menu', enabled });
 }

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useNavigationRef } from './useNavigationRef';
 
 describe('useNavigationRef', () => {
-  it('resolves the promise with the ref object once the container attaches, and renders again', async () => {
+  it('resolves the promise with the ref object once the container attaches, without a render', async () => {
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;
@@ -22,7 +22,7 @@ describe('useNavigationRef', () => {
     act(() => callbackRef(handle));
     await expect(firstPromise).resolves.toBe(ref);
     expect(ref.current).toBe(handle);
-    expect(renders).toBe(2);
+    expect(renders).toBe(1);
 
     const [sameCallback, sameRef, laterPromise] = result.current;
     expect(sameCallback).toBe(callbackRef);

@@ -25,14 +25,13 @@ function deferred(): Deferred {
 export function useNavigationRef(): NavigationTriple {
   const [ref] = useState<NavigationHandleRef>(() => ({ current: null }));
   const [firstRender] = useState(deferred);
-  // Attaching renders the owner again; the promise is resolved from then on.
-  const [, setAttached] = useState(false);
 
   const callbackRef = useCallback(
     (handle: NavigationContainerRef<ParamListBase> | null) => {
       if (!handle) return;
+      // Attaching renders nothing again (the root navigator renders once at start); the promise
+      // is resolved from then on.
       ref.current = handle;
-      setAttached(true);
       firstRender.resolve(ref);
     },
     [ref, firstRender],

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HitSlopArea } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
@@ -97,7 +98,7 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle, Props>(function Dro
           accessibilityRole="button"
           accessibilityLabel="Schließen"
           testID="dropdown-alert-cancel"
-          hitSlop={12}
+          hitSlop={CANCEL_HIT_SLOP}
           onPress={() => {
             showNext();
             onCancel?.();
@@ -105,11 +106,14 @@ export const DropDownAlert = forwardRef<DropDownAlertHandle, Props>(function Dro
           style={styles.cancel}
         >
           <Icon name="close-fill" size={20} color={palette.white} />
+          <HitSlopArea slop={CANCEL_HIT_SLOP} />
         </Pressable>
       </Pressable>
     </View>
   );
 });
+
+const CANCEL_HIT_SLOP = 12;
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },

@@ -15,18 +15,23 @@ function linkFromFragment(): string | null {
   }
 }
 
+// Read as the page loads: the navigation soon replaces the address by the screen's own.
+const launchQuery = typeof window === 'undefined' ? '' : window.location.search;
+
 export const deepLinkSource: DeepLinkSourceApi = {
-  getInitialURL: async () => {
-    if (typeof window === 'undefined') return null;
-    return new URLSearchParams(window.location.search).get('link');
-  },
+  getInitialURL: async () => new URLSearchParams(launchQuery).get('link'),
   subscribe: (listener) => {
     if (typeof window === 'undefined') return () => {};
     const onHashChange = () => {
       const link = linkFromFragment();
       if (!link) return;
       // clear the fragment so that the same link can be opened again
-      window.history.replaceState(null, '', window.location.pathname + window.location.search);
+      // (keeping the entry's state, in which the navigation remembers its screen)
+      window.history.replaceState(
+        window.history.state,
+        '',
+        window.location.pathname + window.location.search,
+      );
       listener(link);
     };
     window.addEventListener('hashchange', onHashChange);

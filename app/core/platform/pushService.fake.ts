@@ -28,6 +28,8 @@ export const pushServiceFake = {
   emitRegistrationError: (error: unknown) => current().onRegistrationError(error),
   emitNotification: (notification: PushNotification) => current().onNotification(notification),
   emitAction: (notification: PushNotification) => current().onAction(notification),
+  /** The user taps a notification with this payload. */
+  tap: (data: Record<string, unknown>) => current().onNotification({ userInteraction: true, data }),
   isConfigured: () => handlers !== undefined,
   failNextChannel: (error: Error) => {
     failNextChannel = error;

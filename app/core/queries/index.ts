@@ -1,4 +1,4 @@
-export { clearCache, getCachedMatch, matchResponseCache } from './getCachedMatch';
+export { keepNewerMatchAnswer, matchTimestamp } from './keepNewerMatchAnswer';
 export { matchDocumentUrl, useMatchQuery } from './useMatchQuery';
 export type { MatchQueryData } from './useMatchQuery';
 export { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';

@@ -1,12 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '../data/appQueryClient';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
-import { type LocalServer, sendJson, startLocalServer } from '../data/startLocalServer';
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
-import { clearCache } from './getCachedMatch';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { matchDocumentUrl, type MatchQueryData, useMatchQuery } from './useMatchQuery';
 
 type Sport = { name: string };
@@ -48,7 +47,6 @@ describe('useMatchQuery with a stubbed network', () => {
   let fetchSpy: jest.SpyInstance;
 
   beforeEach(() => {
-    clearCache();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.useFakeTimers();
     answers = [];
@@ -218,12 +216,13 @@ describe('useMatchQuery against a real server', () => {
     await server.close();
   });
   beforeEach(() => {
-    clearCache();
     setBuildSettings({ EXPO_PUBLIC_API_URL: `${server.url}/api` });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
+    // Unmounted first: a screen rendered again under the restored settings would ask another server.
+    cleanup();
     restoreBuildSettings();
     jest.restoreAllMocks();
   });

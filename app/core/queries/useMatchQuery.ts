@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { fetchJson } from '../data/fetchJson';
-import { getCachedMatch } from './getCachedMatch';
 import { isRequestableKey } from './isRequestableKey';
+import { keepNewerMatchAnswer } from './keepNewerMatchAnswer';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverQueryKey } from './serverQueryKey';
 
@@ -29,6 +29,9 @@ const sportOf = (answer: unknown): unknown => {
   return sport && typeof sport === 'object' ? sport : undefined;
 };
 
+/** What a match subscription hands out of the held answer; the same record while it is unchanged. */
+const toMatchQueryData = (answer: unknown): MatchQueryData => ({ content: sportOf(answer) });
+
 // The result with only `data` replaced. Every other field is read through to the cache's result,
 // so the cache still sees which fields the component uses and re-renders it only for those.
 function withData<R extends object>(result: R, data: unknown): R {
@@ -44,7 +47,7 @@ function withData<R extends object>(result: R, data: unknown): R {
 
 /**
  * Subscribes to a match document, polled every 5 s. Match documents are reduced to the `sport` of
- * the newest answer seen for the address (`Data` is then a `MatchQueryData`); result-list and
+ * the newest answer the cache holds for the address (`Data` is then a `MatchQueryData`); result-list and
  * season documents come back unchanged (`Data` is the document).
  */
 export function useMatchQuery<Data = MatchQueryData>(
@@ -52,18 +55,18 @@ export function useMatchQuery<Data = MatchQueryData>(
   enabled = true,
 ): UseQueryResult<Data> {
   const key = serverQueryKey(matchDocumentUrl(url));
+  const listDocument = isMatchListDocument(key);
   const requested = enabled && isRequestableKey(key);
   useNoteScreenDocument(key, requested);
   const result = useQuery<unknown>({
-    queryKey: [key],
-    queryFn: fetchJson(key),
+    ...serverDocumentQuery(key),
     enabled: requested,
     refetchInterval: MATCH_POLLING_PERIOD,
+    // The cache itself keeps the newest answer of a match, and shares what did not change.
+    ...(listDocument ? {} : { structuralSharing: keepNewerMatchAnswer }),
   });
-  const listDocument = isMatchListDocument(key);
-  const held = listDocument ? undefined : getCachedMatch(key, result.data);
-  // One wrapper per held answer: an unchanged answer hands out the very same `data`.
-  const data = useMemo<MatchQueryData>(() => ({ content: sportOf(held) }), [held]);
+  // One record per held answer: an unchanged answer hands out the very same `data`.
+  const data = useMemo(() => toMatchQueryData(result.data), [result.data]);
   if (listDocument) return result as UseQueryResult<Data>;
   return withData(result, data) as UseQueryResult<Data>;
 }

@@ -1,14 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { getApiUrl } from '../config';
 import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
 import { resetRefusedAddressLog } from '../data/isServerAddress';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
-import { type LocalServer, sendJson, startLocalServer } from '../data/startLocalServer';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
-import { restoreBuildSettings, setBuildSettings } from '../testEnv';
+import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
+import { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';
+import { serverQueryKey } from './serverQueryKey';
 import { useQuorvelServerQuery } from './useQuorvelServerQuery';
 
 const testClient = () =>
@@ -50,6 +53,8 @@ describe('useQuorvelServerQuery against a real server', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
+    // Unmounted first: a screen rendered again under the restored settings would ask another server.
+    cleanup();
     restoreBuildSettings();
     jest.restoreAllMocks();
   });
@@ -71,6 +76,49 @@ describe('useQuorvelServerQuery against a real server', () => {
         .getAll()
         .map((query) => query.queryKey),
     ).toEqual([[`${server.url}/api/menu`]]);
+  });
+
+  it.each([
+    ['has arrived before the first subscriber', true],
+    ['is still on its way when the first subscriber comes', false],
+  ])(
+    'asks once for a document that start-up asked for, whose answer %s, while the cache is marked stale after the render',
+    async (_, answered) => {
+      const client = testClient();
+      const early = prefetchQuorvelServerQuery(`${server.url}/api/start/`, client);
+      if (answered) await early;
+      render(
+        <QueryCacheProvider client={client}>
+          <Probe id="a" url={`${server.url}/api/start`} />
+          <Probe id="b" url={`${server.url}/api/start/`} />
+        </QueryCacheProvider>,
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('a')).toHaveTextContent('{"path":"/api/start"}'),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('b')).toHaveTextContent('{"path":"/api/start"}');
+      expect(server.requests).toEqual(['/api/start?version=2']);
+    },
+  );
+
+  it('asks again once a document that start-up asked for is in the cache', async () => {
+    const client = testClient();
+    await prefetchQuorvelServerQuery('/again', client);
+    render(
+      <QueryCacheProvider client={client}>
+        <Probe url="/again" />
+      </QueryCacheProvider>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent('{"path":"/api/again"}'),
+    );
+    await act(async () => {
+      await prefetchQuorvelServerQuery('/again', client);
+      await client.invalidateQueries();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(server.requests).toEqual(['/api/again?version=2', '/api/again?version=2']);
   });
 
   it('keeps a screen loading while the server fails and shows the document once it recovers', async () => {
@@ -116,7 +164,6 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     answers = 0;
     fetchSpy = jest
       .spyOn(global, 'fetch')
@@ -216,6 +263,23 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     );
   });
 
+  it('shares one entry and one versioned request between a relative path and its full address', async () => {
+    const log = jest.spyOn(console, 'log');
+    mount(
+      <>
+        <Probe id="a" url="/menu" />
+        <Probe id="b" url={`${getApiUrl()}/menu/`} />
+      </>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('a')).toHaveTextContent('{"answer":1}');
+    expect(screen.getByTestId('b')).toHaveTextContent('{"answer":1}');
+    expect(fetchSpy.mock.calls.map(([address]) => address)).toEqual([
+      `${getApiUrl()}/menu?version=2`,
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('stops polling when the subscription unmounts and keeps the entry', async () => {
     const client = testClient();
     const { unmount } = render(
@@ -227,6 +291,6 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(20000));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData(['/menu'])).toEqual({ answer: 1 });
+    expect(client.getQueryData([serverQueryKey('/menu')])).toEqual({ answer: 1 });
   });
 });

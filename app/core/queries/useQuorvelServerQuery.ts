@@ -1,12 +1,13 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { fetchJson } from '../data/fetchJson';
 import { isRequestableKey } from './isRequestableKey';
+import { takeStartedRequest } from './prefetchQuorvelServerQuery';
+import { serverDocumentQuery } from './serverDocumentQuery';
 import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverQueryKey } from './serverQueryKey';
 
 export type QuorvelServerQueryOptions = {
-  /** The document's address; relative server paths are allowed. */
+  /** The document's address or its relative server path ("/menu"). */
   url?: string | null;
   /** Polling period in ms; 0 or absent means no polling. */
   refetchInterval?: number;
@@ -19,7 +20,8 @@ export const pollingPeriod = (refetchInterval: number | undefined): number | fal
 
 /**
  * Subscribes the component to the cached document of the address. Addresses that differ only by
- * trailing slashes share one entry and one request.
+ * trailing slashes share one entry and one request; a request begun by
+ * `prefetchQuorvelServerQuery` is the first load's.
  */
 export function useQuorvelServerQuery<T = unknown>({
   url,
@@ -31,7 +33,8 @@ export function useQuorvelServerQuery<T = unknown>({
   useNoteScreenDocument(key, requested);
   return useQuery<T>({
     queryKey: [key],
-    queryFn: fetchJson<T>(key),
+    // the first load takes over a request that start-up began for the same address
+    queryFn: () => takeStartedRequest<T>(key) ?? serverDocumentQuery<T>(key).queryFn(),
     enabled: requested,
     refetchInterval: pollingPeriod(refetchInterval),
   });

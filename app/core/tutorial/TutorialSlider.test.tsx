@@ -12,6 +12,7 @@ import { BottomTab } from './BottomTab';
 import { calculateMarginLeft } from './calculateMarginLeft';
 import { Line } from './Line';
 import { pageIndexOf, TutorialSlider } from './TutorialSlider';
+import { letTimersLand } from '../testing/letTimersLand';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -59,6 +60,7 @@ beforeEach(() => {
   resetFakeDeviceKind();
   mockGoBack.mockReset();
 });
+afterEach(() => letTimersLand());
 
 describe('tutorial rules', () => {
   it.each([

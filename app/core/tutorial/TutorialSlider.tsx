@@ -42,6 +42,9 @@ export function TutorialSlider({ hide }: { hide?: () => void }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // A page is as tall as the list: a horizontal list gives its pages no height of their own,
+  // and the slide's card and its parts size themselves in shares of it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const indexRef = useRef(0);
   const list = useRef<FlatList<TutorialSlideData>>(null);
   const tablet = isTablet();
@@ -95,6 +98,7 @@ export function TutorialSlider({ hide }: { hide?: () => void }) {
         <FlatList
           ref={list}
           style={styles.list}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height || undefined)}
           data={tutorialSlides}
           horizontal
           pagingEnabled
@@ -104,7 +108,7 @@ export function TutorialSlider({ hide }: { hide?: () => void }) {
           keyExtractor={(slide, i) => slide.icon + i}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           renderItem={({ item }) => (
-            <View style={{ width }}>
+            <View style={{ width, height: pageHeight }}>
               {tablet ? <TabletSlide data={item} /> : <Slide data={item} />}
             </View>
           )}
@@ -127,6 +131,12 @@ const styles = StyleSheet.create({
   background: { flex: 1, alignItems: 'center' },
   list: { flex: 1, width: '100%' },
   buttonArea: { width: '100%', alignItems: 'center' },
-  button: { marginBottom: pt(30), paddingVertical: pt(8), paddingHorizontal: pt(16) },
+  button: {
+    marginBottom: pt(30),
+    paddingVertical: pt(8),
+    paddingHorizontal: pt(16),
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   buttonText: { color: palette.white },
 });

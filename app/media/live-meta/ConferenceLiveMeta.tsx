@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isLive } from '../../core/helpers/matchStatus';
-import type { SportsDataDocument } from '../../core/helpers/sportsDataTypes';
+import { isLive } from '../../core/helpers/sports-data/matchStatus';
+import type { SportsDataDocument } from '../../core/helpers/sports-data/sportsDataTypes';
 import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getMatchMinutesOrPausedString } from '../../core/helpers/getMatchMinutesOrPausedString';
+import { getMatchMinutesOrPausedString } from '../../core/helpers/sports-data/getMatchMinutesOrPausedString';
 import { getMetaData } from '../../core/helpers/getMetaData';
-import { scoresString } from '../../core/helpers/getScore';
-import { isFinished, isLive } from '../../core/helpers/matchStatus';
-import type { Sport } from '../../core/helpers/sportsDataTypes';
+import { scoresString } from '../../core/helpers/sports-data/getScore';
+import { isFinished, isLive } from '../../core/helpers/sports-data/matchStatus';
+import type { Sport } from '../../core/helpers/sports-data/sportsDataTypes';
 import { useMatchQuery } from '../../core/queries/useMatchQuery';
 import { translate } from '../../core/translation';
 import { Image } from '../../ui/Image';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Match } from '../../core/helpers/sportsDataTypes';
+import type { Match } from '../../core/helpers/sports-data/sportsDataTypes';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { typography } from '../../ui/theme/typography';

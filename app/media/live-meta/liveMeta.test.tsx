@@ -7,7 +7,6 @@ import liveMatchDocument from '../../../sample-server/fixtures/media/live-match.
 import { getApiUrl } from '../../core/config';
 import { createQueryClient } from '../../core/data/appQueryClient';
 import { QueryCacheProvider } from '../../core/data/QueryCacheProvider';
-import { clearCache } from '../../core/queries/getCachedMatch';
 import { ConferenceLiveMeta } from './ConferenceLiveMeta';
 import { MatchLiveMeta } from './MatchLiveMeta';
 
@@ -43,7 +42,6 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  clearCache();
   // Every logo of the sample documents is a real picture.
   jest
     .spyOn(Image, 'getSize')

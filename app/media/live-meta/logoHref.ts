@@ -1,4 +1,4 @@
-import type { HVLinks, LogoLink } from '../../core/helpers/sportsDataTypes';
+import type { HVLinks, LogoLink } from '../../core/helpers/sports-data/sportsDataTypes';
 
 /** The `href` of the `logo` entry of a record's links (the first variant of a list). */
 export function logoHref(record: { _links?: HVLinks } | null | undefined): string | undefined {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/translation';
+import { HitSlopArea } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
@@ -40,6 +41,7 @@ export function Controls({ track }: { track?: Track }) {
           testID="maxi-player-rewind"
         >
           <Icon name="rewind-10" size={42} color="white" />
+          <HitSlopArea slop={SEEK_SLOP} />
         </Pressable>
       )}
       <PlayPauseButton
@@ -61,6 +63,7 @@ export function Controls({ track }: { track?: Track }) {
           testID="maxi-player-forward"
         >
           <Icon name="forward-10" size={42} color="white" />
+          <HitSlopArea slop={SEEK_SLOP} />
         </Pressable>
       )}
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../core/platform/platformOS';
 import { translate } from '../../core/translation';
+import { HitSlopArea, hitSlopFor } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { pressStartsAtOnce } from '../pressStartsAtOnce';
@@ -45,7 +46,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
           accessibilityLabel={translate('audio-player.minimize-player')}
           {...pressStartsAtOnce}
           onPressOut={onClose}
-          style={{ paddingVertical: 8, paddingHorizontal: 12 }}
+          style={styles.handleButton}
         >
           <View style={styles.handle} />
         </Pressable>
@@ -58,6 +59,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
           accessibilityLabel={translate('audio-player.minimize-player')}
           {...pressStartsAtOnce}
           onPressOut={onClose}
+          hitSlop={MINIMIZE_HIT_SLOP}
           testID="maxi-player-minimize"
         >
           <Icon
@@ -66,6 +68,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
             color="white"
             style={{ transform: [{ scaleX: -1 }] }}
           />
+          <HitSlopArea slop={MINIMIZE_HIT_SLOP} />
         </Pressable>
       </View>
     </View>
@@ -74,9 +77,13 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
 
 export default Header;
 
+const MINIMIZE_HIT_SLOP = hitSlopFor(32);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   column: { flex: 1 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // the drag handle's bar in a full tap target
+  handleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   handle: { width: 33, height: 4, borderRadius: 3, backgroundColor: 'white', opacity: 0.3 },
 });

@@ -8,6 +8,7 @@ import { advance, AudioTestProviders, type AudioProbe } from '../testing/audioTe
 import type { Track } from '../track';
 import { trackPlayerFake } from '../trackPlayer.fake';
 import { MaxiPlayer } from './MaxiPlayer';
+import { artworkSide, loadedImageWidth } from './Meta';
 
 jest.mock('../../car-integrations/createMenu', () => ({ createMenu: jest.fn(async () => {}) }));
 jest.mock('../../car-integrations/SetupAndroidAutoEventHandler', () => ({
@@ -126,11 +127,49 @@ describe('MaxiPlayer with live audio', () => {
   });
 });
 
+const layOut = (testID: string, width: number, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+describe('the artwork of the maxi player', () => {
+  it.each([
+    // width, height, text height -> side
+    [348, 500, 60, 278], // a phone: 80 % of the width
+    [754, 300, 60, 240], // a tablet in landscape: what the texts leave over
+    [754, 300, 400, 190], // a long text scrolls: it gets no more than its share
+    [754, 120, 60, 0], // too little room: no artwork
+    [0, 0, 0, 0], // not laid out yet
+  ])('%p x %p with %p of text gives %p', (width, height, text, side) => {
+    expect(artworkSide(width, height, text)).toBe(side);
+  });
+
+  it.each([
+    [{ nativeEvent: { source: { width: 1400 } } }, 1400],
+    [{ nativeEvent: { target: { naturalWidth: 1 } } }, 1],
+    [{ nativeEvent: {} }, undefined],
+    [{}, undefined],
+  ])('reads the loaded pixel width of %j as %p', (event, width) => {
+    expect(loadedImageWidth(event)).toBe(width);
+  });
+
+  it('leaves out a cover that would be drawn at more than twice its pixels', async () => {
+    await renderWith(episode);
+    layOut('maxi-player-meta', 390, 500);
+    fireEvent(screen.getByTestId('maxi-player-artwork'), 'load', {
+      nativeEvent: { source: { width: 1, height: 1 } },
+    });
+    expect(screen.queryByTestId('maxi-player-artwork')).toBeNull();
+    expect(screen.getByTestId('maxi-player-title')).toBeTruthy();
+  });
+});
+
 describe('MaxiPlayer with an on-demand track', () => {
   it('shows date, album in capitals, title, artwork and the times', async () => {
     await renderWith(episode);
     expect(screen.getByTestId('maxi-player-date').props.children).toBe('09.03.24');
     expect(screen.getByTestId('maxi-player-album').props.children).toBe('QUORVEL PODCAST');
+    layOut('maxi-player-meta', 390, 500);
     expect(screen.getByTestId('maxi-player-artwork').props.source).toEqual({
       uri: 'https://x/1x1.jpg',
     });

@@ -49,7 +49,7 @@ export default Progress;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: pt(21) },
-  slider: { width: '100%', height: pt(28) },
+  slider: { width: '100%', height: 44 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { color: palette.lightGrey },
 });

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { Button } from '../../ui/Button';
+import { hitSlopFor } from '../../ui/HitSlopArea';
 import { pt } from '../../ui/theme/pt';
 import { alexaTaskUrl } from '../alexaTaskUrl';
 import type { TrackContentUrl } from '../track';
@@ -15,6 +16,7 @@ export function SendToAlexaButton({ contentUrl }: { contentUrl?: TrackContentUrl
       preset="link"
       accessibilityLabel="Audio-Stream an Alexa schicken"
       testID="send-to-alexa"
+      hitSlop={hitSlopFor(pt(34))}
       style={{ position: 'absolute', right: pt(55), width: pt(34), height: pt(34) }}
       onPress={() => {
         const url = alexaTaskUrl(contentUrl);

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: pt(21),
     paddingVertical: pt(14),
   },
-  slider: { flex: 1, height: pt(28), marginHorizontal: pt(7) },
+  slider: { flex: 1, height: 44, marginHorizontal: pt(7) },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomTabBarHeight } from '../../core/navigation/bottomTabBarMetrics';
+import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { palette } from '../../ui/theme/palette';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useAudioControls } from '../AudioProvider';
@@ -21,10 +21,8 @@ import { nativeDriver } from '../nativeDriver';
 import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { MiniPlayer } from './MiniPlayer';
 import { MinimizedPlayer } from './MinimizedPlayer';
-import { positionAfterDrag } from './positionAfterDrag';
+import { positionAfterDrag, type SheetPosition } from './positionAfterDrag';
 import { STRIP_HEIGHT } from './styles';
-
-export type SheetPosition = 'bot' | 'top' | 'minimized';
 
 const SLIDE_MS = 250;
 const MINIMIZED_TAB_WIDTH = 32;

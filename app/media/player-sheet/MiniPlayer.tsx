@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { translate } from '../../core/translation';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTextSize } from '../../ui/appearance/textSize';
+import { hitSlopFor } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
+import { layoutAuditMark } from '../../ui/layoutAuditMark';
 import { typography } from '../../ui/theme/typography';
 import { useAudioControls } from '../AudioProvider';
 import { PlayPauseButton } from '../PlayPauseButton';
@@ -17,6 +19,8 @@ import { ProgressLine } from './ProgressLine';
 import { styles } from './styles';
 
 const TITLE_SIZES = { m: 18, l: 21.6, xl: 25.9 } as const;
+
+const TOGGLE_HIT_SLOP = hitSlopFor(styles.control.width);
 
 /** Turns a colour of the form "#rrggbb" into the same colour at alpha 0. */
 const transparentOf = (hex: string) =>
@@ -62,7 +66,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
       <View style={styles.row}>
         <View style={[styles.rowitemleft, live && size === 'xl' ? { paddingBottom: 8 } : null]}>
           {live ? <LiveBadge /> : null}
-          <View>
+          <View {...layoutAuditMark('scroll')}>
             <MarqueeText
               text={title || 'Wird geladen...'}
               testID="mini-player-title"
@@ -87,20 +91,11 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
               iconColor="black"
               style={styles.control}
               testID="mini-player-toggle"
+              hitSlop={TOGGLE_HIT_SLOP}
             />
           )}
         </View>
         <View style={styles.closecontainer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('audio-player.close-player')}
-            {...pressStartsAtOnce}
-            onPressOut={onClose}
-            style={styles.closebutton}
-            testID="mini-player-close"
-          >
-            <Icon name="close-fill" size={18} color="white" />
-          </Pressable>
           {screenReader ? null : (
             <Pressable
               accessibilityRole="button"
@@ -113,6 +108,18 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
               <Icon name="minimize" size={24} color="white" />
             </Pressable>
           )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('audio-player.close-player')}
+            {...pressStartsAtOnce}
+            onPressOut={onClose}
+            style={styles.closebutton}
+            testID="mini-player-close"
+          >
+            <View style={styles.closecircle}>
+              <Icon name="close-fill" size={18} color="white" />
+            </View>
+          </Pressable>
         </View>
       </View>
     </View>

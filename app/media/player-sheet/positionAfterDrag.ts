@@ -1,4 +1,5 @@
-import type { SheetPosition } from './CustomTabBar';
+/** Where the player sheet rests: the strip above the tabs, the top, or minimized. */
+export type SheetPosition = 'bot' | 'top' | 'minimized';
 
 /**
  * Where a vertical drag of the sheet ends: only its distance counts. From the strip a drag longer

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   linearFadeOut: { position: 'absolute', right: 0, top: 0, bottom: 0, width: pt(25) },
-  rowitemcenter: { paddingHorizontal: pt(15), alignItems: 'center', justifyContent: 'center' },
+  rowitemcenter: { paddingHorizontal: pt(12), alignItems: 'center', justifyContent: 'center' },
   controlview: { alignItems: 'center', justifyContent: 'center' },
   control: {
     width: pt(35),
@@ -27,14 +27,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closecontainer: {
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingVertical: pt(12),
-  },
-  minimizebutton: { alignItems: 'center', justifyContent: 'center' },
-  closebutton: {
+  // Minimise and close side by side, each a full tap target around its glyph.
+  closecontainer: { flexDirection: 'row', alignItems: 'center', marginRight: -pt(10) },
+  minimizebutton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closebutton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closecircle: {
     width: pt(24),
     height: pt(24),
     borderRadius: pt(12),

@@ -1,7 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { TEXTSIZE_KEY, usePersistedState } from '../../core/storage';
-import type { TextSize } from './textSize';
+
+/** The app's three text sizes. */
+export type TextSize = 'm' | 'l' | 'xl';
 
 export type TextSizeContextValue = {
   size: TextSize;

@@ -2,10 +2,7 @@ import { useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { pt } from '../theme/pt';
-import { TextSizeContext } from './TextSizeProvider';
-
-/** The app's three text sizes. */
-export type TextSize = 'm' | 'l' | 'xl';
+import { type TextSize, TextSizeContext } from './TextSizeProvider';
 
 /** Three values, for the text sizes "m", "l" and "xl" in this order. */
 export type sizeTriple<T = number> = readonly [T, T, T];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeChip, type ChipItem } from '../../core/helpers/makeChip';
-import { renderWithAppearance } from '../datatable/renderWithAppearance';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 import { theme } from '../theme/theme';
 import { ChipBar } from './ChipBar';
 

@@ -7,7 +7,7 @@ import { performance } from 'perf_hooks';
 import type { tableConfig } from './ColConfig';
 import { DataTable } from './DataTable';
 import { makeColConfigFn } from './makeColConfigFn';
-import { AppearanceWrapper } from './renderWithAppearance';
+import { AppearanceWrapper } from '../testing/renderWithAppearance';
 import { TextItem } from './TextItem';
 import type { TextItemProps } from './TextItem/TextItem';
 

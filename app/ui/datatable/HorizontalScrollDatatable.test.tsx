@@ -5,7 +5,7 @@ import { setPlatformOSForTests, type PlatformOS } from '../../core/platform/plat
 import { theme } from '../theme/theme';
 import { text } from './columnKinds';
 import { HorizontalScrollDatatable } from './HorizontalScrollDatatable';
-import { renderWithAppearance } from './renderWithAppearance';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 
 type Athlete = { name: string; [figure: string]: string };
 

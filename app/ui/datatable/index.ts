@@ -1,4 +1,4 @@
-// The data table with its columns, cells and the sports tables' registry lookups.
+// The data table with its columns and cells.
 export { DataTable } from './DataTable';
 export type { DataTableProps, RowAccessibilityLabelFunction } from './DataTable';
 export { makeColConfigFn } from './makeColConfigFn';
@@ -19,5 +19,3 @@ export { TextItem } from './TextItem';
 export { TextGroupItem } from './TextGroupItem';
 export { IconItem } from './IconItem';
 export { PlayerItem } from './PlayerItem';
-export { getConfigName } from '../../sports/getConfigName';
-export { getTableConfig } from '../../sports/getTableConfig';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text as RNText } from 'react-native';
 
-import type { Match } from '../../core/helpers';
+import type { Match } from '../../core/helpers/sports-data';
 import { Header } from './Header';
 import { registerHeaderLiveMedia } from './headerLiveMedia';
 import { Frame } from '../testing/uiTestHarness';

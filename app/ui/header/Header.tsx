@@ -9,11 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isLive, type Match, type MetaList } from '../../core/helpers';
+import { type MetaList } from '../../core/helpers';
+import { isLive, type Match } from '../../core/helpers/sports-data';
 import { isWeb } from '../../core/platform/platformOS';
 import { translate } from '../../core/translation';
 import { useTabletLayout } from '../appearance/TabletLayoutProvider';
 import { Button } from '../Button';
+import { hitSlopFor } from '../HitSlopArea';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -130,6 +132,7 @@ export function Header({
         accessibilityRole="button"
         accessibilityLabel={leftIcon.includes('arrow-left') ? translate('common.back') : undefined}
         testID="header-left"
+        hitSlop={ICON_HIT_SLOP}
       >
         <Icon name={leftIcon} size={24} adjustSize />
       </Button>
@@ -150,6 +153,7 @@ export function Header({
           rightIcon?.includes('close') ? translate('common.close') : rightIconAccessibilityLabel
         }
         testID="header-right"
+        hitSlop={ICON_HIT_SLOP}
       >
         {rightIcon ? <Icon name={rightIcon} size={24} adjustSize style={rightIconStyle} /> : null}
         {rightImageUrl ? <Image url={rightImageUrl} style={rightImageStyle} /> : null}
@@ -186,6 +190,9 @@ export function Header({
     </View>
   );
 }
+
+// The header's glyphs are 24 points; their buttons reach the smallest tap target with hit slop.
+const ICON_HIT_SLOP = hitSlopFor(24);
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Match } from '../../core/helpers';
+import type { Match } from '../../core/helpers/sports-data';
 import { spacing } from '../theme/spacing';
 import { headerLiveMedia, type AnimationControl } from './headerLiveMedia';
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Animated } from 'react-native';
 
-import type { Match, MetaList } from '../../core/helpers';
+import type { MetaList } from '../../core/helpers';
+import type { Match } from '../../core/helpers/sports-data';
 
 /** The header's animation values: its progress, the range it runs through and an offset. */
 export type AnimationControl = {

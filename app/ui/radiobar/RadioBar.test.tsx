@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithAppearance } from '../datatable/renderWithAppearance';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
 import { RadioBar } from './RadioBar';

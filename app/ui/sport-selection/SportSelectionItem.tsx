@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LogoLinkValue } from '../../core/helpers';
+import type { LogoLinkValue } from '../../core/helpers/sports-data';
 import { useTheme } from '../appearance/DarkModeProvider';
 import { SportOrCompetitionLogo } from '../SportOrCompetitionLogo';
 import { Text } from '../Text';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithAppearance } from '../datatable/renderWithAppearance';
+import { letTimersLand } from '../../core/testing/letTimersLand';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 import type { CategoryNode } from './selectCategories';
 import { TagFilter } from './TagFilter';
 
@@ -15,6 +16,8 @@ const wintersport: CategoryNode = {
   children: [{ id: 21, name: 'Biathlon', children: [{ id: 211, name: 'Weltcup' }] }],
 };
 const tree: CategoryNode = { id: 0, name: 'root', children: [football, wintersport] };
+
+afterEach(() => letTimersLand());
 
 const labels = () => screen.queryAllByRole('switch').map((chip) => chip.props.accessibilityLabel);
 const tap = (text: string) => fireEvent.press(screen.getByText(text));

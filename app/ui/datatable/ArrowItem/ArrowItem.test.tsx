@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../theme/palette';
-import { glyphOf, renderWithAppearance } from '../renderWithAppearance';
+import { glyphOf, renderWithAppearance } from '../../testing/renderWithAppearance';
 import { ArrowItem } from './ArrowItem';
 
 const diffOf = (lastRank: string | undefined, rank: string) =>

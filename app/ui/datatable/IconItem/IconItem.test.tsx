@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { medals } from '../../../core/helpers/medals';
-import { renderWithAppearance } from '../renderWithAppearance';
+import { medals } from '../../../core/helpers/sports-data/medals';
+import { renderWithAppearance } from '../../testing/renderWithAppearance';
 import { IconItem } from './IconItem';
 
 const medalShown = () => screen.getByTestId('medal');

@@ -1,7 +1,11 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { medalImageStyles, medals, type MedalImages } from '../../../core/helpers/medals';
-import { isQualifyingRank } from '../../../sports/isQualifyingRank';
+import {
+  medalImageStyles,
+  medals,
+  type MedalImages,
+} from '../../../core/helpers/sports-data/medals';
+import { isQualifyingRank } from '../../../core/helpers/sports-data/isQualifyingRank';
 import { useTheme } from '../../appearance/DarkModeProvider';
 import { pickSize, useTextSize, type sizeTriple } from '../../appearance/textSize';
 import { Logo } from '../../Logo';

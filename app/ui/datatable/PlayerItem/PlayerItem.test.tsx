@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image as RNImage, StyleSheet, Text as RNText } from 'react-native';
 
-import { renderWithAppearance } from '../renderWithAppearance';
+import { renderWithAppearance } from '../../testing/renderWithAppearance';
 import { PlayerItem } from './PlayerItem';
 
 const logoStyle = () => StyleSheet.flatten(screen.getByTestId('logo').props.style);

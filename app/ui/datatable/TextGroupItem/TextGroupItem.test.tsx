@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { palette } from '../../theme/palette';
-import { renderWithAppearance } from '../renderWithAppearance';
+import { renderWithAppearance } from '../../testing/renderWithAppearance';
 import { TextGroupItem, type TextGroupItemProps } from './TextGroupItem';
 
 describe('TextGroupItem', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
-import { renderWithAppearance } from '../renderWithAppearance';
+import { renderWithAppearance } from '../../testing/renderWithAppearance';
 import { TextItem, type TextItemProps } from './TextItem';
 
 const shown = () => screen.toJSON() && screen.getByText(/.*/).props.children;

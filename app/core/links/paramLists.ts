@@ -1,0 +1,123 @@
+// The app's routes and their parameters, in one place: the navigators, the screen registries and
+// every `navigate` are checked against these lists, so a route name or a parameter typo fails the
+// type check.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RouteParams } from './RouteParams';
+
+/** The parameters of a route opened by a typed link, or none where a screen opens it plainly. */
+type LinkRoute = RouteParams | undefined;
+
+/** The article reader's routes. */
+export type ArticleParamList = {
+  Article: LinkRoute;
+  Gallery: LinkRoute;
+  Video: LinkRoute;
+  Audio: LinkRoute;
+  Category: LinkRoute;
+};
+
+/** The article and center routes that every content stack can open. */
+export type DetailParamList = ArticleParamList & {
+  Competition: LinkRoute;
+  StatsScreen: LinkRoute;
+  Topic: LinkRoute;
+  RankingsAll: LinkRoute;
+  MatchCenter: LinkRoute;
+  ConferenceCenter: LinkRoute;
+  TeamCenter: LinkRoute;
+  Live: LinkRoute;
+};
+
+/** What a link to a home tab category carries. */
+export type HomeDeepLink = { categoryPath?: string; href?: string };
+
+/** On a phone the home stack also holds the settings routes, opened from the header's gear. */
+export type HomeStackParamList = DetailParamList &
+  SettingsParamList & {
+    /** A category link opens its top tab (`screen`, the category path) on the home screen. */
+    HomeScreen: { screen?: string; deepLink?: HomeDeepLink } | undefined;
+  };
+
+export type NewsTickerStackParamList = DetailParamList & { NewstickerScreen: undefined };
+
+export type LivecenterStackParamList = DetailParamList & {
+  SportSelection: LinkRoute;
+  SportsCategory: LinkRoute;
+};
+
+/** The settings routes; the push settings know which tab they were opened from. */
+export type SettingsParamList = {
+  Settings: undefined;
+  DarkMode: undefined;
+  TextSize: undefined;
+  Contact: undefined;
+  Imprint: undefined;
+  PushSettings: { parentRoute?: string } | undefined;
+  PushSettingsNewsAndEvents: { parentRoute?: string } | undefined;
+  PushSettingsCompetitions: { parentRoute?: string } | undefined;
+  PushSettingsTeams: { parentRoute?: string } | undefined;
+  DevInfo: undefined;
+  Privacy: undefined;
+  AndroidAutoPermission: undefined;
+};
+
+/** The tablet's own settings tab: the settings and the article routes. */
+export type SettingsTabStackParamList = SettingsParamList & ArticleParamList;
+
+export type ZoZiverizStackParamList = { ZoZiverizScreen: undefined };
+
+/** The bottom tabs. */
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Newsticker: NavigatorScreenParams<NewsTickerStackParamList> | undefined;
+  Livecenter: NavigatorScreenParams<LivecenterStackParamList> | undefined;
+  ZoZiveriz: NavigatorScreenParams<ZoZiverizStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsTabStackParamList> | undefined;
+};
+
+/** The root stack: the tabs, the screens that cover them, and the settings routes. */
+export type RootStackParamList = Omit<SettingsParamList, 'Settings'> & {
+  primaryStack: NavigatorScreenParams<TabParamList> | undefined;
+  GalleryFull: Record<string, unknown> | undefined;
+  TrackAndFieldFullTable: { match?: unknown; header?: string } | undefined;
+  TutorialSlider: { hide?: boolean } | undefined;
+  PlayerCard: Record<string, unknown> | undefined;
+  SubsetSelection: Record<string, unknown> | undefined;
+  /** The settings screen on the phone, the settings tab on the tablet. */
+  Settings: NavigatorScreenParams<SettingsTabStackParamList> | undefined;
+};
+
+/** The tablet's drawer holds the root stack. */
+export type DrawerParamList = { rootStack: NavigatorScreenParams<RootStackParamList> | undefined };
+
+/**
+ * Every route by name. Navigating by name finds the nearest navigator that has the route, so
+ * screens and links may name any of them.
+ */
+export type AppParamList = RootStackParamList &
+  DrawerParamList &
+  Omit<TabParamList, 'Settings'> &
+  HomeStackParamList &
+  NewsTickerStackParamList &
+  LivecenterStackParamList &
+  ZoZiverizStackParamList;
+
+/** A screen's navigation object inside a stack: it can push and pop as well as navigate. */
+export type AppStackNavigation = NativeStackNavigationProp<AppParamList>;
+
+/** The name of any route of the app. */
+export type AppRouteName = keyof AppParamList;
+
+/** The routes a typed link may name (its capitalised type, see `navigateTo`). */
+export type LinkRouteName = keyof DetailParamList | 'SportSelection' | 'SportsCategory';
+
+declare global {
+  // The navigation library's own registration: `useNavigation`, `useRoute` and the container
+  // know the app's routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

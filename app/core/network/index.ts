@@ -1,3 +1,0 @@
-export { useInternetStatus } from './useInternetStatus';
-export { useAppRecentlyActivated } from './useAppRecentlyActivated';
-export { NoInternetWarning } from './NoInternetWarning';

@@ -1,1 +1,0 @@
-export { ConferenceLiveMeta, default } from './live-meta/ConferenceLiveMeta';

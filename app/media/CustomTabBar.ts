@@ -1,1 +1,0 @@
-export { CustomTabBar, default } from './player-sheet/CustomTabBar';

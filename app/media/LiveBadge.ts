@@ -1,1 +1,0 @@
-export { LiveBadge, default } from './maxi-player/LiveBadge';

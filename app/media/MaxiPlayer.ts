@@ -1,1 +1,0 @@
-export { MaxiPlayer, default } from './maxi-player/MaxiPlayer';

@@ -1,1 +1,0 @@
-export { MiniPlayer, default } from './player-sheet/MiniPlayer';

@@ -1,1 +1,0 @@
-export { MinimizedPlayer, default } from './player-sheet/MinimizedPlayer';

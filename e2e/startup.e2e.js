@@ -1,0 +1,48 @@
+// Start-up asks the server for each document once: the root navigator renders once when nothing
+// changes, and each of its renders would ask for every mounted document again.
+const { test, eventually } = require('./harness');
+
+// Long enough for the start-up's late renders (stored settings, the font, the tablet measure) to
+// have happened, well inside the menu's refresh interval.
+const SETTLE_MS = 3000;
+
+const firstTab = (page) =>
+  page
+    .getByRole('tab', { name: /^Übersicht/ })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+for (const [visitor, storage] of [
+  ['a returning visitor', { alreadyLaunched: 'true' }],
+  [
+    'a returning visitor with stored settings',
+    {
+      alreadyLaunched: 'true',
+      '@settings.darkmode': 'dark',
+      '@settings.textsize': 'l',
+    },
+  ],
+]) {
+  test(`start-up for ${visitor} asks for "/menu" and every other document once`, async ({
+    page,
+    gotoApp,
+    seed,
+  }) => {
+    const asked = new Map();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.startsWith('/api/') || request.method() !== 'GET') return;
+      const document = url.pathname.replace(/\/+$/, '');
+      asked.set(document, (asked.get(document) || 0) + 1);
+    });
+    await seed(storage);
+    await gotoApp('/');
+    await eventually(() => firstTab(page), 'the first category tab is not shown');
+    await page.waitForTimeout(SETTLE_MS);
+    const twice = [...asked].filter(([, count]) => count > 1);
+    if (asked.get('/api/menu') !== 1 || twice.length > 0) {
+      throw new Error(`documents asked for more than once: ${JSON.stringify([...asked])}`);
+    }
+  });
+}
