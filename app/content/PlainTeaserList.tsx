@@ -91,5 +91,6 @@ export function PlainTeaserList({
 
 const styles = StyleSheet.create({
   list: { padding: spacing[2] },
-  row: { paddingVertical: spacing[1] },
+  // a row is a tap target: at least 44 points high
+  row: { paddingVertical: spacing[1], minHeight: 44, justifyContent: 'center' },
 });
