@@ -7,6 +7,9 @@ const { test, eventually } = require('./harness');
 const { MODES, randomFor } = require('./hostile/mutations');
 const { SCREEN_ROADS, goHome } = require('./screenRoads');
 
+const openRoad = (name, page, viewport) =>
+  SCREEN_ROADS.find((road) => road.name === name).open(page, viewport);
+
 const LONG_TASK_LIMIT_MS = 2000;
 const SETTLE_MS = 400;
 
@@ -22,11 +25,10 @@ const SETTINGS = {
 
 // Console lines the app writes by design when a request fails.
 const EXPECTED_CONSOLE = [
-  /^Error while fetching/,
-  /^Failed to load resource/,
-  // the alarm registrations' own request logs
-  /^Response Status \d+ fetching /,
+  /^Error while fetching /,
   /^Error fetching /,
+  /^Response Status \d+ fetching /,
+  /^Failed to load resource/,
 ];
 
 /** Watches the page for everything that counts as broken. */
@@ -148,6 +150,26 @@ const homeCategoriesShown = (page) =>
     .isVisible()
     .catch(() => false);
 
+/** Whether the home screen shows the sample start page: its tabs and its teasers, unspoiled. */
+const sampleStartPageShown = async (page) =>
+  (await homeCategoriesShown(page)) &&
+  (await page
+    .getByText('Pokalabend mit Verlängerung', { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false)) &&
+  (await page.locator('[data-testid="category-listing"] [role="link"]').count()) < 20;
+
+/** Polls `check` until it holds or the time is up, without the harness's layout audit. */
+async function until(check, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check().catch(() => false)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+}
+
 const settle = (page, ms = SETTLE_MS) => page.waitForTimeout(ms);
 
 /** Walks every screen road once and collects what is broken on each. */
@@ -156,7 +178,7 @@ async function walkRoads({ page, context, viewport, faults, mode, pass }) {
   const problems = [];
   for (const road of SCREEN_ROADS.filter(pass.roads)) {
     // The browser goes offline once nothing needs to load the page again.
-    if (mode.offline && !road.leave) await context.setOffline(true);
+    if (mode.offline && !road.reloads) await context.setOffline(true);
     await road.open(page, viewport);
     await settle(page, wait);
     problems.push(...(await check(page, faults, `${pass.name}, ${road.name}`)));
@@ -202,13 +224,16 @@ for (const mode of MODES) {
       }
 
       // The server answers well again: a good document heals the screens.
+      // The user moves on and comes back: the home screen is drawn afresh from new answers.
       state.mode = null;
+      await openRoad('results', page, viewport);
       await goHome(page);
-      await eventually(
-        () => homeCategoriesShown(page),
-        'the home categories did not come back once the server answered well',
-        25000,
-      ).catch((error) => problems.push(error.message));
+      // Spoiled content may still show until the good answers are in: wait for the sample start
+      // page before the harness's layout audit looks at it (bad content is not audited).
+      const healed = await until(() => sampleStartPageShown(page), 25000);
+      if (!healed)
+        problems.push('the sample start page did not come back once the server answered well');
+      else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
       problems.push(...(await check(page, faults, 'after recovery')));
       problems.push(...(await lostSettings(page)));
       if (problems.length && process.env.E2E_SCREENSHOTS) {

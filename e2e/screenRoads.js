@@ -4,7 +4,8 @@
 // A road is { name, open(page, viewport), leave?(page, viewport) }: `open` starts on the screen the
 // previous road left (after its `leave`) and brings the app to its screen by what a user presses;
 // `leave` returns from a screen that covers the tabs; `needsMenu` marks a screen whose documents
-// are addressed by the menu (the hostile test walks it again with a good menu). Neither may fail when the screen's data is
+// are addressed by the menu (the hostile test walks it again with a good menu); `reloads` marks a
+// road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
 /** Presses the control if it is there; a road over bad data may find it missing. */
@@ -35,6 +36,7 @@ const SCREEN_ROADS = [
       await pressIfThere(page.getByRole('button', { name: 'Einstellungen' }).first());
     },
     // On the phone the settings lie over the tabs without a way back yet: start the app again.
+    reloads: true,
     leave: async (page, viewport) => {
       if (viewport.name !== 'tablet') await page.reload({ waitUntil: 'load' });
     },
@@ -62,6 +64,18 @@ const SCREEN_ROADS = [
       if ((await lists.count().catch(() => 0)) < 2) return;
       const tabs = lists.first().locator('[role="tab"]');
       if ((await tabs.count().catch(() => 0)) > 1) await pressIfThere(tabs.nth(1));
+    },
+  },
+  {
+    name: 'article from a teaser',
+    needsMenu: true,
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(page.locator('[data-testid="category-listing"] [role="link"]').first());
+    },
+    // The article lies over the home screen; its header leads back.
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
     },
   },
   {

@@ -1,5 +1,11 @@
-import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 
 import type { LinkTarget } from '../core/links';
 import { navigateTo } from '../core/links';
@@ -27,10 +33,16 @@ export function flattenTeasers(items: PlainTeaser[] | undefined): PlainTeaser[] 
 const keyOf = (teaser: PlainTeaser, index: number) =>
   (typeof teaser._links?.target?.href === 'string' ? teaser._links.target.href : '') + index;
 
+/** Rows drawn at first, and added each time the reader scrolls near the end of them. */
+export const PLAIN_TEASER_BATCH = 30;
+
+const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height;
+
 /**
  * The titles of a page's teasers as plain rows; a tap opens the teaser's link (a stand-in until
- * the content feed builds its teaser lists). Rows are drawn in small batches as they scroll in,
- * so a page of thousands of teasers stays responsive.
+ * the content feed builds its teaser lists). Rows are drawn in batches as the reader scrolls, so a
+ * page of thousands of teasers stays responsive.
  */
 export function PlainTeaserList({
   items,
@@ -42,20 +54,25 @@ export function PlainTeaserList({
   testID?: string;
 }) {
   const teasers = useMemo(() => flattenTeasers(items), [items]);
+  const [shown, setShown] = useState(PLAIN_TEASER_BATCH);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (shown < teasers.length && nearEnd(event.nativeEvent)) {
+      setShown((count) => count + PLAIN_TEASER_BATCH);
+    }
+  };
   return (
-    <FlatList
-      data={teasers}
-      keyExtractor={keyOf}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
+    <ScrollView
       contentContainerStyle={styles.list}
       testID={testID}
-      renderItem={({ item: teaser }) => {
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
+      {teasers.slice(0, shown).map((teaser, index) => {
         const target = teaser._links?.target;
         const link = target && typeof target === 'object' ? target : undefined;
         return (
           <Pressable
+            key={keyOf(teaser, index)}
             accessibilityRole="link"
             disabled={!link}
             onPress={() => link && void navigateTo(link, navigation)}
@@ -67,12 +84,13 @@ export function PlainTeaserList({
             <Text>{teaser.title}</Text>
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { padding: spacing[2] },
-  row: { paddingVertical: spacing[1] },
+  // a row is a tap target: at least 44 points high
+  row: { paddingVertical: spacing[1], minHeight: 44, justifyContent: 'center' },
 });

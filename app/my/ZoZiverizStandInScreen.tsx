@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { serverPath } from '../core/data/serverPath';
+import { MAX_CATEGORY_TABS } from '../core/helpers/MAX_CATEGORY_TABS';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { translate } from '../core/translation';
 import { useFavorites } from '../push/FavoritesProvider';
@@ -48,6 +49,8 @@ export function ZoZiverizStandInScreen() {
   // The menu's sports carry no id of their own: their name is their identity.
   const sports = (Array.isArray(data?.items?.[1]?.items) ? data.items[1].items : [])
     .filter((sport) => typeof sport?.name === 'string')
+    // As many as the home screen has category tabs: a menu of thousands stays a short list.
+    .slice(0, MAX_CATEGORY_TABS)
     .map((sport) => ({ ...sport, id: sport.id ?? String(sport.name) }));
 
   const box = { backgroundColor: colors.background };

@@ -115,7 +115,7 @@ describe('navigateTo', () => {
       const navigation = stack();
       await navigateTo({ type: 'ExternalLink', href: API + '/ext/1' }, navigation);
       await flush();
-      expect(fetchSpy).toHaveBeenCalledWith(API + '/ext/1');
+      expect(fetchSpy).toHaveBeenCalledWith(API + '/ext/1', expect.anything());
       expect(inAppBrowserFake.opened.map((o) => o.url)).toEqual([
         'https://www.example.org/a/b.html?x=1',
       ]);
@@ -141,6 +141,27 @@ describe('navigateTo', () => {
       );
       expect(inAppBrowserFake.opened).toEqual([]);
     });
+
+    it.each([['javascript:alert(1)'], ['data:application/json,{}'], ['//evil.example/ext']])(
+      'never requests the external link %p',
+      async (href) => {
+        const fetchSpy = serve(() => ({ body: {} }));
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        await navigateTo({ type: 'ExternalLink', href }, stack());
+        expect(fetchSpy).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(inAppBrowserFake.opened).toEqual([]);
+      },
+    );
+
+    it.each([[7], [{ name: 'Article' }], [''], [undefined]])(
+      'opens nothing for the link type %p',
+      async (type) => {
+        const navigation = stack();
+        await navigateTo({ type: type as never, href: API + '/article/1' }, navigation);
+        expect(navigation.push).not.toHaveBeenCalled();
+      },
+    );
 
     it('is compared case-sensitively', async () => {
       const navigation = stack();

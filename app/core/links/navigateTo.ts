@@ -1,3 +1,5 @@
+import { fetchWithinLimit } from '../data/fetchWithinLimit';
+import { isServerAddress, reportRefusedAddress } from '../data/isServerAddress';
 import { capitalize } from '../helpers/capitalize';
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
 import { hasTruthyQueryParam } from './hasTruthyQueryParam';
@@ -16,8 +18,12 @@ export function initialRouteNameOf(href: string | undefined): string | undefined
 }
 
 async function openExternalLink(href: string): Promise<void> {
+  if (!isServerAddress(href)) {
+    reportRefusedAddress(href);
+    return;
+  }
   try {
-    const response = await fetch(href);
+    const response = await fetchWithinLimit(href);
     if (response.status >= 400) {
       console.log('Response Status ' + response.status + ' fetching ' + href);
       return;
@@ -53,7 +59,10 @@ export async function navigateTo(
     additionalParams,
   };
   // The server names the route; one the app lacks reaches the navigator's unhandled-action handler.
-  const routeName = capitalize(type) as LinkRouteName;
+  // A link whose type is missing or not a text names no screen.
+  const name = capitalize(type);
+  if (name === '') return;
+  const routeName = name as LinkRouteName;
   if (typeof navigation.push === 'function') navigation.push(routeName, params);
   else navigation.navigate(routeName, params);
 }
