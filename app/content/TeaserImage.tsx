@@ -5,6 +5,7 @@ import type { LinkTarget } from '../core/links/LinkTarget';
 import { LivestreamText } from './LivestreamText';
 import type { TeaserSize } from './teaserSize';
 import { TypeIcon } from './TypeIcon';
+import { pictureSource } from '../ui/pictureSource';
 
 export type TeaserImageProps = {
   url?: string;
@@ -34,11 +35,12 @@ export function TeaserImage({
   size = 'medium',
 }: TeaserImageProps) {
   const upcoming = useWaitUntil(livestreamstart);
-  if (!url) return null;
+  const source = pictureSource(url);
+  if (!source) return null;
   return (
     <ImageBackground
       testID="teaser-image"
-      source={{ uri: url }}
+      source={source}
       style={style}
       imageStyle={imageStyle}
       accessible={!!alt}

@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureSource } from './pictureSource';
+
 export type ImageProps = {
   url?: string | null;
   style?: StyleProp<ImageStyle>;
@@ -25,12 +27,13 @@ export function Image({ url, style, alt, resizeMode, testID, onError }: ImagePro
   const label = alt
     ? { accessible: true, accessibilityLabel: alt, accessibilityRole: 'image' as const }
     : {};
-  if (!url || failedUrl === url) {
+  const source = pictureSource(url);
+  if (!url || !source || failedUrl === url) {
     return <View style={style as never} testID={testID} {...label} />;
   }
   return (
     <RNImage
-      source={{ uri: url }}
+      source={source}
       style={style}
       resizeMode={resizeMode}
       testID={testID}

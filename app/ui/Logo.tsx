@@ -11,6 +11,7 @@ import {
 import { useTheme } from './appearance/DarkModeProvider';
 import { pickSize, useTextSize, type sizeTriple } from './appearance/textSize';
 import { pt } from './theme/pt';
+import { pictureSource } from './pictureSource';
 
 const teamPlaceholder = require('../../assets/img/team-logo-placeholder/quorvelLogo.png');
 const personPlaceholder = require('../../assets/img/player-avatar-placeholder/avatarPlayerRectangle.png');
@@ -66,7 +67,8 @@ export function Logo({ url, dimensions = [28, 33, 39], logoType, resizeMode, sty
       ? personPlaceholder
       : personPlaceholderDark
     : teamPlaceholder;
-  const showPlaceholder = !url || brokenUrl === url;
+  const source = pictureSource(url);
+  const showPlaceholder = !source || brokenUrl === url;
   const picture = kind.national
     ? { width: width - 2, height: width - 2 }
     : kind.person
@@ -91,11 +93,11 @@ export function Logo({ url, dimensions = [28, 33, 39], logoType, resizeMode, sty
       {showPlaceholder ? null : (
         <RNImage
           testID="logo-image"
-          source={{ uri: url }}
+          source={source}
           style={[styles.picture, picture]}
           resizeMode={resizeMode}
-          onLoad={() => setLoadedUrl(url)}
-          onError={() => setBrokenUrl(url)}
+          onLoad={() => setLoadedUrl(url ?? null)}
+          onError={() => setBrokenUrl(url ?? null)}
         />
       )}
     </View>

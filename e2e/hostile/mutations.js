@@ -85,30 +85,29 @@ function variantOf(entry, index) {
   });
 }
 
-/** Whether a record holds a list, at any depth. */
-const holdsList = (value) =>
-  isRecord(value) && Object.values(value).some((entry) => Array.isArray(entry) || holdsList(entry));
-
-/** How many lists of one document grow: enough for every screen's main list, without a page of
- * many pictures (each with its list of variants) growing to millions of records. */
-const HUGE_LISTS_PER_DOCUMENT = 6;
+/** How many lists of one document grow: enough for every screen's main list. */
+const HUGE_LISTS_PER_DOCUMENT = 3;
+/** A list grows only when its entries are small (a teaser, a menu entry, a ticker entry), not
+ * whole trees of sports data, which would make a document of hundreds of megabytes. */
+const MAX_GROWN_ENTRY_LENGTH = 4000;
 
 /**
- * The innermost lists of records grow to `HUGE_LIST_LENGTH` distinct entries, the first
- * `HUGE_LISTS_PER_DOCUMENT` of them in document order.
+ * The outermost lists of small records grow to `HUGE_LIST_LENGTH` distinct entries (the menu's
+ * categories, a page's teasers, the ticker's entries), the first `HUGE_LISTS_PER_DOCUMENT` of them
+ * in document order; a list of large records is searched for such lists inside.
  */
 function hugeLists(value, budget = { left: HUGE_LISTS_PER_DOCUMENT }) {
   if (Array.isArray(value)) {
-    const entries = value.map((entry) => hugeLists(entry, budget));
-    // Innermost: no record of the list holds a list anywhere inside it (a list of teasers whose
-    // images hold lists of variants is not innermost; its variant lists are).
-    const innermost = entries.length > 0 && entries.every(isRecord) && !entries.some(holdsList);
-    if (!innermost || budget.left <= 0) return entries;
+    const small =
+      value.length > 0 &&
+      value.every(isRecord) &&
+      JSON.stringify(value[0]).length <= MAX_GROWN_ENTRY_LENGTH;
+    if (!small || budget.left <= 0) return value.map((entry) => hugeLists(entry, budget));
     budget.left -= 1;
     const grown = [];
     for (let i = 0; i < HUGE_LIST_LENGTH; i += 1) {
-      const source = entries[i % entries.length];
-      grown.push(i < entries.length ? source : variantOf(source, i));
+      const source = value[i % value.length];
+      grown.push(i < value.length ? source : variantOf(source, i));
     }
     return grown;
   }

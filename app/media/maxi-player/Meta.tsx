@@ -7,6 +7,7 @@ import { typography } from '../../ui/theme/typography';
 import { nativeDriver } from '../nativeDriver';
 import { useRefState } from '../../core/helpers/useRefState';
 import type { Track } from '../track';
+import { pictureSource } from '../../ui/pictureSource';
 
 /** The most of the texts' height that the artwork leaves room for; a longer text scrolls. */
 const TEXT_ROOM = 110;
@@ -47,8 +48,8 @@ function MetaBody({ track }: { track: Track }) {
   const [pixelWidth, setPixelWidth] = useState<number | undefined>(undefined);
   const side = artworkSide(area.width, area.height, textHeight);
   // A cover of too few pixels (a 1x1 placeholder) would be a blur: the background shows instead.
-  const showArtwork =
-    !!track.artworkSquare && side > 0 && (!pixelWidth || pixelWidth * MAX_UPSCALE >= side);
+  const artwork = pictureSource(track.artworkSquare);
+  const showArtwork = !!artwork && side > 0 && (!pixelWidth || pixelWidth * MAX_UPSCALE >= side);
   const overflows = boxHeight > 0 && textHeight > 0 && textHeight > boxHeight;
 
   useEffect(() => {
@@ -114,7 +115,7 @@ function MetaBody({ track }: { track: Track }) {
       </View>
       {showArtwork ? (
         <Image
-          source={{ uri: track.artworkSquare }}
+          source={artwork}
           style={[styles.artwork, { width: side, height: side }]}
           onLoad={(event) => setPixelWidth(loadedImageWidth(event as never))}
           testID="maxi-player-artwork"
