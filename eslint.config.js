@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Import sorting, type-only imports and tidy import blocks; `npx eslint --fix .` puts them right.
-const IMPORT_STYLE = 'off';
+const IMPORT_STYLE = 'error';
 
 // Every native capability sits behind a small binding of its own; only that binding imports the
 // library. Keys are the libraries, values the binding files (without the platform extension).

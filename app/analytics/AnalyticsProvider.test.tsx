@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { putStoredText, resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { TRACKING_OPT_OUT_KEY } from '../core/storage';
-
 import type { AnalyticsContextValue, NavigationStateLike } from './AnalyticsContextValue';
 import { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
 import { fakeTracker } from './pianoTracker.fake';

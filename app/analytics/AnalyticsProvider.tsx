@@ -1,23 +1,20 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
-  type ReactNode,
 } from 'react';
 
-// The month option's German text belongs to the sports centers, which own the month options.
-import { reformatMonthOptionForTracking } from './reformatMonthOptionForTracking';
 import { logTracking } from '../core/config';
 import { getJson } from '../core/data';
 import { isHVEntity, setHVEntityParamInURL } from '../core/helpers';
 import { load, TRACKING_OPT_OUT_KEY, usePersistedState } from '../core/storage';
-
-import type { AnalyticsContextValue, NavigationStateLike } from './AnalyticsContextValue';
 import { adjustAVContentForTrackPlayer } from './adjustAVContentForTrackPlayer';
 import { adjustTrackingData } from './adjustTrackingData';
+import type { AnalyticsContextValue, NavigationStateLike } from './AnalyticsContextValue';
 import { appSpecificTrackingData } from './appSpecificTrackingData';
 import { findFocusedRoute } from './findFocusedRoute';
 import { formatTimestamp } from './formatTimestamp';
@@ -27,6 +24,8 @@ import { leadingTrailingThrottle, type Throttled } from './leadingTrailingThrott
 import { nextHighestFreePageChapter } from './nextHighestFreePageChapter';
 import { pianoTracker } from './pianoTracker';
 import { pickAVKeys } from './pickAVKeys';
+// The month option's German text belongs to the sports centers, which own the month options.
+import { reformatMonthOptionForTracking } from './reformatMonthOptionForTracking';
 import { track } from './track';
 import type { AVContent, TrackingData } from './trackingTypes';
 

@@ -1,7 +1,7 @@
-import { adjustTrackingData } from './adjustTrackingData';
-import { adjustedAtiTagConfig } from './adjustedAtiTagConfig';
-import { getCollectDomain } from './trackingSettings';
 import { getPianoSite } from '../core/config';
+import { adjustedAtiTagConfig } from './adjustedAtiTagConfig';
+import { adjustTrackingData } from './adjustTrackingData';
+import { getCollectDomain } from './trackingSettings';
 
 const page = { 's:page': 'Fußball', 's:tgp_content_id': 'fussball-100', 's:tgp_page_area': 'Home' };
 

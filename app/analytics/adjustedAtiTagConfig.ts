@@ -1,5 +1,4 @@
 import { getPianoSite } from '../core/config';
-
 import { isRecord } from './isRecord';
 import { getCollectDomain } from './trackingSettings';
 import type { AtiTagConfig, TrackingData } from './trackingTypes';

@@ -1,5 +1,4 @@
 import { translate } from '../core/translation';
-
 import { baseTrackingDataForCreation } from './baseTrackingDataForCreation';
 import type { TrackingData } from './trackingTypes';
 

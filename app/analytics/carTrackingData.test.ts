@@ -1,5 +1,5 @@
-import { adjustedAtiTagConfig } from './adjustedAtiTagConfig';
 import { adjustAVContentForTrackPlayer } from './adjustAVContentForTrackPlayer';
+import { adjustedAtiTagConfig } from './adjustedAtiTagConfig';
 import { baseTrackingDataForCreation } from './baseTrackingDataForCreation';
 import { createAVContentForTrack } from './createAVContentForTrack';
 import { createTrackingData } from './createTrackingData';

@@ -1,5 +1,5 @@
 import { adjustedAtiTagConfig } from './adjustedAtiTagConfig';
-import { createTrackingData, type CarPlatform } from './createTrackingData';
+import { type CarPlatform, createTrackingData } from './createTrackingData';
 import type { AVContent } from './trackingTypes';
 
 /** The fields of an audio track that AV content is made from. */

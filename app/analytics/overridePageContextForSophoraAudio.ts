@@ -1,4 +1,4 @@
-import { createTrackingData, type CarPlatform } from './createTrackingData';
+import { type CarPlatform, createTrackingData } from './createTrackingData';
 import { isRecord } from './isRecord';
 import { pickAVKeys } from './pickAVKeys';
 import type { AVContent } from './trackingTypes';

@@ -1,5 +1,4 @@
 import { logTracking } from '../core/config';
-
 import {
   ANALYTICS_TRACKER_METHODS,
   type AnalyticsTracker,

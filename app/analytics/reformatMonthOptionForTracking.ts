@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs from 'dayjs';
 
 const MONTH_OPTION = /^(0[1-9]|1[0-2])(\d{4})$/;
 

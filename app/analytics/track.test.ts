@@ -1,5 +1,5 @@
-import { track } from './track';
 import { fakeTracker, pianoTracker } from './pianoTracker.fake';
+import { track } from './track';
 
 describe('track', () => {
   beforeEach(() => fakeTracker.reset());

@@ -1,5 +1,4 @@
 import { logTracking } from '../core/config';
-
 import type { AnalyticsTracker } from './AnalyticsTracker';
 import type { TrackingData } from './trackingTypes';
 

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { resetKeyValueStore } from '../core/platform/keyValueStore.fake';
-
 import type { AnalyticsContextValue } from './AnalyticsContextValue';
 import { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
 import { fakeTracker } from './pianoTracker.fake';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { useTextSize } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { getLabelConfig, Label } from '../ui/Label';
 import { spacing } from '../ui/theme/spacing';
 import { ArticleBody } from './ArticleBody';
@@ -12,12 +12,12 @@ import { ArticleHeader } from './ArticleHeader';
 import { styles } from './articleStyles';
 import { Creator, Description, Headline, Topline } from './articleTexts';
 import type { FallbackImage } from './ImageHeader';
+import { altOf, pictureOf } from './pictureOf';
 import { RelatedTeasers } from './RelatedTeasers';
 import { Source } from './Source';
 import { TextSizeToggler } from './TextSizeToggler';
 import type { ArticleDocument } from './types';
 import { useExtractHeadMedia } from './useExtractHeadMedia';
-import { altOf, pictureOf } from './pictureOf';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,4 @@
-import { ImageHeader, type FallbackImage } from './ImageHeader';
+import { type FallbackImage, ImageHeader } from './ImageHeader';
 import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
 import type { ArticleResource, ImageSet } from './types';
 

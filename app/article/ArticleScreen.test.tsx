@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BOOKMARKS_KEY } from '../core/storage';
 import { resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
+import { BOOKMARKS_KEY } from '../core/storage';
 import { pt } from '../ui/theme/pt';
 import { AudioArticleScreen, BasicArticleScreen } from './ArticleScreen';
 import { GalleryScreen } from './GalleryScreen';

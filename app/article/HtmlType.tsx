@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  type CustomBlockRenderer,
   defaultHTMLElementModels,
   domNodeToHTMLString,
   HTMLContentModel,
   useRendererProps,
-  type CustomBlockRenderer,
 } from 'react-native-render-html';
 
 import type { NavigationHandle } from '../core/links/NavigationHandle';
@@ -17,9 +17,9 @@ import { createArticleLinkHandler } from './articleLinks';
 import { getTagStyles } from './getTagStyles';
 import { HTML } from './HTML';
 import { PlaceholderBlock } from './PlaceholderBlock';
+import { TableWebView } from './platform/TableWebView';
 import { preRenderHtml } from './preRenderHtml';
 import type { TableColors } from './tableDocument';
-import { TableWebView } from './platform/TableWebView';
 import type { ArticleResource } from './types';
 import { websiteBaseUrl } from './websiteBaseUrl';
 

@@ -6,8 +6,8 @@ import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { Image } from '../ui/Image';
 import { styles } from './articleStyles';
 import { openGallery } from './openGallery';
-import type { ArticleResource } from './types';
 import { altOf, pictureOf } from './pictureOf';
+import type { ArticleResource } from './types';
 
 /** The page's picture from its thumbnail, used when the head medium has none. */
 export type FallbackImage = { url?: string; aspect: number; alt?: string };

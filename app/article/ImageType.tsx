@@ -6,8 +6,8 @@ import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { Image } from '../ui/Image';
 import { pt } from '../ui/theme/pt';
 import { openGallery } from './openGallery';
-import type { ArticleResource } from './types';
 import { altOf, pictureOf } from './pictureOf';
+import type { ArticleResource } from './types';
 
 /** A picture of the article text; a press shows it in the full-screen gallery. */
 export function ImageType({ data }: { data: ArticleResource }) {

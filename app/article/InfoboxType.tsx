@@ -9,10 +9,10 @@ import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { typography } from '../ui/theme/typography';
 import { NORMALFONT } from './articleFonts';
-import { getTagStyles, type FontSizes } from './getTagStyles';
+import { type FontSizes, getTagStyles } from './getTagStyles';
 import { HTML } from './HTML';
-import type { ArticleResource } from './types';
 import { altOf, pictureOf } from './pictureOf';
+import type { ArticleResource } from './types';
 
 /** Text sizes of an infobox's rich text, already scaled. */
 export const INFOBOX_FONTSIZES: FontSizes = { m: pt(12.5), l: pt(15), xl: pt(18) };

@@ -5,8 +5,8 @@ import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
-import type { ImageSet } from './types';
 import { altOf, pictureOf } from './pictureOf';
+import type { ImageSet } from './types';
 
 /**
  * The head of a page whose player this build does not have yet: the medium's picture at 16:9 with

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { navigateTo } from '../core/links/navigateTo';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageVariant } from '../core/helpers/getImage';
 import type { LinkTarget } from '../core/links/LinkTarget';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { navigateTo } from '../core/links/navigateTo';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Image } from '../ui/Image';

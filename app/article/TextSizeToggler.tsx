@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { translate } from '../core/translation/translate';
-import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { fontTransitions } from '../ui/appearance/textSize';
+import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Button } from '../ui/Button';
 import { hitSlopFor } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';

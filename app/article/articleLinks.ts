@@ -1,8 +1,8 @@
-import { StandardURL } from '../core/platform/standardUrl';
-import { VALID_CONTENT_TYPES } from '../core/links/VALID_CONTENT_TYPES';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { navigateTo } from '../core/links/navigateTo';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
+import { VALID_CONTENT_TYPES } from '../core/links/VALID_CONTENT_TYPES';
+import { StandardURL } from '../core/platform/standardUrl';
 import { websiteBaseUrl } from './websiteBaseUrl';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;

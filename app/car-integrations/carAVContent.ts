@@ -1,8 +1,8 @@
 import {
-  createAVContentForTrack,
-  overridePageContextForSophoraAudio,
   type AVContent,
   type CarPlatform,
+  createAVContentForTrack,
+  overridePageContextForSophoraAudio,
 } from '../analytics';
 import { adjustZozeDozaziConfig } from '../media/adjustZozeDozaziConfig';
 import type { CarTrack, CarZozeDozaziConfig } from './types';

@@ -1,5 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 

@@ -1,6 +1,6 @@
 import { adjustLivestreamTrackBeforeAvailability } from './adjustLivestreamTrackBeforeAvailability';
-import { livestreamAvailable } from './livestreamAvailable';
 import { LIVESTREAM_PLACEHOLDER_URL } from './LIVESTREAM_PLACEHOLDER_URL';
+import { livestreamAvailable } from './livestreamAvailable';
 
 describe('livestream availability', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
+import { getWebDomain } from '../core/config';
 import { defaultArtist } from '../core/helpers/liveDefaults';
 import { formatDate } from './formatDate';
 import { formatDuration } from './formatDuration';
 import { parseDurationText } from './parseDurationText';
 import type { ParsedFeed, PlayableItem, PodcastItem, RssChannel } from './types';
-import { getWebDomain } from '../core/config';
 
 const isWebAddress = (url: string | undefined): url is string => !!url && /^https?:\/\//i.test(url);
 

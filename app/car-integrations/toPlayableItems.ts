@@ -1,7 +1,7 @@
 import { defaultArtist, liveArtist } from '../core/helpers/liveDefaults';
 import { formatDate } from './formatDate';
 import { germanDate } from './germanDate';
-import { imageUrl1400, imageUrl840 } from './imageChoice';
+import { imageUrl840, imageUrl1400 } from './imageChoice';
 import type { CarAudioArticle, PlayableItem } from './types';
 
 /** The whole-number part of a duration in seconds, or nothing when it is not a number. */

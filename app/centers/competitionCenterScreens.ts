@@ -1,6 +1,6 @@
-import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { DetailParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 
 // Plain stand-ins until the sports centers are built.
 const noHeader = { headerShown: false };

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { putStoredText, resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { BOOKMARKS_KEY } from '../core/storage';
-import { BookmarkProvider, useBookmark, type BookmarkContextValue } from './BookmarkProvider';
+import { type BookmarkContextValue, BookmarkProvider, useBookmark } from './BookmarkProvider';
 
 function mount() {
   const seen: { current?: BookmarkContextValue } = {};

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useQuorvelServerQuery } from '../core/queries';
-import { save, LAST_RATING_REQUEST_DATE_KEY } from '../core/storage';
+import { LAST_RATING_REQUEST_DATE_KEY, save } from '../core/storage';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import type { CategoryPage } from './CategoryPage';

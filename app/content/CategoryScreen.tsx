@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useQuorvelServerQuery } from '../core/queries';
-import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { HeaderScreen } from '../ui/header/HeaderScreen';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 import type { CategoryPage } from './CategoryPage';
 import { InnerCategoryListing } from './InnerCategoryListing';
 

@@ -6,8 +6,8 @@ import { getAccessibilityEnumerator } from '../core/helpers/getAccessibilityEnum
 import type { ChipItem } from '../core/helpers/makeChip';
 import { setAccessibilityFocusToNode } from '../core/helpers/setAccessibilityFocusToNode';
 import type { LinkTarget } from '../core/links/LinkTarget';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { navigateTo } from '../core/links/navigateTo';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { isAndroid } from '../core/platform/platformOS';
 import { ChipBar } from '../ui/chipbar/ChipBar';
 import type { ChipEntry } from './customMenuForCategory';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LinkTarget } from '../core/links/LinkTarget';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { pickSize, type sizeTriple, useTextSize } from '../ui/appearance/textSize';
 import { Label, type labelConfig } from '../ui/Label';
 import { Text } from '../ui/Text';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { pickSize, useTextSize, type sizeTriple } from '../ui/appearance/textSize';
 import { pt } from '../ui/theme/pt';
 import { EXTERNAL_LINK } from './EXTERNAL_LINK';
 import type { TeaserSize } from './teaserSize';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { useEffect } from 'react';
+import { Modal } from 'react-native';
 
 import {
   failKeyValueWrites,

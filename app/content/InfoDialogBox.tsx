@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTheme } from '../ui/appearance';
 import { CloseButton, headerCloseButtonStyle } from '../ui/CloseButton';
 import { HitSlopArea, hitSlopFor } from '../ui/HitSlopArea';
 import { Image } from '../ui/Image';
 import { Label } from '../ui/Label';
 import { Text } from '../ui/Text';
-import { useTheme } from '../ui/appearance';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { getLabelConfig } from '../ui/Label';
 import { Text } from '../ui/Text';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';

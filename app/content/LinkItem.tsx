@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getImage } from '../core/helpers/getImage';
 import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
 import type { sizeTriple } from '../ui/appearance/textSize';
+import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import type { TeaserSize } from './teaserSize';
 

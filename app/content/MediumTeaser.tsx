@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
@@ -10,8 +10,8 @@ import { TeaserImage } from './TeaserImage';
 import { teaserImageBox } from './teaserImageBox';
 import { teaserImageStyles } from './teaserImageStyles';
 import { TeaserWrapper } from './TeaserWrapper';
-import { useSliderCard } from './useSliderCard';
 import type { Teaser } from './types';
+import { useSliderCard } from './useSliderCard';
 
 export type SliderCardProps = { teaser: Teaser; style?: StyleProp<ViewStyle> };
 

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { NewsTickerStackParamList } from '../core/links/paramLists';
 import { detailScreens } from '../core/navigation/detailScreens';
-import { registryEntries } from '../core/navigation/ScreenRegistry';
 import { screenOptions } from '../core/navigation/screenOptions';
+import { registryEntries } from '../core/navigation/ScreenRegistry';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Newsticker } from './Newsticker';
 

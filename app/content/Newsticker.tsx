@@ -1,7 +1,7 @@
-import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { serverPath } from '../core/data';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useQuorvelServerQuery } from '../core/queries';
-import { PlainTeaserList, type PlainTeaser } from './PlainTeaserList';
+import { type PlainTeaser, PlainTeaserList } from './PlainTeaserList';
 
 /** The news-ticker list of "/newsticker" (plain rows for now); a tap opens the item's link. */
 export function Newsticker({ navigation }: { navigation: NavigationHandle }) {

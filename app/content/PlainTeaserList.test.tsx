@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Frame } from '../ui/testing/uiTestHarness';
-import { PLAIN_TEASER_BATCH, PlainTeaserList, type PlainTeaser } from './PlainTeaserList';
+import { PLAIN_TEASER_BATCH, type PlainTeaser, PlainTeaserList } from './PlainTeaserList';
 
 const navigation = { navigate: jest.fn(), push: jest.fn() } as never;
 const teasers = (count: number): PlainTeaser[] =>

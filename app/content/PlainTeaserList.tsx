@@ -7,8 +7,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import type { LinkTarget } from '../core/links';
-import { navigateTo } from '../core/links';
+import { type LinkTarget, navigateTo } from '../core/links';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';

@@ -1,12 +1,12 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { LinkTarget } from '../core/links/LinkTarget';
 import { navigateTo } from '../core/links/navigateTo';
 import { translate } from '../core/translation';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { palette } from '../ui/theme/palette';
 import { label as labelStyle, regular, small } from './resultLinkStyles';
 import { useNavigationHandle } from './useNavigationHandle';

@@ -2,10 +2,10 @@ import { ImageBackground, type ImageStyle, type StyleProp, type ViewStyle } from
 
 import { useWaitUntil } from '../core/helpers/useWaitUntil';
 import type { LinkTarget } from '../core/links/LinkTarget';
+import { pictureSource } from '../ui/pictureSource';
 import { LivestreamText } from './LivestreamText';
 import type { TeaserSize } from './teaserSize';
 import { TypeIcon } from './TypeIcon';
-import { pictureSource } from '../ui/pictureSource';
 
 export type TeaserImageProps = {
   url?: string;

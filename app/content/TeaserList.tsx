@@ -1,9 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useRef, type ComponentType, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { type ComponentType, memo, type ReactElement, useRef } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
-import { ListItemSeparator } from '../ui/ListItemSeparator';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { ListItemSeparator } from '../ui/ListItemSeparator';
 import { InlineTeaserGroup } from './InlineTeaserGroup';
 import { isFlagSet } from './readTeaser';
 import { renderTeaser } from './renderTeaser';

@@ -1,20 +1,20 @@
 import { memo } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type ListRenderItem,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../ui/Text';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { shadow } from '../ui/theme/shadow';
 import { spacing } from '../ui/theme/spacing';
-import { memberKey } from './teaserKeys';
 import { renderTeaser } from './renderTeaser';
+import { memberKey } from './teaserKeys';
 import type { Teaser } from './types';
 
 export type TeaserGroupProps = {

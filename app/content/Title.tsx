@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { spacing } from '../ui/theme/spacing';
 

@@ -6,8 +6,8 @@ import {
   isPremium,
   isStandard,
   membersOf,
-  rules,
   type Rule,
+  rules,
 } from './ruleEngine';
 import { toTeaser } from './toTeaser';
 import type { GroupComponentName, Teaser, TeaserGroup } from './types';

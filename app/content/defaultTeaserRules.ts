@@ -7,8 +7,8 @@ import {
   isStandard,
   isWidget,
   REMOVE,
-  rules,
   type Rule,
+  rules,
 } from './ruleEngine';
 import { toTeaser } from './toTeaser';
 import type { Teaser } from './types';

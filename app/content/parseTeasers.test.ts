@@ -1,5 +1,5 @@
-import { becomesBookmarkTeaser } from './defaultTeaserRules';
 import { groupBecomesBookmarkTeaser } from './defaultGroupRules';
+import { becomesBookmarkTeaser } from './defaultTeaserRules';
 import { parseTeasers } from './parseTeasers';
 import { applyRules, REMOVE, rules } from './ruleEngine';
 import { getResultLink, toTeaser } from './toTeaser';

@@ -1,5 +1,5 @@
-import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import type { ImageVariant } from '../core/helpers/getImage';
+import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import type { LinkTarget } from '../core/links/LinkTarget';
 import { isRecord } from './ruleEngine';
 import type { Teaser } from './types';

@@ -1,5 +1,5 @@
-import type { LinkTarget } from '../core/links/LinkTarget';
 import type { ImageVariant } from '../core/helpers/getImage';
+import type { LinkTarget } from '../core/links/LinkTarget';
 
 /** The teaser components the rules can assign. */
 export type TeaserComponentName =

@@ -1,6 +1,6 @@
 import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
-import { getLabelConfig } from '../ui/Label';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { getLabelConfig } from '../ui/Label';
 import { readTeaser, spokenLabelOf } from './readTeaser';
 import { sliderCardBackground } from './teaserStyle';
 import type { Teaser } from './types';

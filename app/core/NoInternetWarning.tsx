@@ -1,1 +1,1 @@
-export { NoInternetWarning, default } from './network/NoInternetWarning';
+export { default, NoInternetWarning } from './network/NoInternetWarning';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { keyValueStore } from './platform/keyValueStore';
 import {
   failKeyValueReads,
   failKeyValueWrites,
@@ -9,7 +10,6 @@ import {
   resetKeyValueStore,
   storedText,
 } from './platform/keyValueStore.fake';
-import { keyValueStore } from './platform/keyValueStore';
 import {
   load,
   NEWSTICKER_KEY,

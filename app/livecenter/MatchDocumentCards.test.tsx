@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { appQueryClient } from '../core/data';
 import { createQueryClient } from '../core/data/appQueryClient';
 import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
-import { appQueryClient } from '../core/data';
 import { CardFrame, unmeasuredLogos } from '../sports/testing/cardTestHarness';
 import { MatchDocumentCards } from './MatchDocumentCards';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { serializeAndSortMatches, type Sport } from '../core/helpers/sports-data';
-import { useMatchQuery, type MatchQueryData } from '../core/queries';
+import { type MatchQueryData, useMatchQuery } from '../core/queries';
 import { CompetitionMatchCard } from '../sports/CompetitionMatchCard';
 
 /** The matches of one match document, polled, each as a competition match card. */

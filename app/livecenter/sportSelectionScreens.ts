@@ -1,6 +1,6 @@
-import { placeholderScreen } from '../ui/RoutePlaceholder';
 import type { LivecenterStackParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { placeholderScreen } from '../ui/RoutePlaceholder';
 
 /** The sport selection routes (plain stand-ins until the live center is built). */
 export const sportSelectionScreens: ScreenRegistry<

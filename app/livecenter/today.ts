@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs from 'dayjs';
 
 /** The route name of today's day tab of the live center, such as "MO 15.03.". */
 export function today(): string {

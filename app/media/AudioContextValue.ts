@@ -1,6 +1,6 @@
 import type { AVContent } from '../analytics/trackingTypes';
-import type { PlaybackState } from './TrackPlayerApi';
 import type { Track, TrackContentUrl } from './track';
+import type { PlaybackState } from './TrackPlayerApi';
 
 /** The operations a video player offers to the audio provider; each is optional. */
 export type VideoPlayerHandle = {

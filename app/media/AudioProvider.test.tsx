@@ -4,11 +4,10 @@ import { AnalyticsContext } from '../analytics/AnalyticsProvider';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { keyValueStoreCalls, resetKeyValueStore } from '../core/platform/keyValueStore.fake';
 import { setPlatformOSForTests } from '../core/platform/platformOS';
-
 import type { AudioContextValue } from './AudioContextValue';
 import { AudioProvider, useAudio } from './AudioProvider';
-import type { Track } from './track';
 import { advance, analyticsStub } from './testing/audioTestHarness';
+import type { Track } from './track';
 import { trackPlayerFake } from './trackPlayer.fake';
 
 const episode: Track = {

@@ -1,5 +1,6 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -7,22 +8,20 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
 import type { AVContent } from '../analytics/trackingTypes';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { playbackProgressKey } from '../core/storage';
-
-import type { AudioContextValue, VideoPlayerHandle } from './AudioContextValue';
-import { SetupService } from './SetupService';
-import type { PlaybackState, Progress } from './TrackPlayerApi';
 import { adjustTrack } from './adjustTrack';
+import type { AudioContextValue, VideoPlayerHandle } from './AudioContextValue';
 import { exposeAudioToPage } from './exposeAudioToPage';
+import { SetupService } from './SetupService';
 import type { Track } from './track';
 import { LIVE_TRACK_CAPABILITIES, ON_DEMAND_TRACK_CAPABILITIES } from './trackCapabilities';
 import { trackPlayer } from './trackPlayer';
+import type { PlaybackState, Progress } from './TrackPlayerApi';
 
 /** Stored progress from this share on starts the track from its beginning. */
 const RESUME_LIMIT = 0.98;

@@ -1,26 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import { getMetaData } from '../core/helpers/getMetaData';
-import { isLive } from '../core/helpers/sports-data/matchStatus';
-import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
-import { translate } from '../core/translation';
-import { spacing } from '../ui/theme/spacing';
 import {
   LIVE_ARTWORK_16X9_URL,
   LIVE_ARTWORK_SQUARE_URL,
   liveArtist,
 } from '../core/helpers/liveDefaults';
+import { isLive } from '../core/helpers/sports-data/matchStatus';
+import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
+import { translate } from '../core/translation';
+import type { AnimationControl, HeaderLiveStreamRowProps } from '../ui/header/headerLiveMedia';
+import { LiveButton } from '../ui/LiveButton';
+import { spacing } from '../ui/theme/spacing';
 import {
   getLiveAudioMetaData,
   getLiveAudioStream,
   matchHasLiveAudio,
   matchHasLiveVideo,
 } from './liveStreams';
-import { LiveButton } from '../ui/LiveButton';
 import { useAudioTrack } from './useAudioTrack';
-import type { AnimationControl, HeaderLiveStreamRowProps } from '../ui/header/headerLiveMedia';
 
 export type { AnimationControl };
 export type LiveStreamRowProps = HeaderLiveStreamRowProps;

@@ -1,5 +1,4 @@
 import { storedText } from '../core/platform/keyValueStore.fake';
-
 import { PlaybackService, resetPlaybackServiceForTests } from './PlaybackService';
 import { SetupService } from './SetupService';
 import { trackPlayer } from './trackPlayer';

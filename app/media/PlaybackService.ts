@@ -1,5 +1,4 @@
 import { playbackProgressKey, save } from '../core/storage';
-
 import { trackPlayer } from './trackPlayer';
 
 let installed = false;

@@ -1,5 +1,5 @@
-import { SetupService } from './SetupService';
 import { getUpdateOptions } from './getUpdateOptions';
+import { SetupService } from './SetupService';
 import { LIVE_TRACK_CAPABILITIES, ON_DEMAND_TRACK_CAPABILITIES } from './trackCapabilities';
 import { trackPlayerFake } from './trackPlayer.fake';
 

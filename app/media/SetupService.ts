@@ -1,7 +1,7 @@
-import type { Capability } from './TrackPlayerApi';
 import { getUpdateOptions } from './getUpdateOptions';
 import { LIVE_TRACK_CAPABILITIES } from './trackCapabilities';
 import { trackPlayer } from './trackPlayer';
+import type { Capability } from './TrackPlayerApi';
 
 /** Android refuses to set the player up while the app is in the background. */
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';

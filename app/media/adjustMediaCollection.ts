@@ -6,7 +6,6 @@ import {
   getNielsenSfcode,
 } from '../core/config';
 import { isIOS } from '../core/platform/platformOS';
-
 import type { mediaCollection } from './zozeDozaziConfig';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,8 +1,7 @@
 import { setPlatformOSForTests } from '../core/platform/platformOS';
-
-import { HLS_TYPE } from './TrackPlayerApi';
 import { adjustTrack } from './adjustTrack';
 import { encodeAudioUrl } from './encodeAudioUrl';
+import { HLS_TYPE } from './TrackPlayerApi';
 
 afterEach(() => setPlatformOSForTests(undefined));
 

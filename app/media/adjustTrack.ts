@@ -1,8 +1,7 @@
 import { isIOS } from '../core/platform/platformOS';
-
-import { HLS_TYPE } from './TrackPlayerApi';
 import { encodeAudioUrl } from './encodeAudioUrl';
 import type { Track } from './track';
+import { HLS_TYPE } from './TrackPlayerApi';
 
 function encodedOrTrimmed(url: string): string {
   try {

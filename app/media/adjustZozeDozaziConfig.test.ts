@@ -1,5 +1,4 @@
 import { setPlatformOSForTests } from '../core/platform/platformOS';
-
 import { adjustMediaCollection } from './adjustMediaCollection';
 import { adjustZozeDozaziConfig } from './adjustZozeDozaziConfig';
 import type { zozeDozaziConfig } from './zozeDozaziConfig';

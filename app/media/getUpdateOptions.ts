@@ -1,5 +1,5 @@
-import type { Capability, PlayerOptions } from './TrackPlayerApi';
 import { LIVE_TRACK_CAPABILITIES } from './trackCapabilities';
+import type { Capability, PlayerOptions } from './TrackPlayerApi';
 
 /** The player options for a capability set; the live set when none is given. */
 export function getUpdateOptions(

@@ -1,5 +1,7 @@
 // Fake of the app's track player interface for tests: records every call, plays on (fake) timers,
 // emits the player's events and fails on demand.
+import { playerEventListeners } from './playerEventListeners';
+import type { Track } from './track';
 import type {
   PlaybackState,
   PlayerEventName,
@@ -7,8 +9,6 @@ import type {
   PlayerOptions,
   TrackPlayerApi,
 } from './TrackPlayerApi';
-import { playerEventListeners } from './playerEventListeners';
-import type { Track } from './track';
 
 type Method = Exclude<keyof TrackPlayerApi, 'addEventListener'>;
 

@@ -7,6 +7,7 @@ import RNTrackPlayer, {
   type Track as RNTrack,
 } from 'react-native-track-player';
 
+import type { Track } from './track';
 import type {
   Capability,
   PlaybackState,
@@ -14,7 +15,6 @@ import type {
   PlayerEvents,
   TrackPlayerApi,
 } from './TrackPlayerApi';
-import type { Track } from './track';
 
 const capabilityOf: Record<Capability, RNCapability> = {
   play: RNCapability.Play,

@@ -1,9 +1,9 @@
 // Web binding of the app's track player interface over one HTML audio element. It really plays:
 // progress events every few seconds while playing, play, pause, seek and the 10 s jumps. Remote
 // and car events never fire in a browser.
-import type { PlaybackState, PlayerOptions, Progress, TrackPlayerApi } from './TrackPlayerApi';
 import { playerEventListeners } from './playerEventListeners';
 import type { Track } from './track';
+import type { PlaybackState, PlayerOptions, Progress, TrackPlayerApi } from './TrackPlayerApi';
 import { webAudioElement } from './webAudioElement';
 
 const listeners = playerEventListeners();

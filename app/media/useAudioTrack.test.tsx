@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsContext } from '../analytics/AnalyticsProvider';
 import type { AnalyticsContextValue } from '../analytics/AnalyticsContextValue';
-
+import { AnalyticsContext } from '../analytics/AnalyticsProvider';
 import { AudioProvider } from './AudioProvider';
 import { analyticsStub } from './testing/audioTestHarness';
 import { trackPlayerFake } from './trackPlayer.fake';

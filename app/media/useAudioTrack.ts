@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
 import type { AVContent } from '../analytics/trackingTypes';
-
-import { useAudioControls } from './AudioProvider';
 import { adjustZozeDozaziConfig } from './adjustZozeDozaziConfig';
+import { useAudioControls } from './AudioProvider';
 import type { Track } from './track';
 import type { zozeDozaziConfig } from './zozeDozaziConfig';
 

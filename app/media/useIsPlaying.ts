@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { PlaybackState } from './TrackPlayerApi';
 import { trackPlayer } from './trackPlayer';
+import type { PlaybackState } from './TrackPlayerApi';
 
 /**
  * Whether the player plays, and whether it is buffering while set to play; both undefined until

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppStackNavigation } from '../core/links/paramLists';
+import { isAndroid } from '../core/platform/platformOS';
 import { translate } from '../core/translation';
 import { useTabletLayout } from '../ui/appearance/TabletLayoutProvider';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
-import { isAndroid } from '../core/platform/platformOS';
 
 /** The settings menu (a plain stand-in until the settings are built): the entries that lead on. */
 export function SettingsScreen() {

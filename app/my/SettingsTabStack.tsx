@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { articleScreens } from '../article/articleScreens';
 import type { SettingsTabStackParamList } from '../core/links/paramLists';
 import { mergeScreenRegistries } from '../core/navigation/mergeScreenRegistries';
-import { registryEntries } from '../core/navigation/ScreenRegistry';
 import { screenOptions } from '../core/navigation/screenOptions';
+import { registryEntries } from '../core/navigation/ScreenRegistry';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { settingsScreens } from './settingsScreens';
 

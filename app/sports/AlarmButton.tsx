@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import {
   Dimensions,
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import type { RegistrationRecord } from '../push/types';
 import { usePush } from '../push/PushProvider';
+import type { RegistrationRecord } from '../push/types';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { pickSize, useTextSize } from '../ui/appearance/textSize';
 import { Button } from '../ui/Button';
@@ -17,8 +17,8 @@ import { Icon } from '../ui/Icon';
 import { pt } from '../ui/theme/pt';
 import { Tooltip } from '../ui/tooltip';
 import { alarmButtonLabel } from './cardButtonLabels';
-import { useCardButtonHitSlop } from './useCardButtonHitSlop';
 import { CARD_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
+import { useCardButtonHitSlop } from './useCardButtonHitSlop';
 
 export type AlarmButtonProps = {
   style?: StyleProp<ViewStyle>;

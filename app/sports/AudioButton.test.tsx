@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AudioTestProviders, advance, type AudioProbe } from '../media/testing/audioTestHarness';
+import { advance, type AudioProbe, AudioTestProviders } from '../media/testing/audioTestHarness';
 import { trackPlayerFake } from '../media/trackPlayer.fake';
 import { AudioButton } from './AudioButton';
 import { CardFrame } from './testing/cardTestHarness';

@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isLive, type Match } from '../core/helpers/sports-data';
 import {
   LIVE_ARTWORK_16X9_URL,
   LIVE_ARTWORK_SQUARE_URL,
   liveArtist,
 } from '../core/helpers/liveDefaults';
+import { isLive, type Match } from '../core/helpers/sports-data';
 import { getLiveAudioMetaData, getLiveAudioStream, matchHasLiveAudio } from '../media/liveStreams';
 import type { Track } from '../media/track';
 import { useAudioTrack } from '../media/useAudioTrack';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { audioButtonLabel } from './cardButtonLabels';
+import { CARD_ICON_SIZES, cardButtonStyle, WIDGET_ICON_SIZES } from './cardButtonStyle';
 import { useCardButtonHitSlop } from './useCardButtonHitSlop';
-import { CARD_ICON_SIZES, WIDGET_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
 
 export type AudioButtonProps = {
   style?: StyleProp<ViewStyle>;

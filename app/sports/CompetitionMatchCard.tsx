@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getMetaData } from '../core/helpers';
 import {
+  type Competition,
   hasMatchDate,
   hasMatchTime,
   matchMoment,
   medalImageStyles,
   medalsConfig,
-  type Competition,
   type Round,
   type SerializedMatch,
   type Sport,
@@ -16,12 +16,12 @@ import {
 import { translate } from '../core/translation';
 import { usePush } from '../push/PushProvider';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { pickSize, useTextSize, type sizeTriple } from '../ui/appearance/textSize';
+import { pickSize, type sizeTriple, useTextSize } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';
-import type { themeColors } from '../ui/theme/theme';
 import { pt } from '../ui/theme/pt';
 import { shadow } from '../ui/theme/shadow';
 import { spacing } from '../ui/theme/spacing';
+import type { themeColors } from '../ui/theme/theme';
 import { typography } from '../ui/theme/typography';
 import { isTeamOrCompRegistered } from './isTeamOrCompRegistered';
 import { MatchCard } from './MatchCard';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { shadow } from '../ui/theme/shadow';
 import { spacing } from '../ui/theme/spacing';
-import { Text } from '../ui/Text';
 
 /** Stands in for a card that could not be drawn; white in either colour mode. */
 export function ErrorCard() {

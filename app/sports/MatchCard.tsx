@@ -5,8 +5,8 @@ import { cardBodyKind } from './cardBodyKind';
 import { ErrorCard } from './ErrorCard';
 import type { MatchCardBodyProps } from './MatchCardBodyProps';
 import { ResultList } from './ResultList';
-import { Tennis } from './Tennis';
 import { TeamVsTeam } from './TeamVsTeam';
+import { Tennis } from './Tennis';
 
 export type MatchCardProps = Omit<MatchCardBodyProps, 'match'> & {
   match: MatchCardBodyProps['match'] | null | undefined;

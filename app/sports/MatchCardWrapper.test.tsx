@@ -2,18 +2,18 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { Match } from '../core/helpers/sports-data';
+import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { MatchCard } from './MatchCard';
 import { MatchTime } from './MatchTime';
 import {
   CardFrame,
   pushValue,
+  type TestNavigation,
   testNavigation,
   unmeasuredLogos,
-  type TestNavigation,
 } from './testing/cardTestHarness';
 import { sampleMatch } from './testing/sampleMatches';
-import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 
 jest.mock('../core/links/resolveLinkAndNavigateTo', () => ({
   resolveLinkAndNavigateTo: jest.fn(async () => {}),

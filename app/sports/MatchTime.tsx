@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { getMatchIncidentAction, matchMoment, type Match } from '../core/helpers/sports-data';
+import { getMatchIncidentAction, type Match, matchMoment } from '../core/helpers/sports-data';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { sizeTriple } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { pickString, useTextSize, type sizeTriple } from '../ui/appearance/textSize';
+import { pickString, type sizeTriple, useTextSize } from '../ui/appearance/textSize';
 import { Logo } from '../ui/Logo';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  type Country,
   getMatchIncidentAction,
   isFinished,
   isLive,
   isSportWithSpecialHandling,
   isUpcoming,
-  type Country,
   type Match,
   type Person,
   type Team,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
-import { LIVE, SCORES_AND_RESULTS_CONTAINER, SCORE_OR_RESULT } from './cardStyles';
+import { LIVE, SCORE_OR_RESULT, SCORES_AND_RESULTS_CONTAINER } from './cardStyles';
 import type { ParticipantRow } from './participantRow';
 import { SCORE_SIZES } from './Scores';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { sizeTriple } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';
-import { LIVE, SCORES_AND_RESULTS_CONTAINER, SCORE_OR_RESULT } from './cardStyles';
+import { LIVE, SCORE_OR_RESULT, SCORES_AND_RESULTS_CONTAINER } from './cardStyles';
 
 export type ScoresProps = { home: number; away: number; isLive?: boolean };
 

@@ -7,9 +7,9 @@ import {
   isLive,
   validMatchMinute,
 } from '../core/helpers/sports-data';
-import type { MatchCardBodyProps } from './MatchCardBodyProps';
 import { MATCHCARD_CONTAINER } from './cardStyles';
 import { getParticipantProps } from './getParticipantProps';
+import type { MatchCardBodyProps } from './MatchCardBodyProps';
 import { MatchCardWrapper } from './MatchCardWrapper';
 import { MatchMinute } from './MatchMinute';
 import { Participants } from './Participants';

@@ -9,8 +9,8 @@ import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { videoButtonLabel } from './cardButtonLabels';
+import { CARD_ICON_SIZES, cardButtonStyle, WIDGET_ICON_SIZES } from './cardButtonStyle';
 import { useCardButtonHitSlop } from './useCardButtonHitSlop';
-import { CARD_ICON_SIZES, WIDGET_ICON_SIZES, cardButtonStyle } from './cardButtonStyle';
 
 export type VideoButtonProps = {
   style?: StyleProp<ViewStyle>;

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Match } from '../core/helpers/sports-data';
-import { palette } from '../ui/theme/palette';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { palette } from '../ui/theme/palette';
 import { MatchCard } from './MatchCard';
 import { CardFrame, unmeasuredLogos } from './testing/cardTestHarness';
 import { sampleMatch } from './testing/sampleMatches';

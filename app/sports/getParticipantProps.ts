@@ -1,4 +1,4 @@
-import { teamIconURL, type Match, type Person, type Team } from '../core/helpers/sports-data';
+import { type Match, type Person, type Team, teamIconURL } from '../core/helpers/sports-data';
 import { isWinner } from './isWinner';
 import type { ParticipantRow } from './participantRow';
 import { tennisTeamIcons } from './tennisTeamIcons';

@@ -1,6 +1,6 @@
 import type { Match } from '../core/helpers/sports-data';
-import { alarmButtonLabel, audioButtonLabel, videoButtonLabel } from './cardButtonLabels';
 import { cardBodyKind } from './cardBodyKind';
+import { alarmButtonLabel, audioButtonLabel, videoButtonLabel } from './cardButtonLabels';
 import { isSubscribable } from './isSubscribable';
 import { isTeamOrCompRegistered } from './isTeamOrCompRegistered';
 import { getOpponentId, isWinner } from './isWinner';

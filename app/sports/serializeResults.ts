@@ -7,13 +7,13 @@ import {
   CURRENT_OR_FINAL_SCORE,
   getDisplayResult,
   isLive,
-  NOKO_SKIING_HANDICAP_MATCH_RESULT_AT,
-  STARTLIST_MATCH_RESULT_AT,
-  STARTLIST_NOKO_SKIING_MATCH_RESULT_AT,
   type Match,
   type MatchResult,
+  NOKO_SKIING_HANDICAP_MATCH_RESULT_AT,
   type Person,
   type RoundMode,
+  STARTLIST_MATCH_RESULT_AT,
+  STARTLIST_NOKO_SKIING_MATCH_RESULT_AT,
   type Team,
 } from '../core/helpers/sports-data';
 import {

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image as RNImage, Text as RNText } from 'react-native';
 
-import { glyphOf, renderWithAppearance } from '../ui/testing/renderWithAppearance';
 import { DataTable } from '../ui/datatable/DataTable';
-import { tableConfigs, type StandingRow } from './tableConfigs';
+import { glyphOf, renderWithAppearance } from '../ui/testing/renderWithAppearance';
+import { type StandingRow, tableConfigs } from './tableConfigs';
 
 const logo = (id: string) => ({
   _links: { logo: [{ type: '@3x', href: `https://img/team/${id}.png` }] },

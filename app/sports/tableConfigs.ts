@@ -1,9 +1,9 @@
 import {
   getLogo,
   getLogoURL,
-  teamIconURL,
   type Person,
   type Team,
+  teamIconURL,
 } from '../core/helpers/sports-data';
 import type { tableConfig } from '../ui/datatable/ColConfig';
 import { arrow, icon, playerItem, text, textGroup } from '../ui/datatable/columnKinds';

@@ -1,5 +1,4 @@
-import type { sizeTriple } from '../ui/appearance/textSize';
-import { useTextSize } from '../ui/appearance/textSize';
+import { type sizeTriple, useTextSize } from '../ui/appearance/textSize';
 import { hitSlopFor, type Insets } from '../ui/HitSlopArea';
 import { layoutAuditMark } from '../ui/layoutAuditMark';
 import { pt } from '../ui/theme/pt';

@@ -1,5 +1,5 @@
 import type { Match } from '../core/helpers/sports-data';
-import { usePush, type PushContextValue } from '../push/PushProvider';
+import { type PushContextValue, usePush } from '../push/PushProvider';
 import type { RegistrationRecord } from '../push/types';
 
 type Entity = Parameters<PushContextValue['getRegistration']>[0];

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { HEIGHT_MESSAGE, type AutoHeightWebViewProps } from './AutoHeightWebView.types';
+import { type AutoHeightWebViewProps, HEIGHT_MESSAGE } from './AutoHeightWebView.types';
 
 // Reports the content height to the app whenever it changes.
 const reportHeight = `(function () {

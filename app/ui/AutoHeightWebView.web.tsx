@@ -1,7 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEIGHT_MESSAGE, type AutoHeightWebViewProps } from './AutoHeightWebView.types';
+import { type AutoHeightWebViewProps, HEIGHT_MESSAGE } from './AutoHeightWebView.types';
 
 const LINK_MESSAGE = 'quorvel-link';
 const LOAD_MESSAGE = 'quorvel-load';

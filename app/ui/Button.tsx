@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
-  TouchableOpacity,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
@@ -11,7 +11,7 @@ import {
 import { deepMerge } from '../core/helpers';
 import type { sizeTriple } from './appearance/textSize';
 import type { TextSize } from './appearance/TextSizeProvider';
-import { textPresets, viewPresets, type ButtonPresetName } from './Button.presets';
+import { type ButtonPresetName, textPresets, viewPresets } from './Button.presets';
 import { HitSlopArea } from './HitSlopArea';
 import { Text } from './Text';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import {
-  StyleSheet,
-  TouchableOpacity,
   type AccessibilityRole,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 

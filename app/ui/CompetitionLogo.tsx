@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from './appearance/DarkModeProvider';
 import { pickSize, useTextSize } from './appearance/textSize';

@@ -1,8 +1,8 @@
 import {
   Image,
-  TouchableOpacity,
   type ImageStyle,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setPlatformOSForTests, type PlatformOS } from '../core/platform/platformOS';
+import { type PlatformOS, setPlatformOSForTests } from '../core/platform/platformOS';
 import { Button } from './Button';
 import { hitSlopFor } from './HitSlopArea';
 

@@ -1,4 +1,4 @@
-import { View, type Insets } from 'react-native';
+import { type Insets, View } from 'react-native';
 
 import { isWeb } from '../core/platform/platformOS';
 import { layoutAuditMark } from './layoutAuditMark';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { useTheme } from './appearance/DarkModeProvider';
-import { useFontStyle, type sizeTriple } from './appearance/textSize';
+import { type sizeTriple, useFontStyle } from './appearance/textSize';
 import { RNVIcon } from './RNVIcon';
 import { pt } from './theme/pt';
 

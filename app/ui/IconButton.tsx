@@ -1,4 +1,4 @@
-import { type Insets, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { translate } from '../core/translation';
 import type { sizeTriple } from './appearance/textSize';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
   Image as RNImage,
-  View,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
+  View,
 } from 'react-native';
 
 import { pictureSource } from './pictureSource';

@@ -3,8 +3,8 @@ import { FlatList, Text as RNText } from 'react-native';
 
 import { ListItemSeparator } from './ListItemSeparator';
 import { renderSectionListSectionHeader } from './renderSectionListSectionHeader';
-import { theme } from './theme/theme';
 import { flat } from './testing/uiTestHarness';
+import { theme } from './theme/theme';
 
 describe('section renderers and gaps', () => {
   it('shows only the bordered box for an empty title', () => {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import {
   Image as RNImage,
-  StyleSheet,
-  View,
   type ImageResizeMode,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from './appearance/DarkModeProvider';
-import { pickSize, useTextSize, type sizeTriple } from './appearance/textSize';
-import { pt } from './theme/pt';
+import { pickSize, type sizeTriple, useTextSize } from './appearance/textSize';
 import { pictureSource } from './pictureSource';
+import { pt } from './theme/pt';
 
 const teamPlaceholder = require('../../assets/img/team-logo-placeholder/quorvelLogo.png');
 const personPlaceholder = require('../../assets/img/player-avatar-placeholder/avatarPlayerRectangle.png');

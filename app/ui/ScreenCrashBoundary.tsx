@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientContext } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 
 import { ScreenDocumentsContext } from '../core/queries/ScreenDocumentsContext';
 import { Fallback } from './Fallback';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StatusBar, type ViewStyle } from 'react-native';
 
-import { useTheme } from './appearance/DarkModeProvider';
 import { isIOS } from '../core/platform/platformOS';
-import { ScreenCrashBoundary } from './ScreenCrashBoundary';
+import { useTheme } from './appearance/DarkModeProvider';
 import { offsets } from './Screen.presets';
+import { ScreenCrashBoundary } from './ScreenCrashBoundary';
 import type { ScreenProps } from './ScreenProps';
 
 /** The screen's background: the theme's `background`, its `appBackground`, or a colour given. */

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { DarkModeContext } from './appearance/DarkModeProvider';
 import { SettingsSwitch } from './SettingsSwitch';
-import { theme } from './theme/theme';
 import { flat } from './testing/uiTestHarness';
+import { theme } from './theme/theme';
 
 describe('SettingsSwitch', () => {
   afterEach(() => setPlatformOSForTests(undefined));

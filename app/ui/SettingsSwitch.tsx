@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Switch } from 'react-native';
 
 import { isAndroid, isWeb } from '../core/platform/platformOS';
+import { useTheme } from './appearance/DarkModeProvider';
 import { MIN_TAP_SIZE } from './HitSlopArea';
 import { layoutAuditMark } from './layoutAuditMark';
-import { useTheme } from './appearance/DarkModeProvider';
 import { palette } from './theme/palette';
 
 export type SettingsSwitchProps = {

@@ -1,5 +1,4 @@
-import { getLogoURL } from '../core/helpers/sports-data';
-import type { LogoLinkValue } from '../core/helpers/sports-data';
+import { getLogoURL, type LogoLinkValue } from '../core/helpers/sports-data';
 import { useTheme } from './appearance/DarkModeProvider';
 import { CompetitionLogo } from './CompetitionLogo';
 import { SportsLogo } from './SportsLogo';

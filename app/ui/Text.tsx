@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text as RNText,
-  type StyleProp,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';

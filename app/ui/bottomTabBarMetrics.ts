@@ -1,7 +1,7 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { pt } from './theme/pt';
 import { navigationMode } from '../core/platform/navigationMode';
+import { pt } from './theme/pt';
 
 /** Height of one tab item. */
 export const bottomTabBarItemHeight = pt(50);

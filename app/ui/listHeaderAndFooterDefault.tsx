@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { themeColors } from './theme/theme';
 import { pt } from './theme/pt';
+import type { themeColors } from './theme/theme';
 
 /** A spacer in the app background colour, above and below lists. */
 export function listHeaderAndFooterDefault(colors: themeColors, height: number = pt(7)) {

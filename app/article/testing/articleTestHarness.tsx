@@ -2,8 +2,8 @@
 // and an article route in a stack with a seeded query cache, the appearance and the bookmarks.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 

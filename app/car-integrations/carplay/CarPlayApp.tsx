@@ -14,12 +14,12 @@ import type { CarPlayFunction, PodcastItem } from '../types';
 import { appStateReducer, initialCarPlaySelectionState } from './appStateReducer';
 import { assembleStartContentAsSections } from './assembleStartContentAsSections';
 import { carPlayBridge } from './carPlayBridge';
-import type { CarPlayListItem, CarPlaySection } from './carPlayTypes';
 import type {
   CarPlayListTemplate,
   CarPlayTabBarTemplate,
   CarPlayTemplate,
 } from './CarPlayTemplateBridge';
+import type { CarPlayListItem, CarPlaySection } from './carPlayTypes';
 import { createListTemplate } from './createListTemplate';
 import { createNowPlayingTemplate } from './createNowPlayingTemplate';
 import { serializeLivestreamsAsSections } from './serializeLivestreamsAsSections';

@@ -1,6 +1,5 @@
 // Fake CarPlay head unit for tests: connects and disconnects, selects tabs and entries as a car
 // would, and records every template with what it shows.
-import type { CarPlaySection } from './carPlayTypes';
 import type {
   CarPlayListItemUpdate,
   CarPlayListTemplate,
@@ -12,6 +11,7 @@ import type {
   CarPlayTemplate,
   CarPlayTemplateBridge,
 } from './CarPlayTemplateBridge';
+import type { CarPlaySection } from './carPlayTypes';
 
 export type FakeListTemplate = CarPlayListTemplate & {
   config: CarPlayListTemplateConfig;

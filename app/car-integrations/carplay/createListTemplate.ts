@@ -1,7 +1,7 @@
-import { carPlayBridge } from './carPlayBridge';
-import type { CarPlaySection } from './carPlayTypes';
 import type { CarPlayAction } from './appStateReducer';
+import { carPlayBridge } from './carPlayBridge';
 import type { CarPlayListTemplate } from './CarPlayTemplateBridge';
+import type { CarPlaySection } from './carPlayTypes';
 
 const TAB_SYSTEM_IMAGES: Record<string, string> = {
   Start: 'car.circle',

@@ -5,12 +5,12 @@ import { act, render } from '@testing-library/react-native';
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { fakeTracker } from '../../analytics/pianoTracker.fake';
 import { resetKeyValueStore } from '../../core/platform/keyValueStore.fake';
-import { setPlatformOSForTests, type PlatformOS } from '../../core/platform/platformOS';
+import { type PlatformOS, setPlatformOSForTests } from '../../core/platform/platformOS';
 import type { AudioContextValue } from '../../media/AudioContextValue';
 import { AudioProvider, useAudio } from '../../media/AudioProvider';
-import { CarFrontEnds } from '../CarFrontEnds';
 import { trackPlayerFake } from '../../media/trackPlayer.fake';
 import { fakeAndroidAutoHeadUnit } from '../androidAuto.fake';
+import { CarFrontEnds } from '../CarFrontEnds';
 import { fakeCarPlayHeadUnit } from '../carplay/carPlayBridge.fake';
 import { startCarSources, stopCarSources } from './serveCarFixtures';
 

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppearanceWrapper, type Appearance } from '../../ui/testing/renderWithAppearance';
+import { type Appearance, AppearanceWrapper } from '../../ui/testing/renderWithAppearance';
 
 const Stack = createNativeStackNavigator();
 

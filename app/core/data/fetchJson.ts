@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { getApiUrl, logDataFetching } from '../config';

@@ -1,10 +1,10 @@
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
-import { fetchJson } from './fetchJson';
 import { createQueryClient } from './appQueryClient';
+import { fetchJson } from './fetchJson';
 import { FetchTimeoutError } from './FetchTimeoutError';
 import { getJson } from './getJson';
 import { resetRefusedAddressLog } from './isServerAddress';
-import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 
 describe('getJson against a real server', () => {
   let server: LocalServer;

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs from 'dayjs';
 
 import { createMediaInfoLabel } from './createMediaInfoLabel';
 

@@ -1,5 +1,6 @@
-import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs, { type ConfigType } from 'dayjs';
 
 import type { LinkTarget } from '../links/LinkTarget';
 import { isGivenTimeInFuture } from './isGivenTimeInFuture';

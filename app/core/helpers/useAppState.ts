@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { AppStateName } from '../platform/AppStateBinding';
 import { appState } from '../platform/appState';
+import type { AppStateName } from '../platform/AppStateBinding';
 
 /** The app's current state as the platform names it ("active" while in the foreground). */
 export function useAppState(): AppStateName {

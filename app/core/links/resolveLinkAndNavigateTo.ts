@@ -1,8 +1,8 @@
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
 import { getCategories } from './getCategories';
 import { getMapping } from './getMapping';
-import type { NavigationHandle } from './NavigationHandle';
 import { navigateTo } from './navigateTo';
+import type { NavigationHandle } from './NavigationHandle';
 import { openInAppBrowser } from './openInAppBrowser';
 
 // Only web pages reach the in-app browser; "javascript:", "data:", "intent:" and app schemes never.

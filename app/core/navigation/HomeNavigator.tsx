@@ -9,8 +9,8 @@ import { translate } from '../translation';
 import { detailScreens } from './detailScreens';
 import { HomeScreen } from './HomeScreen';
 import { mergeScreenRegistries } from './mergeScreenRegistries';
-import { registryEntries } from './ScreenRegistry';
 import { screenOptions } from './screenOptions';
+import { registryEntries } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

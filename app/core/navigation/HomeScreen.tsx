@@ -2,9 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
-import { Screen } from '../../ui/Screen';
-import { Header } from '../../ui/header/Header';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import { Header } from '../../ui/header/Header';
+import { Screen } from '../../ui/Screen';
 import type { AppStackNavigation, HomeStackParamList } from '../links/paramLists';
 import { translate } from '../translation';
 import { MainCategoriesNavigator } from './MainCategoriesNavigator';

@@ -3,10 +3,10 @@ import { memo, useMemo } from 'react';
 
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
-import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoDialog } from '../../content/InfoDialog';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
-import { AppTutorialSlider } from './AppTutorialSlider';
 import { AppTabletNavigator } from './AppTabletNavigator';
+import { AppTutorialSlider } from './AppTutorialSlider';
 import { RootStack } from './RootStack';
 import { useIsFirstLaunch } from './useIsFirstLaunch';
 import { useMenuWarmUp } from './useMenuWarmUp';

@@ -1,28 +1,28 @@
 import {
-  createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabParamList } from '../links/paramLists';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { NewsTickerNavigator } from '../../content/NewsTickerNavigator';
-import { CustomTabBar } from '../../media/player-sheet/CustomTabBar';
 import { LivecenterNavigator } from '../../livecenter/LivecenterNavigator';
 import { today } from '../../livecenter/today';
+import { CustomTabBar } from '../../media/player-sheet/CustomTabBar';
 import { SettingsTabStack } from '../../my/SettingsTabStack';
 import { ZoZiverizNavigator } from '../../my/ZoZiverizNavigator';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
-import { pt } from '../../ui/theme/pt';
 import {
   bottomTabBarHeight,
   bottomTabBarItemHeight,
   bottomTabBarPaddingBottom,
   bottomTabBarPaddingTop,
 } from '../../ui/bottomTabBarMetrics';
+import { pt } from '../../ui/theme/pt';
+import type { TabParamList } from '../links/paramLists';
 import { dynamicLivecenterIconFn } from './dynamicLivecenterIconFn';
 import { HomeNavigator } from './HomeNavigator';
 import { iconFn } from './iconFn';

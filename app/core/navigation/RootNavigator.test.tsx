@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
 import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';

@@ -1,7 +1,7 @@
 import {
-  NavigationContainer,
   type LinkingOptions,
   type NavigationAction,
+  NavigationContainer,
   type NavigationContainerProps,
   type NavigationContainerRef,
   type ParamListBase,
@@ -10,12 +10,12 @@ import {
 import {
   forwardRef,
   memo,
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useMemo,
   useRef,
-  type ReactNode,
-  type Ref,
 } from 'react';
 
 import { useAnalytics } from '../../analytics/AnalyticsProvider';

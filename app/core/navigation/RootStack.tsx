@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList } from '../links/paramLists';
 import { GalleryFullscreen } from '../../article/GalleryFullscreen';
 import { SubsetSelectionScreen } from '../../centers/SubsetSelectionScreen';
 import { PlayerCardScreen } from '../../matchcenter/PlayerCardScreen';
 import { settingsScreens } from '../../my/settingsScreens';
 import { TrackAndFieldFullTableScreen } from '../../sports/TrackAndFieldFullTableScreen';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import type { RootStackParamList } from '../links/paramLists';
 import { AppTutorialSlider } from './AppTutorialSlider';
 import { modalOptions } from './modalOptions';
 import { PrimaryNavigator } from './PrimaryNavigator';
-import { registryEntries } from './ScreenRegistry';
 import { screenOptions } from './screenOptions';
+import { registryEntries } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import type { DrawerParamList } from '../links/paramLists';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
+import type { DrawerParamList } from '../links/paramLists';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { RootStack } from './RootStack';
 

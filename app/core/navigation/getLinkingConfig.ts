@@ -1,15 +1,15 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { NavigationHandle } from '../links/NavigationHandle';
-import { resolveLinkAndNavigateTo } from '../links/resolveLinkAndNavigateTo';
+import { getWebDomain } from '../config';
 import { ensureHtmlSuffix } from '../links/ensureHtmlSuffix';
+import type { NavigationHandle } from '../links/NavigationHandle';
 import { openInAppBrowser } from '../links/openInAppBrowser';
+import { resolveLinkAndNavigateTo } from '../links/resolveLinkAndNavigateTo';
 import { deepLinkSource } from '../platform/deepLinkSource';
 import { isProductLink } from './isProductLink';
 import { linkingPathTable } from './linkingPathTable';
 import { openByPathTable } from './openByPathTable';
 import { tryNavigateTo } from './tryNavigateTo';
-import { getWebDomain } from '../config';
 import { whenNavigationReady } from './whenNavigationReady';
 
 type ContainerHandle = NavigationHandle & {

@@ -1,20 +1,20 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
-import { theme } from '../../ui/theme/theme';
-import { navigationModeFake } from '../platform/navigationMode.fake';
 import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
-import { canExit } from './canExit';
-import { createUnhandledActionHandler } from './createUnhandledActionHandler';
+import { theme } from '../../ui/theme/theme';
 import { MAX_CATEGORY_TABS } from '../helpers/MAX_CATEGORY_TABS';
+import type { DetailParamList } from '../links/paramLists';
+import { navigationModeFake } from '../platform/navigationMode.fake';
+import { canExit } from './canExit';
 import { categoryTabs } from './categoryTabs';
+import { createUnhandledActionHandler } from './createUnhandledActionHandler';
+import { hasLiveMatches } from './dynamicLivecenterIconFn';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import { categoryTabUrl } from './MainCategoriesNavigator';
 import { mergeScreenRegistries } from './mergeScreenRegistries';
 import { navigationTheme } from './navigationTheme';
 import { uniqByName } from './uniqByName';
-import { hasLiveMatches } from './dynamicLivecenterIconFn';
-import type { DetailParamList } from '../links/paramLists';
 
 const menu = require('../../../sample-server/fixtures/menu.json');
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Icon } from '../../ui/Icon';
 import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
 import type { themeColors } from '../../ui/theme';
 import { translate } from '../translation';
 

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
 import { ALREADY_LAUNCHED_KEY, FIRST_LAUNCH_DATE_KEY, load, save } from '../storage';

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type MutableRefObject } from 'react';
+import { type MutableRefObject, useCallback, useState } from 'react';
 
 export type NavigationHandleRef = MutableRefObject<NavigationContainerRef<ParamListBase> | null>;
 export type NavigationTriple = [

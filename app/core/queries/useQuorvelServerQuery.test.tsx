@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getApiUrl } from '../config';
@@ -7,8 +7,8 @@ import { createQueryClient } from '../data/appQueryClient';
 import { init } from '../data/init';
 import { resetRefusedAddressLog } from '../data/isServerAddress';
 import { QueryCacheProvider } from '../data/QueryCacheProvider';
-import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { setFakeAppState } from '../platform/appState.fake';
+import { type LocalServer, sendJson, startLocalServer } from '../testing/startLocalServer';
 import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';
 import { serverQueryKey } from './serverQueryKey';

@@ -1,13 +1,14 @@
 // Test support: the root navigator inside the providers it needs, over the sample server's
 // documents (served from its fixture files, without a network).
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createQueryClient } from '../data';
 import { TabletLayoutProvider } from '../../ui/appearance/TabletLayoutProvider';
+import { createQueryClient } from '../data';
 import { getLinkingConfig } from '../navigation/getLinkingConfig';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useNavigationRef } from '../navigation/useNavigationRef';

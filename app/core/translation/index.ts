@@ -1,4 +1,4 @@
-export { germanTranslations } from './germanTranslations';
 export type { GermanTranslations } from './germanTranslations';
-export { translate, TRANSLATION_LANGUAGE } from './translate';
+export { germanTranslations } from './germanTranslations';
 export { hasTranslation } from './hasTranslation';
+export { translate, TRANSLATION_LANGUAGE } from './translate';

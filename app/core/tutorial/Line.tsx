@@ -1,4 +1,4 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { pt } from '../../ui/theme/pt';
 import { SlideLayout } from './SlideLayout';
-import { phoneStyles } from './tutorialStyles';
 import { MY_QUORVEL_SLIDE_TITLE, type TutorialSlideData } from './tutorialSlides';
+import { phoneStyles } from './tutorialStyles';
 
 /** One tutorial page on a phone. */
 export function Slide({ data }: { data: TutorialSlideData }) {

@@ -1,12 +1,12 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { BottomTab } from './BottomTab';
 import { Line } from './Line';
 import { SlideImages } from './SlideImages';
 import { SlideWrapper } from './SlideWrapper';
-import { phoneStyles, type tabletStyles } from './tutorialStyles';
 import { isLiveAudioSlide, type TutorialSlideData } from './tutorialSlides';
+import { phoneStyles, type tabletStyles } from './tutorialStyles';
 
 /**
  * The page of a tutorial slide: images, title and description, the line down to the highlighted

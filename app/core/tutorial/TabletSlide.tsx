@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { pt } from '../../ui/theme/pt';
 import { SlideLayout } from './SlideLayout';
-import { tabletStyles } from './tutorialStyles';
 import type { TutorialSlideData } from './tutorialSlides';
+import { tabletStyles } from './tutorialStyles';
 
 /** One tutorial page on a tablet. */
 export function TabletSlide({ data }: { data: TutorialSlideData }) {

@@ -4,15 +4,15 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import { TabletLayoutContext } from '../../ui/appearance/TabletLayoutProvider';
-import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
-import { orientationFake } from '../platform/orientation.fake';
 import { RNVIcon } from '../../ui/RNVIcon';
 import { palette } from '../../ui/theme/palette';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
+import { orientationFake } from '../platform/orientation.fake';
+import { letTimersLand } from '../testing/letTimersLand';
 import { BottomTab } from './BottomTab';
 import { calculateMarginLeft } from './calculateMarginLeft';
 import { Line } from './Line';
 import { pageIndexOf, TutorialSlider } from './TutorialSlider';
-import { letTimersLand } from '../testing/letTimersLand';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSpecificTrackingData } from '../../analytics/appSpecificTrackingData';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
+import { appSpecificTrackingData } from '../../analytics/appSpecificTrackingData';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
 import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme/color';
@@ -26,7 +26,7 @@ import { translate } from '../translation';
 import { Pagination } from './Pagination';
 import { Slide } from './Slide';
 import { TabletSlide } from './TabletSlide';
-import { tutorialSlides, type TutorialSlideData } from './tutorialSlides';
+import { type TutorialSlideData, tutorialSlides } from './tutorialSlides';
 
 const ROTATION_SETTLE_MS = 2000;
 

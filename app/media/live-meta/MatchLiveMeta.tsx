@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getMatchMinutesOrPausedString } from '../../core/helpers/sports-data/getMatchMinutesOrPausedString';
 import { getMetaData } from '../../core/helpers/getMetaData';
+import { getMatchMinutesOrPausedString } from '../../core/helpers/sports-data/getMatchMinutesOrPausedString';
 import { scoresString } from '../../core/helpers/sports-data/getScore';
 import { isFinished, isLive } from '../../core/helpers/sports-data/matchStatus';
 import type { Sport } from '../../core/helpers/sports-data/sportsDataTypes';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Match } from '../../core/helpers/sports-data/sportsDataTypes';
+import { Logo } from '../../ui/Logo';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { typography } from '../../ui/theme/typography';
-import { Logo } from '../../ui/Logo';
 import { logoHref } from './logoHref';
 
 /** One live match of a conference: home, score, away. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { inAppBrowserFake } from '../../core/platform/inAppBrowser.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
 import { systemVolumeFake } from '../systemVolume.fake';
-import { advance, AudioTestProviders, type AudioProbe } from '../testing/audioTestHarness';
+import { advance, type AudioProbe, AudioTestProviders } from '../testing/audioTestHarness';
 import type { Track } from '../track';
 import { trackPlayerFake } from '../trackPlayer.fake';
 import { MaxiPlayer } from './MaxiPlayer';

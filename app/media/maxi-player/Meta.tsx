@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
+import { useRefState } from '../../core/helpers/useRefState';
 import { layoutAuditMark } from '../../ui/layoutAuditMark';
+import { pictureSource } from '../../ui/pictureSource';
 import { Text } from '../../ui/Text';
 import { typography } from '../../ui/theme/typography';
 import { nativeDriver } from '../nativeDriver';
-import { useRefState } from '../../core/helpers/useRefState';
 import type { Track } from '../track';
-import { pictureSource } from '../../ui/pictureSource';
 
 /** The most of the texts' height that the artwork leaves room for; a longer text scrolls. */
 const TEXT_ROOM = 110;

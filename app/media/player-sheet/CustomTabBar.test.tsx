@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { accessibilityFake } from '../../core/platform/accessibility.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
-import { advance, AudioTestProviders, type AudioProbe } from '../testing/audioTestHarness';
+import { advance, type AudioProbe, AudioTestProviders } from '../testing/audioTestHarness';
 import type { Track } from '../track';
 import { trackPlayerFake } from '../trackPlayer.fake';
 import { CustomTabBar } from './CustomTabBar';

@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { palette } from '../../ui/theme/palette';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useAudioControls } from '../AudioProvider';
-import { SheetMaxiPlayer } from './SheetMaxiPlayer';
 import { nativeDriver } from '../nativeDriver';
-import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
-import { MiniPlayer } from './MiniPlayer';
 import { MinimizedPlayer } from './MinimizedPlayer';
+import { MiniPlayer } from './MiniPlayer';
 import { positionAfterDrag, type SheetPosition } from './positionAfterDrag';
+import { SheetMaxiPlayer } from './SheetMaxiPlayer';
 import { STRIP_HEIGHT } from './styles';
 
 const SLIDE_MS = 250;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { nativeDriver } from '../nativeDriver';

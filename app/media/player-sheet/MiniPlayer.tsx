@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { translate } from '../../core/translation';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTextSize } from '../../ui/appearance/textSize';
@@ -9,10 +10,9 @@ import { Icon } from '../../ui/Icon';
 import { layoutAuditMark } from '../../ui/layoutAuditMark';
 import { typography } from '../../ui/theme/typography';
 import { useAudioControls } from '../AudioProvider';
+import { LiveBadge } from '../maxi-player/LiveBadge';
 import { PlayPauseButton } from '../PlayPauseButton';
 import { pressStartsAtOnce } from '../pressStartsAtOnce';
-import { LiveBadge } from '../maxi-player/LiveBadge';
-import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { useIsPlaying } from '../useIsPlaying';
 import { MarqueeText } from './MarqueeText';
 import { ProgressLine } from './ProgressLine';

@@ -1,9 +1,9 @@
 // Shared pieces of the audio tests: an analytics stub, the provider tree and a timer flush.
 import { act } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 
-import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import type { AnalyticsContextValue } from '../../analytics/AnalyticsContextValue';
+import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import type { AudioContextValue } from '../AudioContextValue';
 import { AudioProvider, useAudio } from '../AudioProvider';
 

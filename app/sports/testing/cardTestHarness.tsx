@@ -1,15 +1,15 @@
 // Shared pieces of the card tests: the push provider's value, a navigation object that records
 // what a card opens, and the providers a card reads, in the appearance a test asks for.
 import { NavigationContext } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Image } from 'react-native';
 
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import { analyticsStub } from '../../media/testing/audioTestHarness';
-import { PushContext, type PushContextValue } from '../../push/PushProvider';
 import { getRegistration } from '../../push/getRegistration';
+import { PushContext, type PushContextValue } from '../../push/PushProvider';
 import type { Registrations } from '../../push/types';
-import { AppearanceWrapper, type Appearance } from '../../ui/testing/renderWithAppearance';
+import { type Appearance, AppearanceWrapper } from '../../ui/testing/renderWithAppearance';
 
 /** The push provider's value over fixed registrations; `togglePushEntity` is a mock. */
 export function pushValue(

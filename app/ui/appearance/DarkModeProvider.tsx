@@ -1,10 +1,10 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { DARKMODE_KEY, usePersistedState } from '../../core/storage';
 import { palette } from '../theme/palette';
+import { type ColorSchemeMode, theme, type themeColors } from '../theme/theme';
 import { useAppFonts } from '../useAppFonts';
-import { theme, type ColorSchemeMode, type themeColors } from '../theme/theme';
 
 export type ColorSchemeSetting = ColorSchemeMode | 'system';
 

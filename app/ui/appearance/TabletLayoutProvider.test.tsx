@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../../core/platform/deviceType.fake';
+import type { DeviceKind } from '../../core/platform/DeviceTypeBinding';
 import {
   putStoredText,
   resetKeyValueStore,
   storedText,
 } from '../../core/platform/keyValueStore.fake';
-import type { DeviceKind } from '../../core/platform/DeviceTypeBinding';
-import { resetFakeDeviceKind, setFakeDeviceKind } from '../../core/platform/deviceType.fake';
 import { isTablet } from '../theme/isTablet';
 import { TabletLayoutProvider, useTabletLayout } from './TabletLayoutProvider';
 

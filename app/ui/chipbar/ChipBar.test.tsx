@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeChip, type ChipItem } from '../../core/helpers/makeChip';
+import { type ChipItem, makeChip } from '../../core/helpers/makeChip';
 import { renderWithAppearance } from '../testing/renderWithAppearance';
 import { theme } from '../theme/theme';
 import { ChipBar } from './ChipBar';

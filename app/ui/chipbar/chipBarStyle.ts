@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { themeColors } from '../theme/theme';
 import { spacing } from '../theme/spacing';
+import type { themeColors } from '../theme/theme';
 
 /** The style of a chip strip in the current theme colours. */
 export function chipBarStyle(colors: themeColors): ViewStyle {

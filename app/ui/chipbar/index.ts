@@ -1,3 +1,3 @@
-export { ChipBar } from './ChipBar';
 export type { ChipBarProps } from './ChipBar';
+export { ChipBar } from './ChipBar';
 export { chipBarStyle } from './chipBarStyle';

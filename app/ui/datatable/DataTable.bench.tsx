@@ -4,10 +4,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
+import { AppearanceWrapper } from '../testing/renderWithAppearance';
 import type { tableConfig } from './ColConfig';
 import { DataTable } from './DataTable';
 import { makeColConfigFn } from './makeColConfigFn';
-import { AppearanceWrapper } from '../testing/renderWithAppearance';
 import { TextItem } from './TextItem';
 import type { TextItemProps } from './TextItem/TextItem';
 

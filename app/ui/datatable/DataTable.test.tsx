@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { medals } from '../../core/helpers/sports-data/medals';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 import { Text } from '../Text';
 import { spacing } from '../theme/spacing';
 import { theme } from '../theme/theme';
 import type { tableConfig } from './ColConfig';
 import { icon, text } from './columnKinds';
 import { DataTable } from './DataTable';
-import { renderWithAppearance } from '../testing/renderWithAppearance';
 
 type Standing = { rank: string; team: string; points: string };
 const standings: Standing[] = [

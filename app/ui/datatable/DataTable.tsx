@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { type ComponentType, memo, useCallback, useMemo } from 'react';
 import {
   Animated,
   type FlatListProps,

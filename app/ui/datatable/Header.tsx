@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../core/translation';
 import { useTheme } from '../appearance/DarkModeProvider';

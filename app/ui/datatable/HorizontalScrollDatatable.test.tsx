@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { setPlatformOSForTests, type PlatformOS } from '../../core/platform/platformOS';
+import { type PlatformOS, setPlatformOSForTests } from '../../core/platform/platformOS';
+import { renderWithAppearance } from '../testing/renderWithAppearance';
 import { theme } from '../theme/theme';
 import { text } from './columnKinds';
 import { HorizontalScrollDatatable } from './HorizontalScrollDatatable';
-import { renderWithAppearance } from '../testing/renderWithAppearance';
 
 type Athlete = { name: string; [figure: string]: string };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useUnswipedPress } from '../../core/helpers/useUnswipedPress';
 import { useTheme } from '../appearance/DarkModeProvider';

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text as RNText } from 'react-native';
 
 import type { Match } from '../../core/helpers/sports-data';
+import { Frame } from '../testing/uiTestHarness';
 import { Header } from './Header';
 import { registerHeaderLiveMedia } from './headerLiveMedia';
-import { Frame } from '../testing/uiTestHarness';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,6 +13,7 @@ import { type MetaList } from '../../core/helpers';
 import { isLive, type Match } from '../../core/helpers/sports-data';
 import { isWeb } from '../../core/platform/platformOS';
 import { translate } from '../../core/translation';
+import { useTheme } from '../appearance/DarkModeProvider';
 import { useTabletLayout } from '../appearance/TabletLayoutProvider';
 import { Button } from '../Button';
 import { hitSlopFor } from '../HitSlopArea';
@@ -24,8 +25,7 @@ import { spacing } from '../theme/spacing';
 import { InfoTooltip } from '../tooltip/InfoTooltip';
 import { Tooltip } from '../tooltip/Tooltip';
 import { TOOLTIPARROW, TOOLTIPARROWTABLET, toolTipContentStyle } from '../tooltip/tooltipStyles';
-import { useTheme } from '../appearance/DarkModeProvider';
-import { headerLiveMedia, type AnimationControl } from './headerLiveMedia';
+import { type AnimationControl, headerLiveMedia } from './headerLiveMedia';
 import { MainHeaderLogo } from './MainHeaderLogo';
 import { Wrapper } from './Wrapper';
 

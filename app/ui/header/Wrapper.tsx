@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Match } from '../../core/helpers/sports-data';
 import { spacing } from '../theme/spacing';
-import { headerLiveMedia, type AnimationControl } from './headerLiveMedia';
+import { type AnimationControl, headerLiveMedia } from './headerLiveMedia';
 
 export type WrapperProps = {
   animated?: boolean;

@@ -1,4 +1,4 @@
-export { RadioBar } from './RadioBar';
 export type { RadioBarProps } from './RadioBar';
-export { RadioBarButton } from './RadioBarButton';
+export { RadioBar } from './RadioBar';
 export type { RadioBarButtonProps } from './RadioBarButton';
+export { RadioBarButton } from './RadioBarButton';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flat } from '../testing/uiTestHarness';
 import { RightIcon } from './RightIcon';
 import { SportSelectionItem } from './SportSelectionItem';
-import { flat } from '../testing/uiTestHarness';
 
 describe('SportSelectionItem', () => {
   const item = { id: 1, name: 'Fußball' };

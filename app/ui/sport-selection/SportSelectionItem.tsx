@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import {
-  TouchableOpacity,
   type AccessibilityRole,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 

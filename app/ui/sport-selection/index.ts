@@ -1,4 +1,4 @@
 export { BaseList } from './BaseList';
 export { RightIcon } from './RightIcon';
-export { SportSelectionItem, TEXT, styles } from './SportSelectionItem';
 export type { MenuEntry } from './SportSelectionItem';
+export { SportSelectionItem, styles, TEXT } from './SportSelectionItem';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { getAccessibilityEnumerator } from '../../core/helpers/getAccessibilityEnumerator';
 import { useTheme } from '../appearance/DarkModeProvider';
@@ -7,7 +7,7 @@ import { Chip, LIVE_TEXT } from '../Chip';
 import { chipBarStyle } from '../chipbar/chipBarStyle';
 import { pt } from '../theme/pt';
 import { spacing } from '../theme/spacing';
-import { selectCategories, type CategoryNode } from './selectCategories';
+import { type CategoryNode, selectCategories } from './selectCategories';
 
 /** What the caller learns of a selected category. */
 export type SelectedCategory = Pick<CategoryNode, 'id' | 'name' | 'topicWithMultipleSports'>;

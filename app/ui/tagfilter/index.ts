@@ -1,4 +1,4 @@
-export { TagFilter } from './TagFilter';
-export type { SelectedCategory, TagFilterProps } from './TagFilter';
-export { selectCategories } from './selectCategories';
 export type { CategoryNode, CategorySelection } from './selectCategories';
+export { selectCategories } from './selectCategories';
+export type { SelectedCategory, TagFilterProps } from './TagFilter';
+export { TagFilter } from './TagFilter';

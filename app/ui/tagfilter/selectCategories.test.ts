@@ -1,4 +1,4 @@
-import { selectCategories, type CategoryNode } from './selectCategories';
+import { type CategoryNode, selectCategories } from './selectCategories';
 
 const bundesliga: CategoryNode = { id: 11, name: 'Bundesliga' };
 const football: CategoryNode = { id: 1, name: 'Fußball', children: [bundesliga] };

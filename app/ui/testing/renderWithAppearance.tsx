@@ -1,11 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 
 import { DarkModeContext } from '../appearance/DarkModeProvider';
-import { TextSizeContext } from '../appearance/TextSizeProvider';
-import type { TextSize } from '../appearance/TextSizeProvider';
+import { type TextSize, TextSizeContext } from '../appearance/TextSizeProvider';
 import { iconFontConfig } from '../iconFontConfig';
-import { theme, type ColorSchemeMode } from '../theme/theme';
+import { type ColorSchemeMode, theme } from '../theme/theme';
 
 export type Appearance = { mode?: ColorSchemeMode; size?: TextSize };
 

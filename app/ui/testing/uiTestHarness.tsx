@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TabletLayoutContext } from '../appearance/TabletLayoutProvider';
-import { AppearanceWrapper, type Appearance } from './renderWithAppearance';
+import { type Appearance, AppearanceWrapper } from './renderWithAppearance';
 
 /** The element's style as one object. */
 export const flat = (node: { props: { style?: unknown } }) =>

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { platformOS, type PlatformOS } from '../../core/platform/platformOS';
+import { type PlatformOS, platformOS } from '../../core/platform/platformOS';
 
 export type Shadow = { normal: ViewStyle };
 

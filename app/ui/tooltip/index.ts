@@ -1,4 +1,4 @@
-export { Tooltip } from './Tooltip';
-export type { TooltipProps } from './Tooltip';
 export { InfoTooltip } from './InfoTooltip';
-export { toolTipContentStyle, TOOLTIPARROW, TOOLTIPARROWTABLET } from './tooltipStyles';
+export type { TooltipProps } from './Tooltip';
+export { Tooltip } from './Tooltip';
+export { TOOLTIPARROW, TOOLTIPARROWTABLET, toolTipContentStyle } from './tooltipStyles';

@@ -1,3 +1,4 @@
+import { hasTranslation } from '../../translation/hasTranslation';
 import {
   competitionNameLabel,
   competitionNameWithAge,
@@ -7,7 +8,6 @@ import {
   sportNameWithGender,
 } from './competitionNames';
 import type { Competition } from './sportsDataTypes';
-import { hasTranslation } from '../../translation/hasTranslation';
 
 const em = (ageId: string, g = 'male', topicId = '100'): Competition => ({
   name: 'EM',

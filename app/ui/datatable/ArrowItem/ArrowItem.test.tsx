@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../theme/palette';
 import { glyphOf, renderWithAppearance } from '../../testing/renderWithAppearance';
+import { palette } from '../../theme/palette';
 import { ArrowItem } from './ArrowItem';
 
 const diffOf = (lastRank: string | undefined, rank: string) =>

@@ -1,13 +1,13 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import { isQualifyingRank } from '../../../core/helpers/sports-data/isQualifyingRank';
 import {
+  type MedalImages,
   medalImageStyles,
   medals,
-  type MedalImages,
 } from '../../../core/helpers/sports-data/medals';
-import { isQualifyingRank } from '../../../core/helpers/sports-data/isQualifyingRank';
 import { useTheme } from '../../appearance/DarkModeProvider';
-import { pickSize, useTextSize, type sizeTriple } from '../../appearance/textSize';
+import { pickSize, type sizeTriple, useTextSize } from '../../appearance/textSize';
 import { Logo } from '../../Logo';
 import { pt } from '../../theme/pt';
 import { TextItem } from '../TextItem';

@@ -1,1 +1,1 @@
-export { IconItem, default } from './IconItem';
+export { default, IconItem } from './IconItem';

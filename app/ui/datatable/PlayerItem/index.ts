@@ -1,1 +1,1 @@
-export { PlayerItem, default } from './PlayerItem';
+export { default, PlayerItem } from './PlayerItem';

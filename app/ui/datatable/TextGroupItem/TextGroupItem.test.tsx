@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
-import { palette } from '../../theme/palette';
 import { renderWithAppearance } from '../../testing/renderWithAppearance';
+import { palette } from '../../theme/palette';
 import { TextGroupItem, type TextGroupItemProps } from './TextGroupItem';
 
 describe('TextGroupItem', () => {

@@ -1,1 +1,1 @@
-export { TextGroupItem, default } from './TextGroupItem';
+export { default, TextGroupItem } from './TextGroupItem';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithAppearance } from '../../testing/renderWithAppearance';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
-import { renderWithAppearance } from '../../testing/renderWithAppearance';
 import { TextItem, type TextItemProps } from './TextItem';
 
 const shown = () => screen.toJSON() && screen.getByText(/.*/).props.children;

@@ -1,1 +1,1 @@
-export { TextItem, default } from './TextItem';
+export { default, TextItem } from './TextItem';
