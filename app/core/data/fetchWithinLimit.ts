@@ -2,13 +2,14 @@ import { getFetchTimeoutMs } from '../config';
 import { FetchTimeoutError } from './FetchTimeoutError';
 
 /**
- * Requests the address and reads its answer with `read` (by default the answer itself), failing
- * with `FetchTimeoutError` when both have not finished within the build's time limit; the request
- * is then aborted.
+ * Requests the address (with `init`: method, headers, body) and reads its answer with `read` (by
+ * default the answer itself), failing with `FetchTimeoutError` when both have not finished within
+ * the build's time limit; the request is then aborted.
  */
 export async function fetchWithinLimit<T = Response>(
   url: string,
   read: (response: Response) => Promise<T> = async (response) => response as T,
+  init: RequestInit = {},
 ): Promise<T> {
   const limitMs = getFetchTimeoutMs();
   const controller = new AbortController();
@@ -19,7 +20,7 @@ export async function fetchWithinLimit<T = Response>(
       controller.abort();
     }, limitMs);
   });
-  const answer = fetch(url, { signal: controller.signal }).then(read);
+  const answer = fetch(url, { ...init, signal: controller.signal }).then(read);
   // Once the limit has won the race, the aborted request's own failure is of no interest.
   answer.catch(() => {});
   try {
