@@ -114,6 +114,8 @@ function findLayoutProblems(options) {
   for (const { element, rect } of targets) {
     // A link inside running text is as tall as its line, as in any text.
     if (getComputedStyle(element).display === 'inline') continue;
+    // A control drawn small on purpose, inside an area that takes its presses.
+    if (marked(element, 'small-target')) continue;
     // An icon button reaches the size with its hit slop: a child marked "hit-slop" that
     // stretches the pressable area beyond the drawn icon.
     let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };

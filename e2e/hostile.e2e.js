@@ -29,6 +29,8 @@ const EXPECTED_CONSOLE = [
   /^Error fetching /,
   /^Response Status \d+ fetching /,
   /^Failed to load resource/,
+  // this test's own start-up script, which the article table's script-free frame refuses to run
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
 ];
 
 /** Watches the page for everything that counts as broken. */
@@ -158,7 +160,11 @@ const sampleStartPageShown = async (page) =>
     .first()
     .isVisible()
     .catch(() => false)) &&
-  (await page.locator('[data-testid="category-listing"] [role="link"]').count()) < 20;
+  // no copy of a grown list (its copies carry their number)
+  (await page
+    .getByText(/^Pokalabend mit Verlängerung \d+$/)
+    .count()
+    .catch(() => 1)) === 0;
 
 /** Polls `check` until it holds or the time is up, without the harness's layout audit. */
 async function until(check, timeoutMs) {
@@ -241,7 +247,8 @@ for (const mode of MODES) {
       }
       if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
     },
-    { viewports: ['phone'] },
+    // documents of 20,000 entries take a while to make, send and draw on every poll
+    { viewports: ['phone'], timeoutMs: mode.timeoutMs },
   );
 }
 

@@ -164,11 +164,8 @@ test('a tapped notification opens its match, or its link when it names no match'
       data: { eventId: '0', link: 'https://www.quorvel.de/fussball/bundesliga/' },
     }),
   );
-  await waitForText(
-    page,
-    `${baseUrl}/api/category/fussball-bundesliga`,
-    'category of the link not opened',
-  );
+  // the deeper category's page, by one of its teasers
+  await waitForText(page, 'Der Spieltag in der Analyse', 'category of the link not opened');
 });
 
 test('the notification that launched the app opens its match once the app is ready', async ({

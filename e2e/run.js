@@ -119,7 +119,7 @@ async function main() {
             await fn({ page, context, baseUrl, viewport, gotoApp, seed, screenshot });
             await harness.checkLayout('the end of the test');
           })(),
-          TEST_TIMEOUT_MS,
+          options.timeoutMs ?? TEST_TIMEOUT_MS,
           title,
         );
         passed += 1;

@@ -33,6 +33,8 @@ for (const [visitor, storage] of [
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (!url.pathname.startsWith('/api/') || request.method() !== 'GET') return;
+      // documents only: pictures are the browser's to load (and to ask again, uncached)
+      if (!['fetch', 'xhr'].includes(request.resourceType())) return;
       const document = url.pathname.replace(/\/+$/, '');
       asked.set(document, (asked.get(document) || 0) + 1);
     });

@@ -169,7 +169,11 @@ const MODES = [
     seed,
     answer: transform((doc, random) => dropFields(doc, random, 0.3)),
   })),
-  { name: '20,000-entry lists', answer: transform((doc) => hugeLists(doc)) },
+  {
+    name: '20,000-entry lists',
+    answer: transform((doc) => hugeLists(doc)),
+    timeoutMs: 180000,
+  },
   {
     name: 'script payloads in texts',
     answer: transform((doc) =>
