@@ -236,7 +236,8 @@ for (const mode of MODES) {
       await goHome(page);
       // Spoiled content may still show until the good answers are in: wait for the sample start
       // page before the harness's layout audit looks at it (bad content is not audited).
-      const healed = await until(() => sampleStartPageShown(page), 25000);
+      // A spoiled menu that still parsed stays until its next poll (every 60 s).
+      const healed = await until(() => sampleStartPageShown(page), 65000);
       if (!healed)
         problems.push('the sample start page did not come back once the server answered well');
       else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
@@ -248,7 +249,7 @@ for (const mode of MODES) {
       if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
     },
     // documents of 20,000 entries take a while to make, send and draw on every poll
-    { viewports: ['phone'], timeoutMs: mode.timeoutMs },
+    { viewports: ['phone'], timeoutMs: mode.timeoutMs ?? 150000, skip: mode.skip },
   );
 }
 

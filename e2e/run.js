@@ -2,7 +2,8 @@
 // Browser tests: builds the web app afresh, serves it with the sample server on a free port and
 // runs every e2e/*.e2e.js in Chromium (playwright-core) on a phone and a tablet viewport.
 //
-//   node e2e/run.js [filter]      CHROMIUM_PATH=/path/to/chromium to pick the browser,
+//   node e2e/run.js [filter]      "!text" leaves out the tests whose names hold the text;
+//                                 CHROMIUM_PATH=/path/to/chromium to pick the browser,
 //                                 E2E_SKIP_BUILD=1 to reuse the last build of this runner.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -77,11 +78,21 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   for (const { name, fn, options } of harness.tests) {
     for (const viewport of VIEWPORTS) {
       if (options.viewports && !options.viewports.includes(viewport.name)) continue;
       const title = `${name} [${viewport.name}]`;
-      if (filter && !title.includes(filter)) continue;
+      if (
+        filter &&
+        (filter.startsWith('!') ? title.includes(filter.slice(1)) : !title.includes(filter))
+      )
+        continue;
+      if (options.skip) {
+        skipped += 1;
+        console.log(`  skip  ${title}: ${options.skip}`);
+        continue;
+      }
       const { name: _viewportName, ...contextOptions } = viewport;
       const context = await browser.newContext({
         viewport: { width: viewport.width, height: viewport.height },
@@ -145,7 +156,7 @@ async function main() {
   await browser.close();
   server.closeAllConnections();
   server.close();
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }
 
