@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { serverPath } from '../core/data';
 import { liveMatchCount } from '../core/helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../core/queries';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -29,9 +28,9 @@ const keyOf = (url: string) => url;
  */
 export function LiveCenterPlaceholder() {
   const { colors } = useTheme();
-  const { data } = useQuorvelServerQuery<LiveFeed>({ url: serverPath('/livecenter/live') ?? '' });
+  const { data } = useQuorvelServerQuery<LiveFeed>({ url: '/livecenter/live' });
   const { data: list } = useQuorvelServerQuery<MatchList>({
-    url: serverPath('/livecenter/match-cards') ?? '',
+    url: '/livecenter/match-cards',
   });
   const urls = useMemo(() => matchUrls(list), [list]);
   const live = liveMatchCount(data?.currentLiveMatches);
