@@ -71,12 +71,35 @@ test('the start page shows the widget slider with page dots, and a live score mo
     25000,
   );
 
-  // A fling to the next page lights the second dot.
+  // The cards of one slider are as tall as the tallest.
+  const heights = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="widget-card"]')].map(
+      (card) => card.getBoundingClientRect().height,
+    ),
+  );
+  if (new Set(heights.map(Math.round)).size !== 1) {
+    throw new Error(`the cards differ in height: ${heights.join(', ')}`);
+  }
+
+  // Scrolled past half a page, the slider snaps to the next one and lights its dot: the card
+  // begins 14 px from the left edge, and the next one peeks in at the right.
   await page.evaluate(() => {
     const scroll = document.querySelector('[data-testid="widget-slider-scroll"]');
-    scroll.scrollLeft = scroll.clientWidth;
+    scroll.scrollLeft = (scroll.clientWidth - 28) * 0.6;
   });
   await eventually(async () => (await activeDot(page)) === 1, 'the second dot is not lit');
+  await eventually(
+    () =>
+      page.evaluate(() => {
+        const scroll = document.querySelector('[data-testid="widget-slider-scroll"]');
+        const card = document.querySelectorAll('[data-testid="widget-card"]')[1];
+        const left = card.getBoundingClientRect().left - scroll.getBoundingClientRect().left;
+        return (
+          Math.abs(scroll.scrollLeft - (scroll.clientWidth - 28)) < 2 && Math.abs(left - 14) < 2
+        );
+      }),
+    'the slider does not snap to the second page',
+  );
   await screenshot('widgets-second-page');
 });
 

@@ -15,7 +15,7 @@ import { getWidgetConfigs } from './widgets/getWidgetConfigs';
 import { Indicator } from './widgets/Indicator';
 import { Widget } from './widgets/Widget';
 import { WidgetContainer } from './widgets/WidgetContainer';
-import { widgetPageIndex, widgetSnapInterval } from './widgets/widgetPages';
+import { webSnapScroll, widgetPageIndex, widgetSnapInterval } from './widgets/widgetPages';
 
 export type WidgetSliderProps = { teaser: Teaser };
 
@@ -42,7 +42,7 @@ export function UnmemoizedWidgetSlider({ teaser }: WidgetSliderProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.scroll, { width: contentWidth }]}
+        style={[styles.scroll, { width: contentWidth }, webSnapScroll()]}
         snapToInterval={interval > 0 ? interval : undefined}
         decelerationRate="fast"
         disableIntervalMomentum

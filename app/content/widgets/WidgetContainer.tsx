@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { widgetPageMargins } from './widgetPages';
+import { webSnapPage, widgetPageMargins } from './widgetPages';
 
 export type WidgetContainerProps = {
   first?: boolean;
@@ -18,7 +18,10 @@ export function UnmemoizedWidgetContainer({
   children,
 }: WidgetContainerProps) {
   return (
-    <View testID="widget-page" style={widgetPageMargins({ first, last, multiple })}>
+    <View
+      testID="widget-page"
+      style={[widgetPageMargins({ first, last, multiple }), webSnapPage()]}
+    >
       {children}
     </View>
   );

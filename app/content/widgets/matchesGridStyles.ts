@@ -36,6 +36,8 @@ export const MATCHES_GRID_SCORE: ViewStyle = { alignItems: 'center' };
 export const MATCHES_GRID_CURRENT_MINUTES_OR_APPEND_INCIDENT_TEXT: TextStyle = {
   ...typography.bold,
   width: 90,
+  // a one-line text on the web is at most as wide as its column unless told otherwise
+  maxWidth: 90,
   marginHorizontal: -45,
   marginTop: -2,
   textAlign: 'center',

@@ -1,3 +1,6 @@
+import type { ViewStyle } from 'react-native';
+
+import { isWeb } from '../../core/platform/platformOS';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
 
@@ -27,3 +30,17 @@ export function widgetPageMargins({
   if (!multiple) return { marginLeft: pt(18), marginRight: pt(18) };
   return { marginLeft: first ? spacing[2] : 0, marginRight: last ? spacing[3] : spacing[1] };
 }
+
+// The browser's scroll view knows no snap interval: there every page snaps by the page's own
+// scroll snap, its snap area reaching 14 points to the left, which gives the same positions.
+type WebSnapStyle = ViewStyle & Record<string, unknown>;
+
+/** The snapping of the slider's scroll view in the browser; nothing on a device. */
+export const webSnapScroll = (): WebSnapStyle | undefined =>
+  isWeb() ? { scrollSnapType: 'x mandatory' } : undefined;
+
+/** The snap of one page in the browser, one page per fling; nothing on a device. */
+export const webSnapPage = (): WebSnapStyle | undefined =>
+  isWeb()
+    ? { scrollSnapAlign: 'start', scrollSnapStop: 'always', scrollMarginLeft: spacing[2] }
+    : undefined;
