@@ -2,23 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { accessibilityFake } from '../core/platform/accessibility.fake';
-import { restoreBuildSettings, setBuildSettings } from '../core/testing/testEnv';
-import { unmeasuredLogos } from '../sports/testing/cardTestHarness';
 import { caughtRenderErrors, resetCaughtRenderErrors } from '../ui/platform/crashBoundary.fake';
 import { FIXTURE_API_URL } from './testing/contentFixtures';
-import { renderWidget, widgetFixture, widgetPath, widgetUrl } from './testing/widgetTestHarness';
+import {
+  advance,
+  renderWidget,
+  setUpWidgetTests,
+  widgetFixture,
+  widgetPath,
+  widgetUrl,
+} from './testing/widgetTestHarness';
 import type { Teaser } from './types';
 import { WidgetSlider } from './WidgetSlider';
 
-// A topic widget that fails while drawing, when a test asks for it.
+// A topic widget that fails while drawing (after asking for its documents), when a test asks.
 let mockTopicFails = false;
 jest.mock('./widgets/topic/TopicWidget', () => {
   const actual = jest.requireActual('./widgets/topic/TopicWidget');
   return {
     ...actual,
     TopicWidget: (props: object) => {
+      const drawn = actual.UnmemoizedTopicWidget(props);
       if (mockTopicFails) throw new Error('kaputt');
-      return actual.UnmemoizedTopicWidget(props);
+      return drawn;
     },
   };
 });
@@ -49,21 +55,14 @@ const teaser = (links: Record<string, unknown>): Teaser => ({
   _links: links,
 });
 
+setUpWidgetTests();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
-  setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
-  unmeasuredLogos();
   resetCaughtRenderErrors();
   mockTopicFails = false;
 });
 afterEach(() => {
   accessibilityFake.reset();
-  restoreBuildSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showSlider(links: Record<string, unknown>, documents: Record<string, unknown> = {}) {
   const all = Object.fromEntries(NAMES.map((name) => [widgetPath(name), widgetFixture(name)]));
@@ -143,14 +142,27 @@ describe('WidgetSlider', () => {
   it('blanks only the page of a widget that fails to draw', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockTopicFails = true;
-    await showSlider(LINKS);
-    expect(caughtRenderErrors.map((error) => error.message)).toEqual(['kaputt']);
+    const { documents } = await showSlider(LINKS);
+    // tried again once its first documents came, and failing again
+    expect(new Set(caughtRenderErrors.map((error) => error.message))).toEqual(new Set(['kaputt']));
     expect(screen.getAllByTestId('widget-title').map((title) => title.props.children)).toEqual([
       'Bundesliga (M)',
       'Pokal',
     ]);
     expect(screen.getAllByTestId('widget-page')).toHaveLength(3);
     expect(dots()).toHaveLength(3);
+
+    // asked for again while it is blank, it is drawn again once its document changes
+    mockTopicFails = false;
+    const meta = widgetFixture('topic-meta');
+    meta.content.topic_meta[0].content = 'Sport heute';
+    documents[widgetPath('topic-meta')] = meta;
+    await advance(30000);
+    expect(screen.getAllByTestId('widget-title').map((title) => title.props.children)).toEqual([
+      'Bundesliga (M)',
+      'Pokal',
+      'Sport heute',
+    ]);
   });
 
   it('is not shown while a screen reader is on', async () => {

@@ -3,13 +3,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { render } from '@testing-library/react-native';
+import { act, render, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../../core/data/appQueryClient';
 import { QueryCacheProvider } from '../../core/data/QueryCacheProvider';
-import { CardFrame, testNavigation } from '../../sports/testing/cardTestHarness';
+import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
+import { CardFrame, testNavigation, unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import type { Appearance } from '../../ui/testing/renderWithAppearance';
 import { FIXTURE_API_URL } from './contentFixtures';
 import { answerFetches } from './contentTestHarness';
@@ -45,7 +46,8 @@ export function renderWidget(
   const client = createQueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retryDelay: 10 } },
   });
-  const navigation = testNavigation();
+  // a screen's navigation: the crash boundary of a widget listens for the screen's focus
+  const navigation = { ...testNavigation(), addListener: jest.fn(() => () => {}) };
   const view = render(
     <SafeAreaProvider>
       <QueryCacheProvider client={client}>
@@ -57,3 +59,29 @@ export function renderWidget(
   );
   return { ...view, fetches, client, navigation, documents };
 }
+
+/**
+ * The set-up of every widget test: a fake clock on a Wednesday afternoon, the test server base,
+ * unmeasured logos; everything reset after each test.
+ */
+export function setUpWidgetTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
+    setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
+    unmeasuredLogos();
+  });
+  afterEach(() => {
+    restoreBuildSettings();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets the fake clock run, with the cache's answers and renders it brings. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The texts inside an element in reading order, without the glyphs of its icons. */
+export const textsOf = (element: Parameters<typeof within>[0]): unknown[] =>
+  within(element)
+    .queryAllByText(/[^\uE000-\uF8FF]/)
+    .map((node) => node.props.children);

@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
 import { advance, type AudioProbe, AudioTestProviders } from '../../media/testing/audioTestHarness';
 import { trackPlayerFake } from '../../media/trackPlayer.fake';
-import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { FIXTURE_API_URL } from '../testing/contentFixtures';
 import {
   firstRoundMatches,
   renderWidget,
+  setUpWidgetTests,
   widgetFixture,
   widgetPath,
   widgetUrl,
@@ -22,16 +21,9 @@ jest.mock('../../car-integrations/SetupAndroidAutoEventHandler', () => ({
 
 const MENU = 'bundesliga-conference';
 
+setUpWidgetTests();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
-  setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
   trackPlayerFake.reset();
-  unmeasuredLogos();
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function showButton(matches: unknown[], conferenceMenu?: string) {

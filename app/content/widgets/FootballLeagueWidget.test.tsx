@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { init } from '../../core/data/init';
 import { resetFakeAppState, setFakeAppState } from '../../core/platform/appState.fake';
-import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
-import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { palette } from '../../ui/theme/palette';
 import { theme } from '../../ui/theme/theme';
 import { FIXTURE_API_URL } from '../testing/contentFixtures';
 import {
+  advance,
   firstRoundMatches,
   renderWidget,
+  setUpWidgetTests,
+  textsOf,
   widgetFixture,
   widgetPath,
   widgetUrl,
@@ -46,20 +47,13 @@ jest.mock('./WidgetWrapper', () => {
 const MATCHDAY = 'bundesliga-matchday';
 const config = { name: 'co12', href: widgetUrl(MATCHDAY), order: '1' };
 
+setUpWidgetTests();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
-  setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
-  unmeasuredLogos();
   mockRenders.clear();
 });
 afterEach(() => {
   resetFakeAppState();
-  restoreBuildSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showMatchday(document: unknown = widgetFixture(MATCHDAY)) {
   const view = renderWidget(<FootballLeagueWidget config={config} />, {
@@ -71,12 +65,6 @@ async function showMatchday(document: unknown = widgetFixture(MATCHDAY)) {
 
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;
-
-/** The texts of a cell in reading order. */
-const cellTexts = (cell: Parameters<typeof within>[0]) =>
-  within(cell)
-    .queryAllByText(/./)
-    .map((node) => node.props.children);
 
 describe('FootballLeagueWidget', () => {
   it('draws the matchday as a card with title, subtitle, live dot and three rows of three', async () => {
@@ -101,7 +89,7 @@ describe('FootballLeagueWidget', () => {
     await showMatchday();
     const position = firstRoundMatches(widgetFixture(MATCHDAY)).findIndex((m) => m.id === id);
     const cell = screen.getAllByTestId('grid-cell')[position];
-    expect(cellTexts(cell)).toEqual(texts);
+    expect(textsOf(cell)).toEqual(texts);
     for (const label of labels) expect(within(cell).getByLabelText(label)).toBeTruthy();
   });
 
@@ -178,6 +166,18 @@ describe('FootballLeagueWidget', () => {
   ])('draws nothing for %s', async (_, document) => {
     await showMatchday(document);
     expect(screen.queryByTestId('widget-card')).toBeNull();
+  });
+
+  it('draws no more than 64 matches of a broken matchday with 20,000', async () => {
+    const document = widgetFixture(MATCHDAY);
+    const matches = firstRoundMatches(document);
+    const grown = Array.from({ length: 20000 }, (_, index) => ({
+      ...matches[index % matches.length],
+      id: String(index),
+    }));
+    document.content[0].competition[0].season[0].round[0].match = grown;
+    await showMatchday(document);
+    expect(screen.getAllByTestId('grid-cell')).toHaveLength(64);
   });
 
   it('polls every 10 s and draws again only the cell whose score moved', async () => {

@@ -16,7 +16,7 @@ import { translate } from '../../core/translation/translate';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { ConferenceButton } from './ConferenceButton';
 import { MatchesGrid } from './MatchesGrid';
-import { WIDGET_MATCHES_POLL_MS, type WidgetConfig } from './WidgetConfig';
+import { WIDGET_MATCHES_POLL_MS, WIDGET_MAX_MATCHES, type WidgetConfig } from './WidgetConfig';
 import { WidgetWrapper } from './WidgetWrapper';
 
 export type FootballLeagueWidgetProps = { config: WidgetConfig };
@@ -39,7 +39,9 @@ function matchdayOf(document: SportsDataDocument | undefined) {
   const matches = Array.isArray(round.match)
     ? round.match.filter((m): m is Match => !!m && typeof m === 'object')
     : [];
-  return matches.length > 0 ? { competition, matches } : undefined;
+  return matches.length > 0
+    ? { competition, matches: matches.slice(0, WIDGET_MAX_MATCHES) }
+    : undefined;
 }
 
 /** The live widget of a football league's matchday: all its matches as a grid. */

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import type { Match } from '../../core/helpers/sports-data';
-import { useUnswipedPress } from '../../core/helpers/useUnswipedPress';
 import { AudioButton } from '../../sports/AudioButton';
 import { VideoButton } from '../../sports/VideoButton';
 import { MIN_TAP_SIZE } from '../../ui/HitSlopArea';
@@ -11,8 +9,8 @@ import {
   MATCHES_GRID_MATCH_AVBUTTONS_CONTAINER,
   MATCHES_GRID_MATCH_CONTAINER,
 } from './matchesGridStyles';
+import { MatchPressable } from './MatchPressable';
 import { MatchStatus } from './MatchStatus';
-import { openMatchCenter } from './openMatchCenter';
 import { Team } from './Team';
 import { WIDGET_LIVE_BUTTON } from './widgetStyles';
 
@@ -23,25 +21,16 @@ export type MatchGridCellProps = { match?: Match | null; renderAVButtons?: boole
 
 /** One cell of the matches grid: home team, status and away team; a tap opens the match center. */
 export function UnmemoizedMatchGridCell({ match, renderAVButtons = false }: MatchGridCellProps) {
-  const navigation = useNavigation();
-  const open = useCallback(() => openMatchCenter(navigation as never, match), [navigation, match]);
-  const [onPressIn, onPress] = useUnswipedPress({ onPress: open });
   if (!match || typeof match !== 'object') {
     return <View style={MATCHES_GRID_MATCH_CONTAINER} testID="grid-cell-empty" />;
   }
   return (
     <View testID="grid-cell">
-      <Pressable
-        testID="navigatebutton"
-        accessibilityRole="button"
-        style={[MATCHES_GRID_MATCH_CONTAINER, TAP_TARGET]}
-        onPressIn={onPressIn}
-        onPress={onPress}
-      >
+      <MatchPressable match={match} style={[MATCHES_GRID_MATCH_CONTAINER, TAP_TARGET]}>
         <Team team={match.home} />
         <MatchStatus match={match} />
         <Team team={match.away} />
-      </Pressable>
+      </MatchPressable>
       {renderAVButtons ? (
         <View style={MATCHES_GRID_MATCH_AVBUTTONS_CONTAINER}>
           <VideoButton match={match} widget style={WIDGET_LIVE_BUTTON} />

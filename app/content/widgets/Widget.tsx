@@ -1,7 +1,7 @@
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
 
-import { CrashBoundary } from '../../ui/platform/crashBoundary';
+import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { getComponentForConfig } from './getComponentForConfig';
 import type { WidgetConfig } from './WidgetConfig';
 
@@ -9,11 +9,18 @@ export type WidgetProps = { config: WidgetConfig };
 
 const EMPTY = <View testID="widget-failed" />;
 
-/** One widget of the slider inside its own error boundary: a failing widget blanks its page only. */
+/**
+ * One widget of the slider inside its own error boundary: a failing widget blanks its page only,
+ * and is drawn again once one of its documents changes.
+ */
 export function UnmemoizedWidget({ config }: WidgetProps) {
   const Component = getComponentForConfig(config);
   if (!Component) return null;
-  return <CrashBoundary fallback={EMPTY}>{createElement(Component, { config })}</CrashBoundary>;
+  return (
+    <ScreenCrashBoundary fallback={EMPTY}>
+      {createElement(Component, { config })}
+    </ScreenCrashBoundary>
+  );
 }
 
 export const Widget = memo(UnmemoizedWidget);

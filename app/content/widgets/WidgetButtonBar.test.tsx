@@ -1,20 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { inAppBrowserFake } from '../../core/platform/inAppBrowser.fake';
-import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
 import { FIXTURE_API_URL } from '../testing/contentFixtures';
-import { renderWidget } from '../testing/widgetTestHarness';
+import { renderWidget, setUpWidgetTests } from '../testing/widgetTestHarness';
 import { WidgetButtonBar } from './WidgetButtonBar';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
-  setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWidgetTests();
 
 const TOPIC_PAGE = 'https://www.quorvel.de/fussball/pokal.html';
 const LIVE_VIDEO = {

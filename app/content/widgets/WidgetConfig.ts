@@ -16,6 +16,12 @@ export type WidgetConfig = {
   [field: string]: unknown;
 };
 
+/**
+ * The most matches a widget draws: a matchday or a cup round has far fewer, so only a broken
+ * document reaches it, and the card stays a card.
+ */
+export const WIDGET_MAX_MATCHES = 64;
+
 /** Polling periods of the widgets' documents. */
 export const WIDGET_MATCHES_POLL_MS = 10000;
 export const WIDGET_META_POLL_MS = 60000;

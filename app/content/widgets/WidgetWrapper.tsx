@@ -12,8 +12,8 @@ import { widgetCardWidth } from './widgetPages';
 
 export type WidgetWrapperProps = {
   logo?: { href?: unknown } | null;
-  title?: string;
-  subtitle?: string;
+  title?: unknown;
+  subtitle?: unknown;
   atLeastOneMatchIsLive?: boolean;
   children?: ReactNode;
 };
@@ -34,6 +34,8 @@ export function UnmemoizedWidgetWrapper({
   const { colors } = useTheme();
   const { contentWidth } = useTabletMeasures();
   const logoUrl = typeof logo?.href === 'string' && logo.href !== '' ? logo.href : undefined;
+  // the texts come from the server as they are
+  const head = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <View
       testID="widget-card"
@@ -46,7 +48,7 @@ export function UnmemoizedWidgetWrapper({
         {logoUrl ? <CompetitionLogo url={logoUrl} style={styles.logo} /> : null}
         <Text
           testID="widget-title"
-          text={title}
+          text={head(title)}
           fontsize={HEAD_SIZES}
           numberOfLines={1}
           style={[styles.title, { color: colors.text }]}
@@ -55,7 +57,7 @@ export function UnmemoizedWidgetWrapper({
         <View style={styles.space} />
         <Text
           testID="widget-subtitle"
-          text={subtitle}
+          text={head(subtitle)}
           fontsize={HEAD_SIZES}
           numberOfLines={1}
           style={[styles.subtitle, { color: colors.text }]}

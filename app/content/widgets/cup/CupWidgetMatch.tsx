@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import {
   getMatchIncidentAction,
@@ -10,14 +9,13 @@ import {
   isUpcoming,
   type Match,
 } from '../../../core/helpers/sports-data';
-import { useUnswipedPress } from '../../../core/helpers/useUnswipedPress';
 import { AudioButton } from '../../../sports/AudioButton';
 import { VideoButton } from '../../../sports/VideoButton';
 import { useTheme } from '../../../ui/appearance/DarkModeProvider';
 import { Text } from '../../../ui/Text';
 import { typography } from '../../../ui/theme/typography';
 import { matchDateStrings } from '../matchDateStrings';
-import { openMatchCenter } from '../openMatchCenter';
+import { MatchPressable } from '../MatchPressable';
 import { matchListRowStyle, WIDGET_LIVE_BUTTON } from '../widgetStyles';
 import {
   CUP_WIDGET_DATE_OR_MINUTES_CONTAINER,
@@ -53,19 +51,10 @@ export function cupSideText(match: Match): [string, string | undefined] {
 /** One match of the cup widget's list; a tap opens the match center. */
 export function UnmemoizedCupWidgetMatch({ match }: CupWidgetMatchProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const open = useCallback(() => openMatchCenter(navigation as never, match), [navigation, match]);
-  const [onPressIn, onPress] = useUnswipedPress({ onPress: open });
   const [side, spoken] = cupSideText(match);
   return (
     <View style={matchListRowStyle(colors)} testID="cup-match">
-      <Pressable
-        testID="navigatebutton"
-        accessibilityRole="button"
-        style={CUP_WIDGET_MATCH_CONTAINER}
-        onPressIn={onPressIn}
-        onPress={onPress}
-      >
+      <MatchPressable match={match} style={CUP_WIDGET_MATCH_CONTAINER}>
         <View style={CUP_WIDGET_MATCH}>
           <View style={CUP_WIDGET_DATE_OR_MINUTES_CONTAINER}>
             <Text
@@ -85,7 +74,7 @@ export function UnmemoizedCupWidgetMatch({ match }: CupWidgetMatchProps) {
             </View>
           </View>
         </View>
-      </Pressable>
+      </MatchPressable>
       <View style={LIVE_BUTTONS_CONTAINER}>
         <VideoButton match={match} widget style={WIDGET_LIVE_BUTTON} />
         <AudioButton match={match} widget style={WIDGET_LIVE_BUTTON} />

@@ -1,14 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
-import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Team } from '../../../core/helpers/sports-data';
-import { restoreBuildSettings, setBuildSettings } from '../../../core/testing/testEnv';
-import { unmeasuredLogos } from '../../../sports/testing/cardTestHarness';
 import { palette } from '../../../ui/theme/palette';
-import { FIXTURE_API_URL } from '../../testing/contentFixtures';
 import {
+  advance,
   renderWidget,
+  setUpWidgetTests,
+  textsOf,
   widgetFixture,
   widgetPath,
   widgetUrl,
@@ -20,18 +19,7 @@ const ROUND = 'pokal-round';
 const META = 'pokal-meta';
 const config = { name: 'to1260', href: widgetUrl(ROUND), meta: widgetUrl(META), order: '2' };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
-  setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
-  unmeasuredLogos();
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+setUpWidgetTests();
 
 async function showCup(round: unknown = widgetFixture(ROUND), meta: unknown = widgetFixture(META)) {
   const view = renderWidget(<FootballCupWidget config={config} />, {
@@ -44,12 +32,6 @@ async function showCup(round: unknown = widgetFixture(ROUND), meta: unknown = wi
 const rounds = (document: any): any[][] =>
   document.content[0].competition[0].season[0].round.map((round: any) => round.match);
 
-/** The texts of a row in reading order, without the glyphs of its icons. */
-const rowTexts = (row: Parameters<typeof within>[0]) =>
-  within(row)
-    .queryAllByText(/[^\uE000-\uF8FF]/)
-    .map((node) => node.props.children);
-
 describe('FootballCupWidget', () => {
   it('lists the matches of both rounds by kick-off with their date, clock, incident and score', async () => {
     await showCup();
@@ -58,7 +40,7 @@ describe('FootballCupWidget', () => {
     expect(screen.getByTestId('competition-logo')).toBeTruthy();
     expect(screen.getByTestId('red-live-dot')).toBeTruthy();
     const rows = screen.getAllByTestId('cup-match');
-    expect(rows.map(rowTexts)).toEqual([
+    expect(rows.map(textsOf)).toEqual([
       ['i.E.', 'Belvarien', '4:3', 'Korlande'],
       ['Brückenau', 'Abbr.', 'Eisenau'],
       ["71'", 'Nordstadt', '1:1', 'Seedorf'],
@@ -71,7 +53,7 @@ describe('FootballCupWidget', () => {
     const buttons = within(rows[2]).getAllByTestId(/^(video|audio)-button$/);
     expect(buttons.map((button) => button.props.testID)).toEqual(['video-button', 'audio-button']);
     expect(within(rows[0]).queryByTestId('audio-button')).toBeNull();
-    expect(screen.getAllByTestId('widget-button').map(rowTexts)).toEqual([
+    expect(screen.getAllByTestId('widget-button').map(textsOf)).toEqual([
       ['Spielplan'],
       ['Alle Spiele'],
     ]);
@@ -83,7 +65,7 @@ describe('FootballCupWidget', () => {
     second[1].match_time = second[0].match_time;
     second.reverse();
     await showCup(round);
-    expect(rowTexts(screen.getAllByTestId('cup-match')[0])).toEqual([
+    expect(textsOf(screen.getAllByTestId('cup-match')[0])).toEqual([
       'Brückenau',
       'Abbr.',
       'Eisenau',

@@ -10,7 +10,7 @@ import { useQuorvelServerQuery } from '../../../core/queries/useQuorvelServerQue
 import { MatchesGrid } from '../MatchesGrid';
 import { useTopicMeta } from '../useTopicMeta';
 import { WidgetButtonBar } from '../WidgetButtonBar';
-import { WIDGET_MATCHES_POLL_MS, type WidgetConfig } from '../WidgetConfig';
+import { WIDGET_MATCHES_POLL_MS, WIDGET_MAX_MATCHES, type WidgetConfig } from '../WidgetConfig';
 import { WidgetWrapper } from '../WidgetWrapper';
 import { MatchesList } from './MatchesList';
 
@@ -24,7 +24,9 @@ export function cupMatches(document: SportsDataDocument | undefined): Match[] {
   return serializeAndSortMatches(
     Array.isArray(document?.content) ? document.content : undefined,
     ({ match }) => ({ match }),
-  ).map(({ match }) => match);
+  )
+    .slice(0, WIDGET_MAX_MATCHES)
+    .map(({ match }) => match);
 }
 
 /** The live widget of a football cup: its matches of every round, as a list or a grid. */

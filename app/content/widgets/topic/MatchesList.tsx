@@ -9,13 +9,17 @@ import {
   type SportsDataTree,
   TEAM_VS_TEAM_ROUND_MODES,
 } from '../../../core/helpers/sports-data';
+import { WIDGET_MAX_MATCHES } from '../WidgetConfig';
 import { TopicWidgetMatch } from './TopicWidgetMatch';
 
 export type MatchesListProps = { maxRows: number; sports?: SportsDataTree | null };
 
 export type TopicRowItem = { match: Match; round: Round; logo?: LogoLinkValue };
 
-/** The rows of the topic widget: every match by kick-off, at most `maxRows` when that is a number. */
+/**
+ * The rows of the topic widget: every match by kick-off, at most `maxRows` when that is a number
+ * (and never more than a widget draws).
+ */
 export function topicRows(
   sports: SportsDataTree | null | undefined,
   maxRows: number,
@@ -24,7 +28,8 @@ export function topicRows(
     Array.isArray(sports) ? sports : undefined,
     ({ match, round, sport }) => ({ match, round, logo: sport._links?.logo }),
   );
-  return Number.isNaN(maxRows) ? items : items.filter((_, position) => position < maxRows);
+  const rows = Number.isNaN(maxRows) ? WIDGET_MAX_MATCHES : Math.min(maxRows, WIDGET_MAX_MATCHES);
+  return items.filter((_, position) => position < rows);
 }
 
 const showsScores = (round: Round | undefined) =>

@@ -1,13 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { restoreBuildSettings, setBuildSettings } from '../../../core/testing/testEnv';
-import { unmeasuredLogos } from '../../../sports/testing/cardTestHarness';
 import { palette } from '../../../ui/theme/palette';
 import { theme } from '../../../ui/theme/theme';
-import { FIXTURE_API_URL } from '../../testing/contentFixtures';
 import {
+  advance,
   renderWidget,
+  setUpWidgetTests,
   widgetFixture,
   widgetPath,
   widgetUrl,
@@ -18,18 +17,7 @@ const MATCHES = 'topic-matches';
 const META = 'topic-meta';
 const config = { name: 'to1835', href: widgetUrl(MATCHES), meta: widgetUrl(META), order: '3' };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-30T15:40:00+01:00') });
-  setBuildSettings({ EXPO_PUBLIC_API_URL: FIXTURE_API_URL, EXPO_PUBLIC_API_VERSION: '2' });
-  unmeasuredLogos();
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+setUpWidgetTests();
 
 /** The meta document with the most rows set (or left out with `undefined`). */
 function metaWithRows(rows: string | undefined) {
@@ -87,6 +75,8 @@ describe('TopicWidget', () => {
     ['a value that is no number', 'viele', 8],
     ['"0"', '0', 0],
     ['the empty text', '', 0],
+    ['"2.5"', '2.5', 3],
+    ['"-1"', '-1', 0],
   ])('shows as many rows as %s allows', async (_, rows, count) => {
     await showTopic(undefined, metaWithRows(rows));
     expect(titles()).toHaveLength(count);

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import { getMetaData } from '../../../core/helpers/getMetaData';
 import {
@@ -11,7 +10,6 @@ import {
   type Match,
   scoresString,
 } from '../../../core/helpers/sports-data';
-import { useUnswipedPress } from '../../../core/helpers/useUnswipedPress';
 import { AudioButton } from '../../../sports/AudioButton';
 import { MatchTime } from '../../../sports/MatchTime';
 import { VideoButton } from '../../../sports/VideoButton';
@@ -21,7 +19,7 @@ import { LiveTag } from '../../../ui/datatable/LiveTag';
 import { SportOrCompetitionLogo } from '../../../ui/SportOrCompetitionLogo';
 import { Text } from '../../../ui/Text';
 import { pt } from '../../../ui/theme/pt';
-import { openMatchCenter } from '../openMatchCenter';
+import { MatchPressable } from '../MatchPressable';
 import { matchListRowStyle, scoreStyle } from '../widgetStyles';
 import {
   LIVETAG_CONTAINER_STYLE,
@@ -90,19 +88,10 @@ export function UnmemoizedTopicWidgetMatch({
 }: TopicWidgetMatchProps) {
   const { colors } = useTheme();
   const textSize = useTextSize();
-  const navigation = useNavigation();
-  const open = useCallback(() => openMatchCenter(navigation as never, match), [navigation, match]);
-  const [onPressIn, onPress] = useUnswipedPress({ onPress: open });
   const title = getMetaData(Array.isArray(match.match_meta) ? match.match_meta : []).match_title;
   return (
     <View style={matchListRowStyle(colors)} testID="topic-match">
-      <Pressable
-        testID="navigatebutton"
-        accessibilityRole="button"
-        style={TOPIC_WIDGET_MATCH_CONTAINER}
-        onPressIn={onPressIn}
-        onPress={onPress}
-      >
+      <MatchPressable match={match} style={TOPIC_WIDGET_MATCH_CONTAINER}>
         <SportOrCompetitionLogo logo={logo} size={pt(pickSize(LOGO_SIZES, textSize) ?? 20)} />
         <View style={{ flex: 1 }}>
           <Text
@@ -113,7 +102,7 @@ export function UnmemoizedTopicWidgetMatch({
             testID="topic-match-title"
           />
         </View>
-      </Pressable>
+      </MatchPressable>
       <AudioButton match={match} widget style={TOPIC_WIDGET_LIVE_BUTTON} />
       <VideoButton match={match} widget style={TOPIC_WIDGET_LIVE_BUTTON} />
       <Status match={match} showScores={showScores} />
