@@ -123,6 +123,8 @@ test('a podcast block resumes at its stored progress', async ({ page, seed, goto
   await eventually(
     async () => seconds(await elapsed.innerText()) >= 15,
     'the podcast did not resume at half its length',
+    // well before playing from the start would get there
+    8000,
   );
   await eventually(
     async () => (await page.getByTestId('maxi-player-title').innerText()).includes('Pokalnacht'),
