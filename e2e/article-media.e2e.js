@@ -159,3 +159,44 @@ test('a video page switches to the stream picked in the player', async ({
   );
   await checkLayout('the picked stream');
 });
+
+/** Scrolls the article's scrolling box until the element with the test id is at its top. */
+const scrollTo = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
+for (const mode of ['light', 'dark']) {
+  test(`screenshots of video and audio in the article reader in ${mode} mode`, async ({
+    page,
+    seed,
+    gotoApp,
+    baseUrl,
+    screenshot,
+  }) => {
+    await seed({ '@settings.darkmode': mode });
+    await openMediaArticle({ page, seed, gotoApp, baseUrl });
+    await eventually(
+      () =>
+        page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).isVisible(),
+      'the head video shows no poster',
+    );
+    await page.waitForTimeout(400);
+    await screenshot(`article-media-head-${mode}`);
+    await scrollTo(page, 'article-audio');
+    await page.waitForTimeout(400);
+    await checkLayout('the audio and video blocks');
+    await screenshot(`article-media-blocks-${mode}`);
+
+    await gotoApp(route(baseUrl, 'audio', 'audio/stimmen'));
+    await waitForText(page, 'Stimmen zum Spieltag', 'the audio page did not open');
+    await page.waitForTimeout(400);
+    await screenshot(`audio-page-${mode}`);
+
+    await gotoApp(route(baseUrl, 'video', 'video/tore-des-spieltags'));
+    await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
+    await page.waitForTimeout(400);
+    await screenshot(`video-page-${mode}`);
+  });
+}
