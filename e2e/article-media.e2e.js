@@ -44,6 +44,13 @@ const miniPlayerPaused = (page) =>
     .isVisible()
     .catch(() => false);
 
+/** Scrolls the article's scrolling box until the element with the test id is at its top. */
+const scrollTo = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
 const seconds = (text) => {
   const [minutes, rest] = String(text).replace('-', '').split(':');
   return Number(minutes) * 60 + Number(rest);
@@ -109,6 +116,40 @@ test('a video head plays while a body video waits, and a poster tap ends the oth
   );
 });
 
+test('a playing head video floats in a corner while scrolled away and returns to its box', async ({
+  page,
+  seed,
+  gotoApp,
+  baseUrl,
+  screenshot,
+}) => {
+  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+  await page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).click();
+  await eventually(
+    async () => (await videoState(page, 'video-header')).time > 0.3,
+    'the head video does not play',
+  );
+  await scrollTo(page, 'article-video');
+  // Floating, the video lies above the page, outside its box.
+  const floating = page.locator('video[data-floating="true"]');
+  await eventually(() => floating.isVisible(), 'the head video does not float once out of view');
+  const box = await floating.boundingBox();
+  const { width, height } = page.viewportSize();
+  if (!(box.x + box.width <= width && box.y + box.height <= height && box.width < width / 2))
+    throw new Error(`the floating video is not in a corner: ${JSON.stringify(box)}`);
+  const shown = await floating.evaluate((video) => {
+    const { x, y, width: w, height: h } = video.getBoundingClientRect();
+    return document.elementFromPoint(x + w / 2, y + h / 2) === video && !video.paused;
+  });
+  if (!shown) throw new Error('the floating video is covered or stopped');
+  await screenshot('article-video-floating');
+  await scrollTo(page, 'video-header');
+  await eventually(
+    async () => (await videoState(page, 'video-header')).floating === 'false',
+    'the head video did not return to its box',
+  );
+});
+
 test('a podcast block resumes at its stored progress', async ({ page, seed, gotoApp, baseUrl }) => {
   await seed({ [`@app.playbackProgress.${PODCAST_ID}`]: 0.5 });
   await openMediaArticle({ page, seed, gotoApp, baseUrl });
@@ -159,13 +200,6 @@ test('a video page switches to the stream picked in the player', async ({
   );
   await checkLayout('the picked stream');
 });
-
-/** Scrolls the article's scrolling box until the element with the test id is at its top. */
-const scrollTo = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
 
 for (const mode of ['light', 'dark']) {
   test(`screenshots of video and audio in the article reader in ${mode} mode`, async ({

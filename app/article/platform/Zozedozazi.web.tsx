@@ -1,6 +1,10 @@
 // Browser binding of the broadcaster's video player: an HTML video element that plays the media
 // collection's progressive stream, reports play and fullscreen, floats in a corner of the page
 // while its box is out of view, and offers the other streams of a multistream broadcast.
+//
+// The video element is the binding's own, not React's: to float it moves to the page's body (the
+// app's views each paint in a layer of their own, under which a fixed box inside them would
+// vanish) and back into its box, and moving it within one task keeps it playing.
 import {
   createElement,
   type Ref,
@@ -21,22 +25,49 @@ import type { ZozedozaziHandle, ZozedozaziProps, ZozedozaziRef } from './Zozedoz
 import { multistreamOptions, playableAddress } from './zozedozaziStreams';
 
 // Above the tab bar and the audio player's strip, clear of the page's own controls.
-const FLOATING_STYLE = {
+const FLOATING_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   right: '12px',
   bottom: '152px',
   width: 'min(45vw, 320px)',
   height: 'auto',
   aspectRatio: '16 / 9',
-  zIndex: 20,
+  zIndex: '1000',
   borderRadius: '8px',
   boxShadow: '0 4px 16px rgba(0, 0, 0, 0.4)',
 };
-const IN_PLACE_STYLE = { position: 'static', width: '100%', height: '100%' };
+const IN_PLACE_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'static',
+  right: '',
+  bottom: '',
+  width: '100%',
+  height: '100%',
+  aspectRatio: '',
+  zIndex: '',
+  borderRadius: '',
+  boxShadow: '',
+};
 
 function canPlay(mimeType: string): boolean {
   if (typeof document === 'undefined') return false;
   return document.createElement('video').canPlayType(mimeType) !== '';
+}
+
+function createVideo(): HTMLVideoElement | null {
+  if (typeof document === 'undefined') return null;
+  const video = document.createElement('video');
+  video.controls = true;
+  video.playsInline = true;
+  video.preload = 'metadata';
+  video.dataset.testid = 'zozedozazi-video';
+  Object.assign(video.style, { display: 'block', backgroundColor: '#000', objectFit: 'contain' });
+  return video;
+}
+
+function stop(video: HTMLVideoElement) {
+  video.pause();
+  video.removeAttribute('src');
+  video.load();
 }
 
 export function Zozedozazi({
@@ -48,7 +79,8 @@ export function Zozedozazi({
   style,
   ref,
 }: ZozedozaziProps & { ref?: Ref<ZozedozaziRef> }) {
-  const video = useRef<HTMLVideoElement | null>(null);
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const slot = useRef<HTMLDivElement | null>(null);
   const [collection, setCollection] = useState<mediaCollection | undefined>(config.mc);
   const [playing, setPlaying] = useState(false);
   // Ended by the app (another video starts): stays in its box until it comes back into view.
@@ -57,6 +89,16 @@ export function Zozedozazi({
   const address = useMemo(() => playableAddress(collection, canPlay), [collection]);
   const streams = useMemo(() => multistreamOptions(collection), [collection]);
   const title = typeof collection?.meta?.title === 'string' ? collection.meta.title : 'Video';
+
+  // Back in view, the next time out of view floats again.
+  const [lastFloatPlayer, setLastFloatPlayer] = useState(floatPlayer);
+  if (floatPlayer !== lastFloatPlayer) {
+    setLastFloatPlayer(floatPlayer);
+    if (!floatPlayer) setFloatingStopped(false);
+  }
+  // Asked to float, it floats only once no part of its box is left on the screen.
+  const [boxShown, setBoxShown] = useState(true);
+  const floating = floatPlayer && playing && !floatingStopped && !destroyed && !boxShown;
 
   const callbacks = useRef({ onPlay, onToggleFullscreen });
   useEffect(() => {
@@ -75,64 +117,90 @@ export function Zozedozazi({
 
   const handle = useMemo<ZozedozaziHandle>(
     () => ({
-      pause: () => video.current?.pause(),
+      pause: () => videoRef.current?.pause(),
       stopFloating: () => setFloatingStopped(true),
       destroy: () => {
-        const element = video.current;
-        if (element) {
-          element.pause();
-          element.removeAttribute('src');
-          element.load();
-        }
+        if (videoRef.current) stop(videoRef.current);
         setDestroyed(true);
       },
     }),
     [],
   );
 
-  // Back in view, the next time out of view floats again.
-  const [lastFloatPlayer, setLastFloatPlayer] = useState(floatPlayer);
-  if (floatPlayer !== lastFloatPlayer) {
-    setLastFloatPlayer(floatPlayer);
-    if (!floatPlayer) setFloatingStopped(false);
-  }
+  // The element lives in its box from mount to unmount; a player that goes away stops its sound.
+  useEffect(() => {
+    const video = createVideo();
+    if (!video) return;
+    videoRef.current = video;
+    slot.current?.appendChild(video);
+    return () => {
+      stop(video);
+      video.remove();
+      videoRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    videoRef.current?.setAttribute('aria-label', title);
+  }, [title]);
+
+  useEffect(() => {
+    const box = slot.current;
+    if (!box || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) =>
+      setBoxShown(entries[entries.length - 1]?.isIntersecting ?? true),
+    );
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
 
   // Starts on its own when the configuration asks for it; a browser that refuses sound without a
   // press of the user's starts it muted.
   const autoplay = config.pc?.generic?.isAutoplay === true;
   useEffect(() => {
-    const element = video.current;
-    if (!element || !address || !autoplay || destroyed) return;
-    element.play()?.catch(() => {
-      if (!video.current) return;
-      video.current.muted = true;
-      video.current.play()?.catch(() => {});
+    const video = videoRef.current;
+    if (!video || !address || destroyed) return;
+    if (video.getAttribute('src') !== address) video.src = address;
+    if (!autoplay) return;
+    video.play()?.catch(() => {
+      video.muted = true;
+      video.play()?.catch(() => {});
     });
   }, [address, autoplay, destroyed]);
 
   useEffect(() => {
-    const element = video.current;
-    if (!element) return;
+    const video = videoRef.current;
+    if (!video) return;
+    const target = floating ? document.body : slot.current;
+    if (target && video.parentElement !== target) target.appendChild(video);
+    Object.assign(video.style, floating ? FLOATING_STYLE : IN_PLACE_STYLE);
+    video.dataset.floating = floating ? 'true' : 'false';
+  }, [floating]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
     const played = () => {
       setPlaying(true);
       callbacks.current.onPlay?.(handle);
     };
     const stopped = () => setPlaying(false);
-    element.addEventListener('play', played);
-    element.addEventListener('pause', stopped);
-    element.addEventListener('ended', stopped);
+    video.addEventListener('play', played);
+    video.addEventListener('pause', stopped);
+    video.addEventListener('ended', stopped);
     return () => {
-      element.removeEventListener('play', played);
-      element.removeEventListener('pause', stopped);
-      element.removeEventListener('ended', stopped);
+      video.removeEventListener('play', played);
+      video.removeEventListener('pause', stopped);
+      video.removeEventListener('ended', stopped);
     };
   }, [handle]);
 
   useEffect(() => {
-    if (typeof document === 'undefined') return;
+    const video = videoRef.current;
+    if (!video) return;
     let fullscreen = false;
     const changed = () => {
-      const now = !!video.current && document.fullscreenElement === video.current;
+      const now = document.fullscreenElement === video;
       if (now === fullscreen) return;
       fullscreen = now;
       callbacks.current.onToggleFullscreen?.(now);
@@ -141,41 +209,16 @@ export function Zozedozazi({
     return () => document.removeEventListener('fullscreenchange', changed);
   }, []);
 
-  // A player that goes away stops its sound with it.
-  useEffect(
-    () => () => {
-      const element = video.current;
-      if (!element) return;
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
-    },
-    [],
-  );
-
   const pick = useCallback((id: string) => onMultistreamSelection?.(id), [onMultistreamSelection]);
 
-  if (destroyed || !address) return <View style={[styles.box, style]} testID="zozedozazi" />;
-  const floating = floatPlayer && playing && !floatingStopped;
+  const shown = !destroyed && !!address;
   return (
     <View style={[styles.box, style]} testID="zozedozazi">
-      {createElement('video', {
-        ref: video,
-        src: address,
-        controls: true,
-        playsInline: true,
-        preload: 'metadata',
-        'aria-label': title,
-        'data-testid': 'zozedozazi-video',
-        'data-floating': floating ? 'true' : 'false',
-        style: {
-          ...(floating ? FLOATING_STYLE : IN_PLACE_STYLE),
-          display: 'block',
-          backgroundColor: '#000',
-          objectFit: 'contain',
-        },
+      {createElement('div', {
+        ref: slot,
+        style: { width: '100%', height: '100%', display: shown ? 'block' : 'none' },
       })}
-      {streams.length > 0 ? (
+      {shown && streams.length > 0 ? (
         <View style={styles.streams} accessibilityRole="menu" testID="zozedozazi-streams">
           {streams.map((stream) => (
             <Pressable
