@@ -10,3 +10,6 @@ jest.mock('../app/article/platform/announcer', () =>
 jest.mock('../app/article/platform/HtmlRenderer', () =>
   require('../app/article/platform/HtmlRenderer.fake'),
 );
+jest.mock('../app/article/platform/Zozedozazi', () =>
+  require('../app/article/platform/Zozedozazi.fake'),
+);

@@ -1,15 +1,15 @@
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { AudioType } from './AudioType';
 import { HtmlType } from './HtmlType';
 import { ImageType } from './ImageType';
 import { InfoboxType } from './InfoboxType';
 import { PlaceholderBlock } from './PlaceholderBlock';
 import { RelatedStoriesType } from './RelatedStoriesType';
 import type { ArticleResource } from './types';
+import { VideoType } from './VideoType';
 
 // Blocks that later parts of the reader draw; until then a plain row stands in their place.
 const PLACEHOLDERS: Record<string, string> = {
-  audio: 'Audio',
-  video: 'Video',
   gallery: 'Bildergalerie',
   'include-facebook': 'Facebook-Beitrag',
   'include-instagram': 'Instagram-Beitrag',
@@ -28,6 +28,10 @@ export function ResourceTypes({ data, textsize }: { data: ArticleResource; texts
       return <ImageType data={data} />;
     case 'infobox':
       return <InfoboxType data={data} textsize={textsize} />;
+    case 'audio':
+      return <AudioType data={data} textsize={textsize} />;
+    case 'video':
+      return <VideoType data={data} textsize={textsize} />;
     case 'relatedstories':
       return <RelatedStoriesType data={data} />;
     case 'include-widget':
