@@ -10,3 +10,9 @@ jest.mock('../app/article/platform/announcer', () =>
 jest.mock('../app/article/platform/HtmlRenderer', () =>
   require('../app/article/platform/HtmlRenderer.fake'),
 );
+jest.mock('../app/article/platform/systemUrlHandler', () =>
+  require('../app/article/platform/systemUrlHandler.fake'),
+);
+jest.mock('../app/article/platform/GalleryPager', () =>
+  require('../app/article/platform/GalleryPager.fake'),
+);

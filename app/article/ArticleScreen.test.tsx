@@ -5,7 +5,7 @@ import { resetKeyValueStore, storedText } from '../core/platform/keyValueStore.f
 import { BOOKMARKS_KEY } from '../core/storage';
 import { pt } from '../ui/theme/pt';
 import { AudioArticleScreen, BasicArticleScreen } from './ArticleScreen';
-import { GalleryScreen } from './GalleryScreen';
+import { GalleryScreen } from './gallery/GalleryScreen';
 import { announcerFake } from './platform/announcer.fake';
 import { shareSheetFake } from './platform/shareSheet.fake';
 import { articleFixture, documentUrl, renderArticleRoute } from './testing/articleTestHarness';
@@ -65,17 +65,11 @@ describe('ArticleScreen', () => {
     const placeholders = screen
       .getAllByTestId('article-placeholder')
       .map((row) => within(row).getByText(/./).props.children);
-    expect(placeholders).toEqual([
-      'Video',
-      'Audio',
-      'Bildergalerie',
-      'X-Beitrag',
-      'YouTube-Video',
-      'Instagram-Beitrag',
-      'Facebook-Beitrag',
-      'Spielfakten',
-      'Grafik',
-    ]);
+    expect(placeholders).toEqual(['Video', 'Audio']);
+    // The gallery and, before any consent, the boxes of the four embeds.
+    expect(within(article).getByText('Bilder des Abends')).toBeTruthy();
+    expect(within(article).getAllByTestId('allow-external-content')).toHaveLength(4);
+    expect(within(article).getByText('Fakten und Zahlen zum Spiel')).toBeTruthy();
     expect(screen.queryByText(/Ein Block, den die App nicht kennt/)).toBeNull();
     expect(screen.getAllByTestId('related-story')).toHaveLength(4);
     // The group is dissolved; the entry without a title is left out.
