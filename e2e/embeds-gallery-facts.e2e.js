@@ -86,13 +86,18 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
     ],
     ['the photo network script', /\/embed\/instagram\/en_US\/embeds\.js$/],
     ['the social network SDK', /\/embed\/facebook-sdk\/de_DE\/sdk\.js/],
-    ['the video player', /\/embed\/youtube\/embed\/Qv7Der8by-X$/],
   ]) {
     await eventually(
       async () => requests.some((url) => pattern.test(url)),
       `${what} not requested`,
     );
   }
+  // A frame inside an embed's frame is seen as a frame of the page.
+  await eventually(
+    async () =>
+      page.frames().some((frame) => /\/embed\/youtube\/embed\/Qv7Der8by-X$/.test(frame.url())),
+    'the video player not loaded',
+  );
   for (const selector of [
     '[data-embed="twitter"]',
     '[data-embed="instagram"]',
@@ -119,19 +124,24 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   if (outside.length) throw new Error(`requests that left the machine: ${outside.join(', ')}`);
 });
 
-/** Swipes the element horizontally by a touch gesture. */
+/** Swipes a finger across the element by `xDistance` pixels (negative: towards the left). */
 async function swipe(page, locator, xDistance) {
   const box = await locator.boundingBox();
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1600,
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width / 2 - xDistance / 2);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
   });
+  for (let step = 1; step <= 10; step++) {
+    const x = Math.round(from + (xDistance * step) / 10);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+  // the scroller snaps to its page
+  await page.waitForTimeout(700);
 }
 
 test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async ({
@@ -167,7 +177,11 @@ test('gallery: a gallery page slides, opens full screen at its picture, pages an
     'fullscreen did not page to the picture without caption',
   );
   await swipe(page, page.getByTestId('gallery-pager'), -300);
-  await waitForText(page, 'Die Fankurve feiert ihre Mannschaft', 'fourth caption missing');
+  await waitForText(
+    page,
+    'Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.',
+    'fourth caption missing',
+  );
   // A tap on the picture hides the caption and the close button, a second shows them.
   await page.getByTestId('gallery-page').nth(3).click();
   await eventually(
@@ -175,7 +189,11 @@ test('gallery: a gallery page slides, opens full screen at its picture, pages an
     'caption not hidden by a tap',
   );
   await page.getByTestId('gallery-page').nth(3).click();
-  await waitForText(page, 'Die Fankurve feiert ihre Mannschaft', 'caption not shown again');
+  await waitForText(
+    page,
+    'Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.',
+    'caption not shown again',
+  );
   await page.getByTestId('gallery-close').click();
   await waitForText(page, 'Bilder vom Pokalfinale', 'closing did not return to the gallery page');
 });
