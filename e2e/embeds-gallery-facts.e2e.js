@@ -163,37 +163,30 @@ test('gallery: a gallery page slides, opens full screen at its picture, pages an
   await waitForText(page, 'Jubel nach dem 2:1 in der Nachspielzeit.', 'slider did not page');
   await page.getByTestId('image-slider-page').nth(1).click();
   await eventually(() => page.getByTestId('gallery-close').isVisible(), 'fullscreen not opened');
-  await waitForText(
-    page,
-    'Jubel nach dem 2:1 in der Nachspielzeit.',
-    'fullscreen not at the picture',
-  );
+  // The gallery page stays below the fullscreen view: look only at the view's own caption band.
+  const band = page.getByTestId('gallery-caption');
+  const bandSays = (text) =>
+    eventually(
+      async () => (await band.innerText().catch(() => '')).trim() === text,
+      `caption "${text}" missing`,
+    );
+  await bandSays('Jubel nach dem 2:1 in der Nachspielzeit.');
   await page.waitForTimeout(300);
   await screenshot('gallery-fullscreen');
   await swipe(page, page.getByTestId('gallery-pager'), -300);
   // The third picture has the empty caption: no band.
   await eventually(
-    async () => (await page.getByTestId('gallery-caption').count()) === 0,
+    async () => (await band.count()) === 0,
     'fullscreen did not page to the picture without caption',
   );
   await swipe(page, page.getByTestId('gallery-pager'), -300);
-  await waitForText(
-    page,
-    'Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.',
-    'fourth caption missing',
-  );
+  await bandSays('Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.');
   // A tap on the picture hides the caption and the close button, a second shows them.
-  await page.getByTestId('gallery-page').nth(3).click();
-  await eventually(
-    async () => (await page.getByTestId('gallery-caption').count()) === 0,
-    'caption not hidden by a tap',
-  );
-  await page.getByTestId('gallery-page').nth(3).click();
-  await waitForText(
-    page,
-    'Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.',
-    'caption not shown again',
-  );
+  const fourth = page.getByTestId('gallery-fullscreen').getByTestId('gallery-page').nth(3);
+  await fourth.click();
+  await eventually(async () => (await band.count()) === 0, 'caption not hidden by a tap');
+  await fourth.click();
+  await bandSays('Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.');
   await page.getByTestId('gallery-close').click();
   await waitForText(page, 'Bilder vom Pokalfinale', 'closing did not return to the gallery page');
 });
