@@ -1,6 +1,7 @@
 import type { OrientationApi } from './OrientationApi';
 
 const calls: string[] = [];
+const listeners = new Set<(orientation: string) => void>();
 
 /** Records the lock requests in order ("portrait", "landscape", "unlock"). */
 export const orientationFake = {
@@ -12,8 +13,16 @@ export const orientationFake = {
     const last = calls[calls.length - 1];
     return last === undefined || last === 'unlock' ? 'unlocked' : last;
   },
+  /** The device turns to `name` ("LANDSCAPE_LEFT", "PORTRAIT_UP", ...). */
+  turnDevice(name: string) {
+    for (const listener of [...listeners]) listener(name);
+  },
+  get listenerCount() {
+    return listeners.size;
+  },
   reset() {
     calls.length = 0;
+    listeners.clear();
   },
 };
 
@@ -26,5 +35,9 @@ export const orientation: OrientationApi = {
   },
   unlockAll: async () => {
     calls.push('unlock');
+  },
+  addDeviceOrientationListener: (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };

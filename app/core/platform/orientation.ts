@@ -6,4 +6,10 @@ export const orientation: OrientationApi = {
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   lockLandscape: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
   unlockAll: () => ScreenOrientation.unlockAsync(),
+  addDeviceOrientationListener: (listener) => {
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      listener(ScreenOrientation.Orientation[event.orientationInfo.orientation] ?? 'UNKNOWN'),
+    );
+    return () => subscription.remove();
+  },
 };

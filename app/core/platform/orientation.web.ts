@@ -1,6 +1,12 @@
 import type { OrientationApi } from './OrientationApi';
 
-type LockableOrientation = { lock?: (kind: string) => Promise<void>; unlock?: () => void };
+type LockableOrientation = {
+  type?: string;
+  lock?: (kind: string) => Promise<void>;
+  unlock?: () => void;
+  addEventListener?: (name: 'change', listener: () => void) => void;
+  removeEventListener?: (name: 'change', listener: () => void) => void;
+};
 
 // Browsers only lock the orientation of a fullscreen page; elsewhere the request is refused, and
 // a page that cannot be locked simply follows the device.
@@ -26,5 +32,17 @@ export const orientation: OrientationApi = {
     } catch {
       // nothing was locked
     }
+  },
+  // "landscape-primary" is reported as "LANDSCAPE_PRIMARY".
+  addDeviceOrientationListener: (listener) => {
+    const target = screenOrientation();
+    const onChange = () =>
+      listener(
+        String(target?.type ?? '')
+          .toUpperCase()
+          .replace('-', '_'),
+      );
+    target?.addEventListener?.('change', onChange);
+    return () => target?.removeEventListener?.('change', onChange);
   },
 };
