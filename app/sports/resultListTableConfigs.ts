@@ -10,8 +10,8 @@ type Row = Partial<SerializedResult> | null | undefined;
 const RANK_SIZES = [16, 20, 28] as const;
 
 /** The place of a result row: a medal on the podium by the row's scheme, else the rank as text. */
-const rankWithMedals = (options: ColOptions) =>
-  icon<Row>(
+export const rankWithMedals = (options: ColOptions) =>
+  icon<{ rank?: unknown; showMedals?: unknown } | null | undefined>(
     (row) => ({
       href: '',
       rank: fieldText(row?.rank),

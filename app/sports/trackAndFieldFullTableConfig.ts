@@ -9,13 +9,12 @@ import type { tableConfig } from '../ui/datatable/ColConfig';
 import { icon, text } from '../ui/datatable/columnKinds';
 import { teamOf } from './personStatsBaseConfig';
 import { getResultName, type MatchResultAtDefinition } from './resultHelpers';
+import { rankWithMedals } from './resultListTableConfigs';
 import type { SerializedResultWithTries } from './serializeResults';
 import { fieldText, recordOf } from './tableRowFields';
 
 type Row = Partial<SerializedResultWithTries> | null | undefined;
 type Try = SerializedResultWithTries['tries'][number];
-
-const RANK_SIZES = [16, 20, 28] as const;
 
 /** A column of a fixed width; it neither grows nor shrinks with the table. */
 const fixed = (width: number, extra?: object) => ({
@@ -33,15 +32,7 @@ const tryOf = (row: Row, code: string) =>
 
 /** The place, the team's logo and short name, and the final result: the first columns of both tables. */
 export const baseConfig: tableConfig<Row> = Object.freeze([
-  icon<Row>(
-    (row) => ({
-      href: '',
-      rank: fieldText(row?.rank),
-      showMedals: fieldText(row?.showMedals),
-      dimension: RANK_SIZES,
-    }),
-    { head: 'Platz', style: fixed(45) },
-  ),
+  rankWithMedals({ head: 'Platz', style: fixed(45) }),
   icon<Row>((row) => ({ href: teamIconURL(teamOf(row)) }), { align: 'left', style: fixed(30) }),
   text<Row>((row) => ({ text: fieldText(teamOf(row)?.shortname), bold: row?.bold === true }), {
     align: 'left',

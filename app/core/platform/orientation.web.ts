@@ -55,10 +55,10 @@ export const orientation: OrientationApi = {
     const target = screenOrientation();
     target?.addEventListener?.('change', onChange);
     // A window without orientation events (a desktop browser) turns when it is resized.
-    window.addEventListener('resize', onChange);
+    window.addEventListener?.('resize', onChange);
     return () => {
       target?.removeEventListener?.('change', onChange);
-      window.removeEventListener('resize', onChange);
+      window.removeEventListener?.('resize', onChange);
     };
   },
 };
