@@ -1,26 +1,19 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { DeviceOrientation, OrientationApi } from './OrientationApi';
+import type { OrientationApi } from './OrientationApi';
 
-const locked = () => true;
-
-const LANDSCAPE = new Set([
-  ScreenOrientation.Orientation.LANDSCAPE_LEFT,
-  ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
-]);
+const held = () => true;
 
 export const orientation: OrientationApi = {
   lockPortrait: () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).then(locked),
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).then(held),
   lockLandscape: () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).then(locked),
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).then(held),
   unlockAll: () => ScreenOrientation.unlockAsync(),
-  addOrientationChangeListener: (listener) => {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-      const turned = event.orientationInfo.orientation;
-      if (turned === ScreenOrientation.Orientation.UNKNOWN) return;
-      listener((LANDSCAPE.has(turned) ? 'landscape' : 'portrait') as DeviceOrientation);
-    });
+  addDeviceOrientationListener: (listener) => {
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      listener(ScreenOrientation.Orientation[event.orientationInfo.orientation] ?? 'UNKNOWN'),
+    );
     return () => subscription.remove();
   },
 };

@@ -49,15 +49,14 @@ describe('orientation in the browser', () => {
     await expect(orientation.unlockAll()).resolves.toBeUndefined();
   });
 
-  it('reports each turn of the device once, until unsubscribed', () => {
+  it('reports each turn of the device by its name, until unsubscribed', () => {
     const heard: string[] = [];
-    const unsubscribe = orientation.addOrientationChangeListener((turned) => heard.push(turned));
+    const unsubscribe = orientation.addDeviceOrientationListener((name) => heard.push(name));
     fake.type = 'landscape-primary';
-    listeners.get('change')?.();
     listeners.get('change')?.();
     fake.type = 'portrait-secondary';
     listeners.get('change')?.();
-    expect(heard).toEqual(['landscape', 'portrait']);
+    expect(heard).toEqual(['LANDSCAPE_PRIMARY', 'PORTRAIT_SECONDARY']);
     unsubscribe();
     expect(fake.removeEventListener).toHaveBeenCalledWith('change', listeners.get('change'));
   });
