@@ -1,10 +1,10 @@
-import type { OrientationApi } from './OrientationApi';
+import type { DeviceOrientation, OrientationApi } from './OrientationApi';
 
 const calls: string[] = [];
-const listeners = new Set<(orientation: string) => void>();
+const listeners = new Set<(turned: DeviceOrientation) => void>();
 let refusing = false;
 
-/** Records the lock requests in order ("portrait", "landscape", "unlock"). */
+/** Records the lock requests in order ("portrait", "landscape", "unlock"); turns the device. */
 export const orientationFake = {
   get calls() {
     return calls;
@@ -18,9 +18,9 @@ export const orientationFake = {
   refuseLocks(refuse = true) {
     refusing = refuse;
   },
-  /** The device turns to `name` ("LANDSCAPE_LEFT", "PORTRAIT_UP", ...). */
-  turnDevice(name: string) {
-    for (const listener of [...listeners]) listener(name);
+  /** The device turns: every listener hears it. */
+  turn(turned: DeviceOrientation) {
+    for (const listener of [...listeners]) listener(turned);
   },
   get listenerCount() {
     return listeners.size;
@@ -44,8 +44,10 @@ export const orientation: OrientationApi = {
   unlockAll: async () => {
     calls.push('unlock');
   },
-  addDeviceOrientationListener: (listener) => {
+  addOrientationChangeListener: (listener) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 };

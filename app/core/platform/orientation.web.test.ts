@@ -49,14 +49,15 @@ describe('orientation in the browser', () => {
     await expect(orientation.unlockAll()).resolves.toBeUndefined();
   });
 
-  it('reports each turn of the device by its name, until unsubscribed', () => {
+  it('reports each turn of the device once, until unsubscribed', () => {
     const heard: string[] = [];
-    const unsubscribe = orientation.addDeviceOrientationListener((name) => heard.push(name));
+    const unsubscribe = orientation.addOrientationChangeListener((turned) => heard.push(turned));
     fake.type = 'landscape-primary';
+    listeners.get('change')?.();
     listeners.get('change')?.();
     fake.type = 'portrait-secondary';
     listeners.get('change')?.();
-    expect(heard).toEqual(['LANDSCAPE_PRIMARY', 'PORTRAIT_SECONDARY']);
+    expect(heard).toEqual(['landscape', 'portrait']);
     unsubscribe();
     expect(fake.removeEventListener).toHaveBeenCalledWith('change', listeners.get('change'));
   });

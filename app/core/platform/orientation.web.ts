@@ -1,11 +1,11 @@
-import type { OrientationApi } from './OrientationApi';
+import type { DeviceOrientation, OrientationApi } from './OrientationApi';
 
 type LockableOrientation = {
   type?: string;
   lock?: (kind: string) => Promise<void>;
   unlock?: () => void;
-  addEventListener?: (name: 'change', listener: () => void) => void;
-  removeEventListener?: (name: 'change', listener: () => void) => void;
+  addEventListener?: (event: 'change', listener: () => void) => void;
+  removeEventListener?: (event: 'change', listener: () => void) => void;
 };
 
 // Browsers only lock the orientation of a fullscreen page; elsewhere the request is refused, and
@@ -27,6 +27,12 @@ async function lock(kind: string): Promise<boolean> {
   }
 }
 
+function current(): DeviceOrientation {
+  const type = screenOrientation()?.type;
+  if (typeof type === 'string') return type.startsWith('landscape') ? 'landscape' : 'portrait';
+  return window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
+}
+
 export const orientation: OrientationApi = {
   lockPortrait: () => lock('portrait'),
   lockLandscape: () => lock('landscape'),
@@ -37,16 +43,22 @@ export const orientation: OrientationApi = {
       // nothing was locked
     }
   },
-  // "landscape-primary" is reported as "LANDSCAPE_PRIMARY".
-  addDeviceOrientationListener: (listener) => {
+  addOrientationChangeListener: (listener) => {
+    if (typeof window === 'undefined') return () => {};
+    let last = current();
+    const onChange = () => {
+      const turned = current();
+      if (turned === last) return;
+      last = turned;
+      listener(turned);
+    };
     const target = screenOrientation();
-    const onChange = () =>
-      listener(
-        String(target?.type ?? '')
-          .toUpperCase()
-          .replace('-', '_'),
-      );
     target?.addEventListener?.('change', onChange);
-    return () => target?.removeEventListener?.('change', onChange);
+    // A window without orientation events (a desktop browser) turns when it is resized.
+    window.addEventListener?.('resize', onChange);
+    return () => {
+      target?.removeEventListener?.('change', onChange);
+      window.removeEventListener?.('resize', onChange);
+    };
   },
 };
