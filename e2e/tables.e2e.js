@@ -6,7 +6,7 @@ const { test, eventually, launchReturning, waitForText } = require('./harness');
  * Opens the results tab of an event from the stand-in's result-list cards: the link below the last
  * card whose competition line holds the text, then waits for the event's rounds.
  */
-async function openEventResults(context, cardText, rounds) {
+async function openEventResults(context, cardText, rounds, beforePress) {
   const { page } = context;
   await launchReturning(context);
   const resultsTab = page.getByRole('tab', { name: /Ergebnisse/ }).first();
@@ -27,6 +27,7 @@ async function openEventResults(context, cardText, rounds) {
   }, `no card of ${cardText}`);
   const link = cards.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
   await link.scrollIntoViewIfNeeded();
+  if (beforePress) await beforePress();
   await link.click();
   await eventually(
     async () => (await page.getByTestId('round-results-label').count()) === rounds,
@@ -34,7 +35,7 @@ async function openEventResults(context, cardText, rounds) {
   );
 }
 
-const openLongJumpResults = (context) => openEventResults(context, 'WEITSPRUNG FRAUEN', 3);
+const openLongJumpResults = (context) => openEventResults(context, 'WEITSPRUNG', 3);
 
 const labels = (page) => page.getByTestId('round-results-label').allInnerTexts();
 
@@ -77,7 +78,7 @@ test("an event's full table opens in landscape with one column per try and close
   await final.getByRole('button', { name: /VOLLANSICHT/i }).click();
   const frame = page.getByTestId('landscape-fullscreen');
   await eventually(() => frame.isVisible(), 'the full table did not open');
-  const title = frame.getByText('Weitsprung Frauen U20', { exact: true });
+  const title = frame.getByText('Weitsprung U20', { exact: true });
   await eventually(() => title.isVisible(), 'the full table has no title');
   for (const head of [
     'Platz',
@@ -133,7 +134,9 @@ for (const mode of ['light', 'dark']) {
   test(`screenshots of an event's results tab and full table in ${mode} mode`, async (context) => {
     const { page, seed, screenshot } = context;
     await seed({ '@settings.darkmode': mode });
-    await openLongJumpResults(context);
+    await openEventResults(context, 'WEITSPRUNG', 3, () =>
+      screenshot(`results-standin-link-${mode}`),
+    );
     await page.waitForTimeout(500);
     await screenshot(`results-tab-${mode}`);
     await page

@@ -121,7 +121,7 @@ describe('resultBlocks', () => {
     const [final] = resultBlocks(longJump, 'Ergebnisse')!;
     const match = longJump.competition[0].season[0].round[1].match[0];
     expect(final.fullTable).toEqual({
-      header: 'Weitsprung Frauen U20',
+      header: 'Weitsprung U20',
       roundLabel: 'Finale, 30.12.2026',
       timestamp: 'Stand: 18:42 Uhr',
       roundMode: longJump.competition[0].season[0].round[1].round_mode,
