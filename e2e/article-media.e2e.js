@@ -190,7 +190,9 @@ test('a video page switches to the stream picked in the player', async ({
     'Taktikkamera: Die Tore des Spieltags',
     'the page did not take the title of the picked stream',
   );
+  await waitForText(page, 'Bundesliga', 'the page lost its roof line with the new stream');
   await checkLayout('the picked stream');
+  await screenshot('video-page-switched');
 });
 
 for (const mode of ['light', 'dark']) {

@@ -43,7 +43,7 @@ export function VideoType({ data, textsize }: { data: ArticleResource; textsize:
           setVideoData={setVideoData}
         />
       </InViewPort>
-      <MediaInfoLine data={data} textsize={textsize} />
+      <MediaInfoLine data={data} textsize={textsize} style={styles.info} />
     </View>
   );
 }
@@ -56,4 +56,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing[3],
   },
   title: { marginHorizontal: spacing[3], marginBottom: pt(14) },
+  info: { marginHorizontal: spacing[3] },
 });
