@@ -13,3 +13,9 @@ jest.mock('../app/article/platform/HtmlRenderer', () =>
 jest.mock('../app/article/platform/Zozedozazi', () =>
   require('../app/article/platform/Zozedozazi.fake'),
 );
+jest.mock('../app/article/platform/systemUrlHandler', () =>
+  require('../app/article/platform/systemUrlHandler.fake'),
+);
+jest.mock('../app/article/platform/GalleryPager', () =>
+  require('../app/article/platform/GalleryPager.fake'),
+);

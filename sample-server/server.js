@@ -123,6 +123,9 @@ function createHandler(options = {}) {
         req.headers['access-control-request-headers'] || '*',
       );
     }
+    // Pages without an origin of their own (the app's sandboxed embed frames) may load the
+    // stand-in scripts with cross-origin checks, as the real services allow.
+    if (origin === 'null') res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -214,7 +217,7 @@ function createHandler(options = {}) {
             return send(500, { error: String(error && error.message ? error.message : error) });
           }
           if (answer === undefined || answer === null) return serveFixture();
-          return send(answer.status ?? 200, answer.body ?? '');
+          return send(answer.status ?? 200, answer.body ?? '', answer.type);
         });
         return;
       }

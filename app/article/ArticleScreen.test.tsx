@@ -5,7 +5,7 @@ import { resetKeyValueStore, storedText } from '../core/platform/keyValueStore.f
 import { BOOKMARKS_KEY } from '../core/storage';
 import { pt } from '../ui/theme/pt';
 import { AudioArticleScreen, BasicArticleScreen } from './ArticleScreen';
-import { GalleryScreen } from './GalleryScreen';
+import { GalleryScreen } from './gallery/GalleryScreen';
 import { announcerFake } from './platform/announcer.fake';
 import { shareSheetFake } from './platform/shareSheet.fake';
 import { articleFixture, documentUrl, renderArticleRoute } from './testing/articleTestHarness';
@@ -70,19 +70,12 @@ describe('ArticleScreen', () => {
       within(screen.getByTestId('article-video')).getByText('Die Tore des Abends'),
     ).toBeTruthy();
     expect(screen.queryByTestId('video-player')).toBeNull();
-    // Blocks of later kinds stand in plain rows; unknown kinds, widgets and frames show nothing.
-    const placeholders = screen
-      .getAllByTestId('article-placeholder')
-      .map((row) => within(row).getByText(/./).props.children);
-    expect(placeholders).toEqual([
-      'Bildergalerie',
-      'X-Beitrag',
-      'YouTube-Video',
-      'Instagram-Beitrag',
-      'Facebook-Beitrag',
-      'Spielfakten',
-      'Grafik',
-    ]);
+    // Every block kind has its renderer now; unknown kinds, widgets and frames show nothing.
+    expect(screen.queryAllByTestId('article-placeholder')).toHaveLength(0);
+    // The gallery and, before any consent, the boxes of the four embeds.
+    expect(within(article).getByText('Bilder des Abends')).toBeTruthy();
+    expect(within(article).getAllByTestId('allow-external-content')).toHaveLength(4);
+    expect(within(article).getByText('Fakten und Zahlen zum Spiel')).toBeTruthy();
     expect(screen.queryByText(/Ein Block, den die App nicht kennt/)).toBeNull();
     expect(screen.getAllByTestId('related-story')).toHaveLength(4);
     // The group is dissolved; the entry without a title is left out.
