@@ -56,6 +56,21 @@ const SCREEN_ROADS = [
     leave: goHome,
   },
   {
+    name: 'video page from a teaser',
+    needsMenu: true,
+    // The start page's video teaser, then the poster's play button: the player with its streams.
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(
+        page.getByText('Alle Tore des Spieltags im Video', { exact: true }).first(),
+      );
+      await pressIfThere(page.getByRole('button', { name: 'Video starten' }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'home category tab',
     needsMenu: true,
     open: async (page) => {

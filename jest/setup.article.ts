@@ -10,6 +10,9 @@ jest.mock('../app/article/platform/announcer', () =>
 jest.mock('../app/article/platform/HtmlRenderer', () =>
   require('../app/article/platform/HtmlRenderer.fake'),
 );
+jest.mock('../app/article/platform/Zozedozazi', () =>
+  require('../app/article/platform/Zozedozazi.fake'),
+);
 jest.mock('../app/article/platform/systemUrlHandler', () =>
   require('../app/article/platform/systemUrlHandler.fake'),
 );

@@ -1,4 +1,5 @@
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { AudioType } from './AudioType';
 import { FacebookType } from './embeds/FacebookType';
 import { InstagramType } from './embeds/InstagramType';
 import { TwitterType } from './embeds/TwitterType';
@@ -7,16 +8,10 @@ import { GalleryType } from './gallery/GalleryType';
 import { HtmlType } from './HtmlType';
 import { ImageType } from './ImageType';
 import { InfoboxType } from './InfoboxType';
-import { PlaceholderBlock } from './PlaceholderBlock';
 import { RelatedStoriesType } from './RelatedStoriesType';
 import { StenoType } from './steno/StenoType';
 import type { ArticleResource } from './types';
-
-// Blocks that later parts of the reader draw; until then a plain row stands in their place.
-const PLACEHOLDERS: Record<string, string> = {
-  audio: 'Audio',
-  video: 'Video',
-};
+import { VideoType } from './VideoType';
 
 /** One body block of an article, drawn by the renderer of its type; unknown types draw nothing. */
 export function ResourceTypes({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
@@ -28,6 +23,10 @@ export function ResourceTypes({ data, textsize }: { data: ArticleResource; texts
       return <ImageType data={data} />;
     case 'infobox':
       return <InfoboxType data={data} textsize={textsize} />;
+    case 'audio':
+      return <AudioType data={data} textsize={textsize} />;
+    case 'video':
+      return <VideoType data={data} textsize={textsize} />;
     case 'relatedstories':
       return <RelatedStoriesType data={data} />;
     case 'gallery':
@@ -42,11 +41,7 @@ export function ResourceTypes({ data, textsize }: { data: ArticleResource; texts
       return <YoutubeType data={data} textsize={textsize} />;
     case 'include-steno':
       return <StenoType data={data} />;
-    case 'include-widget':
-      return null;
     default:
-      return Object.prototype.hasOwnProperty.call(PLACEHOLDERS, type) ? (
-        <PlaceholderBlock kind={PLACEHOLDERS[type]} />
-      ) : null;
+      return null;
   }
 }
