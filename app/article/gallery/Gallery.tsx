@@ -66,8 +66,8 @@ export function Gallery({
   // fullscreen view above it must not open a second one.
   useEffect(
     () =>
-      orientation.addDeviceOrientationListener((name) => {
-        if (name.includes('LANDSCAPE') && navigation.isFocused?.() !== false)
+      orientation.addOrientationChangeListener((turned) => {
+        if (turned === 'landscape' && navigation.isFocused?.() !== false)
           openFullScreen(currentIndex);
       }),
     [openFullScreen, currentIndex, navigation],

@@ -149,14 +149,13 @@ describe('Gallery', () => {
   });
 
   it.each([
-    ['LANDSCAPE_LEFT', true],
-    ['LANDSCAPE_PRIMARY', true],
-    ['PORTRAIT_UP', false],
-  ])('turning the device to %s opens the fullscreen view: %s', async (name, opens) => {
+    ['landscape', true],
+    ['portrait', false],
+  ] as const)('turning the device to %s opens the fullscreen view: %s', async (name, opens) => {
     await renderStack(InlineGallery);
     await layOut(375);
     await slideTo(750);
-    await act(async () => orientationFake.turnDevice(name));
+    await act(async () => orientationFake.turn(name));
     if (opens) expect(fullParams().initialPage).toBe(2);
     else expect(screen.queryByTestId('gallery-full')).toBeNull();
   });
@@ -164,7 +163,7 @@ describe('Gallery', () => {
   it('does not open it while another screen has focus, and stops listening when it goes', async () => {
     await renderStack(InlineGallery);
     await act(async () => navigation.navigate('Other'));
-    await act(async () => orientationFake.turnDevice('LANDSCAPE_LEFT'));
+    await act(async () => orientationFake.turn('landscape'));
     expect(screen.queryByTestId('gallery-full')).toBeNull();
     expect(orientationFake.listenerCount).toBe(1);
     await act(async () => {
