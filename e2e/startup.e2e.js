@@ -56,7 +56,8 @@ function watchTheSketch() {
     [...root.querySelectorAll('[role="tab"]')].map((tab) => {
       const box = tab.getBoundingClientRect();
       return {
-        label: tab.getAttribute('aria-label') || tab.textContent,
+        // the icon font's glyphs (the tab bar draws a tab's two icons over each other) left out
+        label: tab.getAttribute('aria-label') || tab.textContent.replace(/[\ue000-\uf8ff]/g, ''),
         box: [box.x, box.y, box.width, box.height].map((value) => Math.round(value)),
       };
     });
@@ -112,21 +113,19 @@ for (const [launch, address, storage] of [
   ['the first launch (the tutorial)', '/', {}],
   ['a tablet', '/', { alreadyLaunched: 'true' }],
 ]) {
-  test(`${launch} starts the app without the start page's sketch`, async ({
-    page,
-    gotoApp,
-    seed,
-    viewport,
-  }) => {
-    if ((launch === 'a tablet') !== (viewport.name === 'tablet')) return;
-    await page.addInitScript(watchTheSketch);
-    await seed(storage);
-    await gotoApp(address);
-    await eventually(
-      () => page.locator('#root [role="tab"], #root [role="button"]').first().isVisible(),
-      'the app shows nothing',
-    );
-    await page.waitForTimeout(500);
-    if ((await sketchOf(page)).drawn) throw new Error('the sketch was drawn');
-  });
+  test(
+    `${launch} starts the app without the start page's sketch`,
+    async ({ page, gotoApp, seed }) => {
+      await page.addInitScript(watchTheSketch);
+      await seed(storage);
+      await gotoApp(address);
+      await eventually(
+        () => page.evaluate(() => document.getElementById('root').innerText.trim() !== ''),
+        'the app shows nothing',
+      );
+      await page.waitForTimeout(500);
+      if ((await sketchOf(page)).drawn) throw new Error('the sketch was drawn');
+    },
+    { viewports: [launch === 'a tablet' ? 'tablet' : 'phone'] },
+  );
 }

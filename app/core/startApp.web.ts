@@ -2,12 +2,17 @@ import { Appearance, AppRegistry } from 'react-native';
 
 import type { ColorSchemeSetting } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { appFontsSettled } from '../ui/preloadAppFonts';
 import { isTablet } from '../ui/theme/isTablet';
 import { liveMatchCount } from './helpers/liveMatchCount';
 import { firstScreenTabs } from './navigation/FirstScreen';
 import { whenAppScreenShown } from './navigation/firstScreenHandOver';
 import { FirstScreenRoot, FirstScreenStore } from './navigation/FirstScreenRoot';
-import { drawsFirstScreen, startWithFirstScreen } from './navigation/firstScreenStart';
+import {
+  drawsFirstScreen,
+  MENU_WAIT_MS,
+  startWithFirstScreen,
+} from './navigation/firstScreenStart';
 import type { MainMenuDocument } from './navigation/MenuCategory';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
 import { ALREADY_LAUNCHED_KEY, DARKMODE_KEY, earlyStoredValue, TEXTSIZE_KEY } from './storage';
@@ -58,13 +63,20 @@ export function startApp(): void {
     earlyStoredValue<TextSize>(TEXTSIZE_KEY),
   ]);
   void settings
-    .then(([launchedBefore, colorScheme, textSize]) => {
+    .then(async ([launchedBefore, colorScheme, textSize]) => {
       const draws = drawsFirstScreen({
         address: window.location,
         tablet: isTablet(),
         launchedBefore: Boolean(launchedBefore),
       });
       if (!draws) return loadApp();
+      // no icon is drawn before its font is there; a font that is slow to come is waited for
+      // by the app alone
+      const fontsIn = await Promise.race([
+        appFontsSettled().then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), MENU_WAIT_MS)),
+      ]);
+      if (!fontsIn) return loadApp();
       AppRegistry.registerComponent(FIRST_SCREEN_APP, () => FirstScreenRoot);
       let layer: HTMLElement | undefined;
       let root: { unmount: () => void } | undefined;
