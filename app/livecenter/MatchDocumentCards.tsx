@@ -1,11 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { serializeAndSortMatches, type Sport } from '../core/helpers/sports-data';
+import { type Round, serializeAndSortMatches, type Sport } from '../core/helpers/sports-data';
 import { type MatchQueryData, useMatchQuery } from '../core/queries';
+import { cardBodyKind } from '../sports/cardBodyKind';
 import { CompetitionMatchCard } from '../sports/CompetitionMatchCard';
 import { ErrorCard } from '../sports/ErrorCard';
 import { pt } from '../ui/theme/pt';
+import { ResultsTabLink } from './ResultsTabLink';
 
 /** A match document describes one match; one that lists more draws only its first ones. */
 export const MAX_CARDS_PER_DOCUMENT = 10;
@@ -26,6 +28,9 @@ function UnmemoizedMatchDocumentCards({ url }: { url: string }) {
         : [],
     [sport],
   );
+  const resultList = matches.some(
+    ({ round }) => cardBodyKind((round as Round | undefined)?.round_mode?.mode) === 'resultList',
+  );
   if (matches.length === 0) {
     // asked for and not yet answered (the cache retries a failure): a card's room; refused or
     // without a match: a card that says so. Never nothing, which would let a list mount every
@@ -44,6 +49,7 @@ function UnmemoizedMatchDocumentCards({ url }: { url: string }) {
           serializedMatch={serializedMatch}
         />
       ))}
+      {resultList ? <ResultsTabLink url={url} /> : null}
     </View>
   );
 }
