@@ -109,6 +109,8 @@ async function main() {
       /** Puts values into the page's local storage before the app starts (JSON text). */
       const seed = (entries) =>
         context.addInitScript((values) => {
+          // the script runs in every frame too; a sandboxed frame has no storage to read
+          if (window !== window.top) return;
           for (const [key, value] of Object.entries(values)) {
             if (localStorage.getItem(key) === null)
               localStorage.setItem(key, JSON.stringify(value));
