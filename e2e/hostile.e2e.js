@@ -5,7 +5,7 @@
 // ran, or a setting that changed. At the end the server answers well again and the app recovers.
 const { test, eventually } = require('./harness');
 const { MODES, randomFor } = require('./hostile/mutations');
-const { SCREEN_ROADS, goHome } = require('./screenRoads');
+const { SCREEN_ROADS, goToStartPage } = require('./screenRoads');
 
 const openRoad = (name, page, viewport) =>
   SCREEN_ROADS.find((road) => road.name === name).open(page, viewport);
@@ -230,14 +230,21 @@ for (const mode of MODES) {
       }
 
       // The server answers well again: a good document heals the screens.
-      // The user moves on and comes back: the home screen is drawn afresh from new answers.
+      // The user moves on and comes back to the start page: it is drawn afresh from new answers.
       state.mode = null;
       await openRoad('results', page, viewport);
-      await goHome(page);
       // Spoiled content may still show until the good answers are in: wait for the sample start
       // page before the harness's layout audit looks at it (bad content is not audited).
-      // A spoiled menu that still parsed stays until its next poll (every 60 s).
-      const healed = await until(() => sampleStartPageShown(page), 65000);
+      // A spoiled menu that still parsed stays until its next poll (every 60 s); until then its
+      // first tab may be another category (the start page's entry spoiled), and once the good
+      // menu is in, the home screen stays on the category it showed: the user goes to the start
+      // page again.
+      const healed = await until(async () => {
+        if (await sampleStartPageShown(page)) return true;
+        await goToStartPage(page);
+        await settle(page, 1500);
+        return sampleStartPageShown(page);
+      }, 65000);
       if (!healed)
         problems.push('the sample start page did not come back once the server answered well');
       else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');

@@ -55,6 +55,19 @@ async function openEventResults(page, cardText) {
 /** Back to the home screen from any tab. */
 const goHome = (page) => pressIfThere(bottomTab(page, 'Home'));
 
+/**
+ * To the home screen's first category tab, the start page, from any tab: the home screen keeps the
+ * category tab it showed last, and a server's announcement may lie over it (the user closes it).
+ */
+async function goToStartPage(page) {
+  await goHome(page);
+  await pressIfThere(page.getByTestId('info-dialog').getByRole('button').first());
+  // the visible tab lists: the home screen's categories, then the bottom bar
+  const lists = page.locator('[role="tablist"]:visible');
+  if ((await lists.count().catch(() => 0)) < 2) return;
+  await pressIfThere(lists.first().locator('[role="tab"]').first());
+}
+
 const SCREEN_ROADS = [
   {
     name: 'settings',
@@ -166,4 +179,4 @@ const SCREEN_ROADS = [
   },
 ];
 
-module.exports = { SCREEN_ROADS, goHome };
+module.exports = { SCREEN_ROADS, goHome, goToStartPage };

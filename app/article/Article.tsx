@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -57,31 +57,38 @@ export function Article({ data, autoplay }: { data: ArticleDocument; autoplay?: 
 
   const lead = text(data.lead) || text(data.description);
   return (
-    // A plain scroll view while the related teasers are plain rows; the feed's virtualised teaser
-    // list will need the list-hosting scroll container.
-    <ScrollView testID="article">
-      <ArticleHeader data={headMedium} fallbackImage={fallbackImage} autoplay={autoplayHead} />
-      <View style={[styles.container, { backgroundColor: colors.background }]}>
-        <View style={styles.row}>
-          <PageLabel label={text(data.label)} emphasize={data.labelEmphasis} textSize={textSize} />
-          <Topline text={text(data.topline)} textSize={textSize} />
-          <TextSizeToggler setTextSize={setTextSize} textSize={textSize} />
-        </View>
-        <Headline text={text(data.headline)} textSize={textSize} />
-        {text(data.creator) ? <Creator text={text(data.creator)} textSize={textSize} /> : null}
-        <Description text={lead} textSize={textSize} />
-        <ArticleBody resources={body} textSize={textSize} />
-        <View style={local.source}>
-          <Source source={text(data.source)} stateDate={data.stateDate} />
-        </View>
-      </View>
-      <RelatedTeasers items={data.additionalContent?.items} textSize={textSize} />
-      <View style={local.footer} />
-    </ScrollView>
+    // The page is the header of its related teasers' list, so they are drawn lazily below it.
+    <RelatedTeasers
+      testID="article"
+      items={data.additionalContent?.items}
+      textSize={textSize}
+      header={
+        <>
+          <ArticleHeader data={headMedium} fallbackImage={fallbackImage} autoplay={autoplayHead} />
+          <View style={[styles.container, { backgroundColor: colors.background }]}>
+            <View style={styles.row}>
+              <PageLabel
+                label={text(data.label)}
+                emphasize={data.labelEmphasis}
+                textSize={textSize}
+              />
+              <Topline text={text(data.topline)} textSize={textSize} />
+              <TextSizeToggler setTextSize={setTextSize} textSize={textSize} />
+            </View>
+            <Headline text={text(data.headline)} textSize={textSize} />
+            {text(data.creator) ? <Creator text={text(data.creator)} textSize={textSize} /> : null}
+            <Description text={lead} textSize={textSize} />
+            <ArticleBody resources={body} textSize={textSize} />
+            <View style={local.source}>
+              <Source source={text(data.source)} stateDate={data.stateDate} />
+            </View>
+          </View>
+        </>
+      }
+    />
   );
 }
 
 const local = StyleSheet.create({
   source: { marginBottom: spacing[3] },
-  footer: { height: spacing[2] },
 });

@@ -77,7 +77,7 @@ describe('ArticleScreen', () => {
     expect(screen.queryByText(/Ein Block, den die App nicht kennt/)).toBeNull();
     expect(screen.getAllByTestId('related-story')).toHaveLength(4);
     // The group is dissolved; the entry without a title is left out.
-    expect(within(screen.getByTestId('related-teasers')).getAllByRole('link')).toHaveLength(2);
+    expect(screen.getAllByTestId('related-teaser')).toHaveLength(2);
   });
 
   it('uses the description as lead when the lead is empty and has no author line without author', async () => {

@@ -3,6 +3,12 @@ import { Text } from 'react-native';
 
 import { createQueryClient } from '../core/data/appQueryClient';
 import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
+import {
+  INLINE_GROUP_PART_SIZE,
+  InlineGroupPart,
+  splitInlineGroups,
+  teaserListEntryKey,
+} from './inlineGroupParts';
 import { InlineTeaserGroup } from './InlineTeaserGroup';
 import { parseTeasers } from './parseTeasers';
 import { TEASER_LIST_BATCH, TEASER_LIST_WINDOW, TeaserList } from './TeaserList';
@@ -165,5 +171,80 @@ describe('InlineTeaserGroup', () => {
     expect(
       within(screen.getByTestId('inline-teaser-group')).getAllByTestId('small-teaser'),
     ).toHaveLength(3);
+  });
+});
+
+describe('long inline groups', () => {
+  const members = (count: number) =>
+    Array.from({ length: count }, (_, index) => small(`m${index}`));
+  const inline = (count: number, title = 'Viele | Meldungen'): DisplayItem => ({
+    component: 'InlineTeaserGroup',
+    title,
+    teasers: members(count),
+  });
+
+  it.each([
+    // members, parts as [start, end)
+    [3, []],
+    [INLINE_GROUP_PART_SIZE, []],
+    [
+      INLINE_GROUP_PART_SIZE + 1,
+      [
+        [0, 8],
+        [8, 9],
+      ],
+    ],
+    [
+      20,
+      [
+        [0, 8],
+        [8, 16],
+        [16, 20],
+      ],
+    ],
+  ])('a group of %i members is laid out in the parts %j', (count, parts) => {
+    const list = [small('davor'), inline(count), small('danach')];
+    const entries = splitInlineGroups(list);
+    if (parts.length === 0) {
+      expect(entries).toBe(list);
+      return;
+    }
+    const cut = entries.filter((entry) => entry instanceof InlineGroupPart);
+    expect(cut.map(({ start, end }) => [start, end])).toEqual(parts);
+    expect(cut.map((part) => part.continues)).toEqual(parts.map((_, i) => i < parts.length - 1));
+    expect(entries[0]).toBe(list[0]);
+    expect(entries[entries.length - 1]).toBe(list[2]);
+    const keys = entries.map(teaserListEntryKey);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('draws a group of thousands of members a part at a time, as one block without gaps', async () => {
+    renderInStack(<TeaserList teasers={[inline(5000), small('danach')]} />);
+    const list = screen.getByTestId('teaser-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const drawn = screen.getAllByTestId('small-teaser').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+    // one title for the whole group; a hairline above every member but the first
+    expect(screen.getAllByTestId('group-title')).toHaveLength(1);
+    expect(screen.getAllByTestId('inline-hairline')).toHaveLength(drawn - 1);
+    expect(screen.queryAllByTestId('list-item-separator')).toHaveLength(0);
+    expect(screen.getByText('m0')).toBeTruthy();
+  });
+
+  it('keeps the card shadow of the last member only, across parts', () => {
+    renderInStack(
+      <>
+        <InlineTeaserGroup teasers={members(10)} start={0} end={8} title="Gruppe" />
+        <InlineTeaserGroup teasers={members(10)} start={8} end={10} title="Gruppe" />
+      </>,
+    );
+    const shadows = screen.getAllByTestId('navigatebutton').map((b) => frameStyleOf(b).shadowColor);
+    expect(shadows).toEqual([...Array(9).fill('transparent'), '#000']);
+    expect(screen.getAllByTestId('group-title')).toHaveLength(1);
+    expect(screen.getAllByTestId('inline-hairline')).toHaveLength(9);
   });
 });

@@ -1,13 +1,19 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { type ComponentType, memo, type ReactElement, useRef } from 'react';
+import { type ComponentType, memo, type ReactElement, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { ListItemSeparator } from '../ui/ListItemSeparator';
+import {
+  InlineGroupPart,
+  splitInlineGroups,
+  type TeaserListEntry,
+  teaserListEntryKey,
+} from './inlineGroupParts';
 import { InlineTeaserGroup } from './InlineTeaserGroup';
 import { isFlagSet } from './readTeaser';
 import { renderTeaser } from './renderTeaser';
-import { displayItemKey, isGroup } from './teaserKeys';
+import { isGroup } from './teaserKeys';
 import { TeaserSlider } from './TeaserSlider';
 import type { DisplayItem } from './types';
 
@@ -29,11 +35,25 @@ export const TEASER_LIST_WINDOW = 11;
 /** The first batch is smaller: a few cards fill the first screen, the rest follow in batches. */
 export const TEASER_LIST_FIRST_BATCH = 4;
 
-function Gap() {
+/** The gap between two elements; none inside a long inline group drawn in parts. */
+function Gap({ leadingItem }: { leadingItem?: TeaserListEntry }) {
+  if (leadingItem instanceof InlineGroupPart && leadingItem.continues) return null;
   return ListItemSeparator(14);
 }
 
-const renderItem: ListRenderItem<DisplayItem> = ({ item }) => {
+const renderItem: ListRenderItem<TeaserListEntry> = ({ item }) => {
+  if (item instanceof InlineGroupPart) {
+    const { group } = item;
+    return (
+      <InlineTeaserGroup
+        title={typeof group.title === 'string' ? group.title : undefined}
+        teasers={group.teasers}
+        highlight={isFlagSet(group.highlight)}
+        start={item.start}
+        end={item.end}
+      />
+    );
+  }
   if (!isGroup(item)) return renderTeaser(item, { highlight: isFlagSet(item.highlight) });
   const Group = item.component === 'InlineTeaserGroup' ? InlineTeaserGroup : TeaserSlider;
   return (
@@ -56,14 +76,15 @@ export function UnmemoizedTeaserList({
   noSpearator = false,
 }: TeaserListProps) {
   const { colors } = useTheme();
-  const list = useRef<FlatList<DisplayItem>>(null);
+  const list = useRef<FlatList<TeaserListEntry>>(null);
   useScrollToTop(list);
+  const entries = useMemo(() => splitInlineGroups(teasers), [teasers]);
   return (
     <FlatList
       ref={list}
       testID="teaser-list"
-      data={teasers}
-      keyExtractor={displayItemKey}
+      data={entries}
+      keyExtractor={teaserListEntryKey}
       renderItem={renderItem}
       initialNumToRender={TEASER_LIST_FIRST_BATCH}
       maxToRenderPerBatch={TEASER_LIST_BATCH}

@@ -22,6 +22,10 @@ const matchUrls = (list: MatchList | undefined): string[] =>
 
 const keyOf = (url: string) => url;
 
+/** Each row polls its match document: only the rows near the screen are mounted. */
+const ROWS_FIRST = 6;
+const ROWS_WINDOW = 5;
+
 /**
  * The results tab's start (a stand-in until the live center is built): the number of live matches
  * and the sample matches as cards.
@@ -45,6 +49,9 @@ export function LiveCenterPlaceholder() {
       data={urls}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={ROWS_FIRST}
+      maxToRenderPerBatch={ROWS_FIRST}
+      windowSize={ROWS_WINDOW}
       ListHeaderComponent={
         <View style={styles.header}>
           <Text preset="title">Live und Ergebnisse</Text>

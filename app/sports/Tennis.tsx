@@ -15,6 +15,9 @@ const valueOf = (entry: { match_result?: unknown } | undefined) => {
   return entry && entry.match_result !== '' && Number.isFinite(value) ? value : 0;
 };
 
+/** A tennis match has at most five sets; a card draws no more columns than that. */
+export const MAX_SET_COLUMNS = 5;
+
 /** The body of a tennis match: both players or pairs with flags and one column per set. */
 export function Tennis({
   match,
@@ -43,14 +46,16 @@ export function Tennis({
         />
         {action === 'append' ? <MatchMinute sportName={sportName} match={match} /> : null}
         {showSets
-          ? sets.map((set, index) => (
-              <Scores
-                key={index}
-                home={valueOf(set[0])}
-                away={valueOf(set[1])}
-                isLive={live && index === sets.length - 1}
-              />
-            ))
+          ? sets
+              .slice(0, MAX_SET_COLUMNS)
+              .map((set, index) => (
+                <Scores
+                  key={index}
+                  home={valueOf(set[0])}
+                  away={valueOf(set[1])}
+                  isLive={live && index === sets.length - 1}
+                />
+              ))
           : null}
       </View>
     </MatchCardWrapper>

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import type { Match } from '../core/helpers/sports-data';
 import { caughtRenderErrors, resetCaughtRenderErrors } from '../ui/platform/crashBoundary.fake';
 import { MatchCard } from './MatchCard';
+import { MAX_SET_COLUMNS } from './Tennis';
 import { CardFrame, unmeasuredLogos } from './testing/cardTestHarness';
 import { sampleMatch } from './testing/sampleMatches';
 
@@ -53,5 +54,31 @@ describe.each(['9101', '9107', '9110', '9114'])('the results of sample %s', (id)
       match_result: match.match_result?.map((item) => ({ ...item, [field]: value })),
     });
     expect(failuresWith(id, change)).toEqual([]);
+  });
+});
+
+describe('a tennis card of a match with thousands of result codes', () => {
+  it.each([
+    ['three sets', 3, 3],
+    ['thousands of sets', 5000, MAX_SET_COLUMNS],
+  ])('draws one column per set up to a full match, for %s', (_, sets, columns) => {
+    const { match, ...context } = sampleMatch('9108');
+    const results = Array.from({ length: sets }, (__, index) => [
+      { team_id: '711', match_result: '6', match_result_at: String(index + 1) },
+      { team_id: '712', match_result: '4', match_result_at: String(index + 1) },
+    ]).flat();
+    render(
+      <CardFrame>
+        <MatchCard
+          match={{ ...match, match_result: results }}
+          sportName={context.sportName}
+          competitionType={context.competitionType}
+          roundMode={context.roundMode}
+          matchResultAtDefinitions={context.matchResultAtDefinitions}
+        />
+      </CardFrame>,
+    );
+    expect(screen.getAllByTestId('home-score')).toHaveLength(columns);
+    expect(caughtRenderErrors).toEqual([]);
   });
 });

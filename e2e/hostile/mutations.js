@@ -87,9 +87,10 @@ function variantOf(entry, index) {
 
 /** How many lists of one document grow: enough for every screen's main list. */
 const HUGE_LISTS_PER_DOCUMENT = 3;
-/** A list grows only when its entries are small (a teaser, a menu entry, a ticker entry), not
- * whole trees of sports data, which would make a document of hundreds of megabytes. */
-const MAX_GROWN_ENTRY_LENGTH = 4000;
+/** A list grows only when its entries are small (a teaser, a menu entry, a ticker entry, a match
+ * card's address, a match's results), not whole trees of sports data (a match document's
+ * competitions): those would make documents of tens of megabytes, each polled every few seconds. */
+const MAX_GROWN_ENTRY_LENGTH = 500;
 
 /**
  * The outermost lists of small records grow to `HUGE_LIST_LENGTH` distinct entries (the menu's
@@ -168,20 +169,11 @@ const MODES = [
     name: `30 % of fields dropped, seed ${seed}`,
     seed,
     answer: transform((doc, random) => dropFields(doc, random, 0.3)),
-    // With this seed the start page does not come back once the server answers well again (found
-    // when the content feed came); off until that is mended.
-    skip:
-      seed === 4
-        ? 'the start page does not heal after this seed; kept off until mended'
-        : undefined,
   })),
   {
     name: '20,000-entry lists',
     answer: transform((doc) => hugeLists(doc)),
     timeoutMs: 180000,
-    // Chromium's page dies under it since the content feed came: the teaser groups drawn in full
-    // views (not lists) are the suspects. Off until they are bounded.
-    skip: 'the browser page dies under 20,000-entry feeds; kept off until the feed bounds them',
   },
   {
     name: 'script payloads in texts',
