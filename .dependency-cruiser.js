@@ -71,12 +71,7 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
 
 // Entry modules the later areas reach a subsystem through, before those areas exist: the push
 // operations (the live center refetches the registrations through it).
-const AWAITED_ENTRY_MODULES = [
-  '^app/push/index\\.ts$',
-  '^app/push/useFetchRegistrations\\.ts$',
-  // the caption of the galleries, which come with the article's media
-  '^app/article/HtmlCaption\\.tsx$',
-];
+const AWAITED_ENTRY_MODULES = ['^app/push/index\\.ts$', '^app/push/useFetchRegistrations\\.ts$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

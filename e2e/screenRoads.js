@@ -21,6 +21,37 @@ async function pressIfThere(locator) {
 const bottomTab = (page, label) =>
   page.locator('[role="tablist"]').last().getByText(label, { exact: true }).first();
 
+/** Scrolls the results stand-in's list until the locator is drawn (its entries draw as they near). */
+async function scrollResultsUntil(page, locator) {
+  for (let step = 0; step < 30; step += 1) {
+    if ((await locator.count().catch(() => 0)) > 0) return true;
+    const scrolled = await page
+      .getByTestId('placeholder-Live')
+      .evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('div')].find(
+          (node) => node.scrollHeight > node.clientHeight + 10,
+        );
+        if (scroller) scroller.scrollTop += 600;
+        return !!scroller;
+      })
+      .catch(() => false);
+    if (!scrolled) return false;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** From the results stand-in, the results tab of the event whose card shows the text. */
+async function openEventResults(page, cardText) {
+  await pressIfThere(bottomTab(page, 'Ergebnisse'));
+  const card = page.getByTestId('competition-match-card').filter({ hasText: cardText });
+  if (!(await scrollResultsUntil(page, card))) return;
+  // The link stands below the event's last card.
+  const link = card.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
+  await link.scrollIntoViewIfNeeded({ timeout: 3000 }).catch(() => {});
+  await pressIfThere(link);
+}
+
 /** Back to the home screen from any tab. */
 const goHome = (page) => pressIfThere(bottomTab(page, 'Home'));
 
@@ -56,6 +87,21 @@ const SCREEN_ROADS = [
     leave: goHome,
   },
   {
+    name: 'video page from a teaser',
+    needsMenu: true,
+    // The start page's video teaser, then the poster's play button: the player with its streams.
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(
+        page.getByText('Alle Tore des Spieltags im Video', { exact: true }).first(),
+      );
+      await pressIfThere(page.getByRole('button', { name: 'Video starten' }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'home category tab',
     needsMenu: true,
     open: async (page) => {
@@ -89,6 +135,27 @@ const SCREEN_ROADS = [
     name: 'results',
     open: async (page) => {
       await pressIfThere(bottomTab(page, 'Ergebnisse'));
+    },
+  },
+  {
+    name: 'event results',
+    open: (page) => openEventResults(page, 'WEITSPRUNG'),
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
+    name: 'track-and-field full table',
+    open: async (page) => {
+      await openEventResults(page, 'HOCHSPRUNG');
+      await pressIfThere(page.getByRole('button', { name: /VOLLANSICHT/ }).first());
+    },
+    // The full table lies over the tabs; its close button leads back, then the header's.
+    leave: async (page) => {
+      await pressIfThere(
+        page.getByTestId('landscape-fullscreen').getByRole('button', { name: 'Zurück' }),
+      );
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
     },
   },
   {

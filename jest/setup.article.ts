@@ -10,3 +10,12 @@ jest.mock('../app/article/platform/announcer', () =>
 jest.mock('../app/article/platform/HtmlRenderer', () =>
   require('../app/article/platform/HtmlRenderer.fake'),
 );
+jest.mock('../app/article/platform/Zozedozazi', () =>
+  require('../app/article/platform/Zozedozazi.fake'),
+);
+jest.mock('../app/article/platform/systemUrlHandler', () =>
+  require('../app/article/platform/systemUrlHandler.fake'),
+);
+jest.mock('../app/article/platform/GalleryPager', () =>
+  require('../app/article/platform/GalleryPager.fake'),
+);

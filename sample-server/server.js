@@ -52,6 +52,20 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** Resolves `rel` inside `root`, or null when it would leave it. */
+
+/**
+ * The part of a file that a "Range: bytes=..." header asks for: undefined for the whole file (no
+ * header, or one this server does not serve, such as several ranges), null when it lies outside.
+ */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(header || '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size || start > end) return null;
+  return { start, end };
+}
+
 function inside(root, rel) {
   const full = path.resolve(root, '.' + path.posix.normalize('/' + rel));
   return full === root || full.startsWith(root + path.sep) ? full : null;
@@ -109,6 +123,9 @@ function createHandler(options = {}) {
         req.headers['access-control-request-headers'] || '*',
       );
     }
+    // Pages without an origin of their own (the app's sandboxed embed frames) may load the
+    // stand-in scripts with cross-origin checks, as the real services allow.
+    if (origin === 'null') res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -126,11 +143,23 @@ function createHandler(options = {}) {
     };
     const sendFile = (file, cacheControl) => {
       const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
-      const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size };
+      const size = fs.statSync(file).size;
+      const headers = { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' };
       if (cacheControl) headers['Cache-Control'] = cacheControl;
-      res.writeHead(200, headers);
+      // Players seek in audio and video files with byte ranges.
+      const range = byteRange(req.headers.range, size);
+      if (range === null) {
+        res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+        res.end();
+        return;
+      }
+      if (range) {
+        headers['Content-Range'] = `bytes ${range.start}-${range.end}/${size}`;
+        headers['Content-Length'] = range.end - range.start + 1;
+      }
+      res.writeHead(range ? 206 : 200, headers);
       if (req.method === 'HEAD') res.end();
-      else fs.createReadStream(file).pipe(res);
+      else fs.createReadStream(file, range || {}).pipe(res);
     };
     // Fixtures write "{{apiUrl}}" where an absolute address of this server belongs.
     const withApiUrl = (text) => text.split('{{apiUrl}}').join(apiUrl);
@@ -188,7 +217,7 @@ function createHandler(options = {}) {
             return send(500, { error: String(error && error.message ? error.message : error) });
           }
           if (answer === undefined || answer === null) return serveFixture();
-          return send(answer.status ?? 200, answer.body ?? '');
+          return send(answer.status ?? 200, answer.body ?? '', answer.type);
         });
         return;
       }

@@ -1,11 +1,13 @@
+import { AudioHeader } from './AudioHeader';
 import { type FallbackImage, ImageHeader } from './ImageHeader';
-import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
-import type { ArticleResource, ImageSet } from './types';
+import type { ArticleResource } from './types';
+import { VideoHeader } from './VideoHeader';
 
 /** The head of a text article, chosen by its head medium. */
 export function ArticleHeader({
   data,
   fallbackImage,
+  autoplay,
 }: {
   data?: ArticleResource;
   fallbackImage?: FallbackImage;
@@ -15,9 +17,9 @@ export function ArticleHeader({
     case 'image':
       return <ImageHeader data={data} fallbackImage={fallbackImage} />;
     case 'video':
-      return <MediaHeadPlaceholder thumbnail={data.thumbnail as ImageSet} kind="Video" />;
+      return <VideoHeader data={data} autoplay={autoplay} />;
     case 'audio':
-      return <MediaHeadPlaceholder thumbnail={data.thumbnail as ImageSet} kind="Audio" />;
+      return <AudioHeader data={data} fallbackImage={fallbackImage} autoplay={autoplay} />;
     default:
       return <ImageHeader fallbackImage={fallbackImage} />;
   }

@@ -5,7 +5,7 @@ import { resetKeyValueStore, storedText } from '../core/platform/keyValueStore.f
 import { BOOKMARKS_KEY } from '../core/storage';
 import { pt } from '../ui/theme/pt';
 import { AudioArticleScreen, BasicArticleScreen } from './ArticleScreen';
-import { GalleryScreen } from './GalleryScreen';
+import { GalleryScreen } from './gallery/GalleryScreen';
 import { announcerFake } from './platform/announcer.fake';
 import { shareSheetFake } from './platform/shareSheet.fake';
 import { articleFixture, documentUrl, renderArticleRoute } from './testing/articleTestHarness';
@@ -61,21 +61,21 @@ describe('ArticleScreen', () => {
     ]) {
       expect(within(article).getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
-    // Blocks of later kinds stand in plain rows; unknown kinds, widgets and frames show nothing.
-    const placeholders = screen
-      .getAllByTestId('article-placeholder')
-      .map((row) => within(row).getByText(/./).props.children);
-    expect(placeholders).toEqual([
-      'Video',
-      'Audio',
-      'Bildergalerie',
-      'X-Beitrag',
-      'YouTube-Video',
-      'Instagram-Beitrag',
-      'Facebook-Beitrag',
-      'Spielfakten',
-      'Grafik',
-    ]);
+    // The audio block draws its play pill; the video block without a player configuration only
+    // its title.
+    expect(
+      within(screen.getByTestId('article-audio')).getByText('Die Schlussphase im Radio'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('article-video')).getByText('Die Tore des Abends'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    // Every block kind has its renderer now; unknown kinds, widgets and frames show nothing.
+    expect(screen.queryAllByTestId('article-placeholder')).toHaveLength(0);
+    // The gallery and, before any consent, the boxes of the four embeds.
+    expect(within(article).getByText('Bilder des Abends')).toBeTruthy();
+    expect(within(article).getAllByTestId('allow-external-content')).toHaveLength(4);
+    expect(within(article).getByText('Fakten und Zahlen zum Spiel')).toBeTruthy();
     expect(screen.queryByText(/Ein Block, den die App nicht kennt/)).toBeNull();
     expect(screen.getAllByTestId('related-story')).toHaveLength(4);
     // The group is dissolved; the entry without a title is left out.
@@ -193,11 +193,13 @@ describe('ArticleScreen', () => {
 });
 
 describe('AudioArticleScreen', () => {
-  it('shows the media page with its programme line and a stand-in for the player', async () => {
+  it('shows the media page with its programme line and the audio head', async () => {
     await renderArticleRoute(AudioArticleScreen, articleFixture('audioTalk'));
     expect(screen.getByText('Der Quorvel-Talk: Wer holt den Pokal?')).toBeTruthy();
     expect(screen.getByText('Quorvel-Talk | 29.12.2026 | 30:45 Min.')).toBeTruthy();
-    expect(within(screen.getByTestId('article-placeholder')).getByText('Audio')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('audio-header')).getByRole('button', { name: 'Audio abspielen' }),
+    ).toBeTruthy();
     expect(screen.getByTestId('media-article').type).not.toBe('RCTScrollView');
     fireEvent.press(screen.getByTestId('text-size-toggler'));
     fireEvent.press(screen.getByTestId('text-size-toggler'));

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../ui/RoutePlaceholder';
-
-/** The fullscreen gallery (a plain stand-in until the article reader builds it). */
-export const GalleryFullscreen = placeholderScreen('Galerie');
+// The root stack's fullscreen gallery; the browser build loads it with the article's screens.
+export { GalleryFullscreen } from './articleScreenComponents';

@@ -14,9 +14,9 @@ import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pt } from '../ui/theme/pt';
 import { createArticleLinkHandler } from './articleLinks';
+import { DataWrapperType } from './embeds/DataWrapperType';
 import { getTagStyles } from './getTagStyles';
 import { HTML } from './HTML';
-import { PlaceholderBlock } from './PlaceholderBlock';
 import { TableWebView } from './platform/TableWebView';
 import { preRenderHtml } from './preRenderHtml';
 import type { TableColors } from './tableDocument';
@@ -66,7 +66,7 @@ export function HtmlType({ data, textsize }: { data: ArticleResource; textsize: 
   }, [navigation, colors]);
 
   if (!content) return null;
-  if (content.includes('datawrapper')) return <PlaceholderBlock kind="Grafik" />;
+  if (content.includes('datawrapper')) return <DataWrapperType content={content} />;
   if (content.includes('iframe')) return null;
   return (
     <View

@@ -13,9 +13,11 @@ import { PageLabel } from './Article';
 import { NORMALFONT } from './articleFonts';
 import { styles } from './articleStyles';
 import { Headline, Topline } from './articleTexts';
+import { AudioHeader } from './AudioHeader';
 import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
 import { TextSizeToggler } from './TextSizeToggler';
 import type { ArticleDocument, ArticleType } from './types';
+import { VideoHeader } from './VideoHeader';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -23,6 +25,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function MediaArticle({
   mediaArticleType,
   data,
+  autoplay,
 }: {
   mediaArticleType: ArticleType;
   data: ArticleDocument;
@@ -32,18 +35,20 @@ export function MediaArticle({
   const appTextSize = useTextSize();
   const [textSize, setTextSize] = useState<TextSize>(appTextSize);
   // The head player replaces this with another stream's data when the user switches streams.
-  const [mediaData] = useState<ArticleDocument>(data);
+  const [mediaData, setMediaData] = useState<ArticleDocument>(data);
   const waiting = useWaitUntil(text(mediaData.livestreamstart) || undefined);
   const infoLabel = createMediaInfoLabel(data as never);
   const Frame = textSize === 'xl' ? ScrollView : View;
-  const player = mediaArticleType === 'AudioArticle' ? 'Audio' : 'Video';
 
   return (
     <Frame style={[local.page, { backgroundColor: colors.background }]} testID="media-article">
-      <MediaHeadPlaceholder
-        thumbnail={mediaData.thumbnail}
-        kind={waiting ? 'Livestream' : player}
-      />
+      {waiting ? (
+        <MediaHeadPlaceholder thumbnail={mediaData.thumbnail} kind="Livestream" />
+      ) : mediaArticleType === 'AudioArticle' ? (
+        <AudioHeader data={mediaData} autoplay={autoplay === true} />
+      ) : (
+        <VideoHeader data={mediaData} setMediaData={setMediaData} autoplay={autoplay === true} />
+      )}
       <View style={[styles.row, local.labelRow]}>
         <PageLabel
           label={text(mediaData.label)}

@@ -1,22 +1,17 @@
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { AudioType } from './AudioType';
+import { FacebookType } from './embeds/FacebookType';
+import { InstagramType } from './embeds/InstagramType';
+import { TwitterType } from './embeds/TwitterType';
+import { YoutubeType } from './embeds/YoutubeType';
+import { GalleryType } from './gallery/GalleryType';
 import { HtmlType } from './HtmlType';
 import { ImageType } from './ImageType';
 import { InfoboxType } from './InfoboxType';
-import { PlaceholderBlock } from './PlaceholderBlock';
 import { RelatedStoriesType } from './RelatedStoriesType';
+import { StenoType } from './steno/StenoType';
 import type { ArticleResource } from './types';
-
-// Blocks that later parts of the reader draw; until then a plain row stands in their place.
-const PLACEHOLDERS: Record<string, string> = {
-  audio: 'Audio',
-  video: 'Video',
-  gallery: 'Bildergalerie',
-  'include-facebook': 'Facebook-Beitrag',
-  'include-instagram': 'Instagram-Beitrag',
-  'include-twitter': 'X-Beitrag',
-  'include-youtube': 'YouTube-Video',
-  'include-steno': 'Spielfakten',
-};
+import { VideoType } from './VideoType';
 
 /** One body block of an article, drawn by the renderer of its type; unknown types draw nothing. */
 export function ResourceTypes({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
@@ -28,13 +23,25 @@ export function ResourceTypes({ data, textsize }: { data: ArticleResource; texts
       return <ImageType data={data} />;
     case 'infobox':
       return <InfoboxType data={data} textsize={textsize} />;
+    case 'audio':
+      return <AudioType data={data} textsize={textsize} />;
+    case 'video':
+      return <VideoType data={data} textsize={textsize} />;
     case 'relatedstories':
       return <RelatedStoriesType data={data} />;
-    case 'include-widget':
-      return null;
+    case 'gallery':
+      return <GalleryType data={data} textsize={textsize} />;
+    case 'include-facebook':
+      return <FacebookType data={data} textsize={textsize} />;
+    case 'include-instagram':
+      return <InstagramType data={data} textsize={textsize} />;
+    case 'include-twitter':
+      return <TwitterType data={data} textsize={textsize} />;
+    case 'include-youtube':
+      return <YoutubeType data={data} textsize={textsize} />;
+    case 'include-steno':
+      return <StenoType data={data} />;
     default:
-      return Object.prototype.hasOwnProperty.call(PLACEHOLDERS, type) ? (
-        <PlaceholderBlock kind={PLACEHOLDERS[type]} />
-      ) : null;
+      return null;
   }
 }

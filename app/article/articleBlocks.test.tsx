@@ -82,15 +82,20 @@ describe('HtmlType', () => {
       false,
     ],
     [
-      'a chart frame shows the chart stand-in',
+      'a chart frame shows the chart embed',
       '<iframe src="https://datawrapper.dwcdn.net/x"></iframe>',
       true,
     ],
-    ['a chart named anywhere shows the chart stand-in', '<p>datawrapper</p>', true],
+    ['a chart named without an address shows nothing', '<p>datawrapper</p>', false],
   ])('%s', async (_, content, chart) => {
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ html: '<p>Grafik</p>' })));
     await renderBlock(<HtmlType data={html(content)} textsize="m" />);
-    expect(screen.queryAllByTestId('article-placeholder')).toHaveLength(chart ? 1 : 0);
+    expect(screen.queryAllByTestId('embed-chart')).toHaveLength(chart ? 1 : 0);
     expect(screen.queryByText('datawrapper')).toBeNull();
+    expect(fetchSpy).toHaveBeenCalledTimes(chart ? 1 : 0);
+    fetchSpy.mockRestore();
   });
 
   it('shows each table in a web view without script whose link taps go to the app', async () => {

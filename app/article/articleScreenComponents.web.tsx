@@ -27,3 +27,6 @@ export const AudioArticleScreen = deferred(
 export const GalleryScreen = deferred(
   lazy(() => load().then((parts) => ({ default: parts.GalleryScreen }))),
 );
+export const GalleryFullscreen = deferred(
+  lazy(() => load().then((parts) => ({ default: parts.GalleryFullscreen }))),
+);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -7,14 +6,9 @@ import { detailScreens } from '../core/navigation/detailScreens';
 import { screenOptions } from '../core/navigation/screenOptions';
 import { registryEntries } from '../core/navigation/ScreenRegistry';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { Newsticker } from './Newsticker';
+import { NewstickerScreen } from './NewstickerScreen';
 
 const Stack = createNativeStackNavigator<NewsTickerStackParamList>();
-
-function NewstickerScreen() {
-  const navigation = useNavigation();
-  return <Newsticker navigation={navigation} />;
-}
 
 /** The stack of the news-ticker tab. */
 export function NewsTickerNavigator() {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createQueryClient } from '../core/data/appQueryClient';
+import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
 import { InlineTeaserGroup } from './InlineTeaserGroup';
 import { parseTeasers } from './parseTeasers';
 import { TEASER_LIST_BATCH, TEASER_LIST_WINDOW, TeaserList } from './TeaserList';
 import { contentFixture } from './testing/contentFixtures';
-import { frameStyleOf, renderInStack, topRoute } from './testing/contentTestHarness';
+import { answerFetches, frameStyleOf, renderInStack, topRoute } from './testing/contentTestHarness';
 import type { DisplayItem, Teaser } from './types';
 
 const startPage = () => {
@@ -23,11 +25,22 @@ const small = (name: string, extra: Partial<Teaser> = {}): Teaser => ({
 
 // Presses block their teaser for two seconds; fake timers keep those blocks inside each test.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TeaserList', () => {
   it('draws every kind of the sample start page and opens a teaser on a tap', async () => {
-    const { navigation } = renderInStack(<TeaserList teasers={startPage()} />);
+    // the page's live widgets ask for their documents, which this test does not serve
+    answerFetches({});
+    const { navigation } = renderInStack(
+      <QueryCacheProvider
+        client={createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}
+      >
+        <TeaserList teasers={startPage()} />
+      </QueryCacheProvider>,
+    );
     // a tall screen: the list draws its later batches into the window
     const list = screen.getByTestId('teaser-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });

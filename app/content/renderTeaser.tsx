@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppWidgetSlider } from './AppWidgetSlider';
 import { LargeTeaser } from './LargeTeaser';
 import { LinkListTeaser } from './LinkListTeaser';
 import { MediumTeaser } from './MediumTeaser';
@@ -7,7 +8,6 @@ import { isFlagSet } from './readTeaser';
 import { SmallTeaser } from './SmallTeaser';
 import { Title } from './Title';
 import type { Teaser } from './types';
-import { WidgetSlider } from './WidgetSlider';
 import { XSmallTeaser } from './XSmallTeaser';
 
 /** The teaser components by the name the teaser rules give a teaser. */
@@ -17,7 +17,7 @@ export const teaserComponents: Record<string, ComponentType<any>> = {
   SmallTeaser,
   XSmallTeaser,
   LinkListTeaser,
-  WidgetSlider,
+  WidgetSlider: AppWidgetSlider,
 };
 
 /** Further inputs of the teaser component, as a list or group hands them on. */

@@ -71,3 +71,12 @@ export type DisplayItem = Teaser | TeaserGroup;
 
 /** A page's raw `items`: teasers and groups, as they came. */
 export type PageItem = Teaser | TeaserGroup;
+
+/**
+ * The news ticker's document: its teaser groups in `items` (other items are ignored) and the
+ * page's tracking record. As every server document, it may arrive in any shape.
+ */
+export type NewstickerDocument = {
+  items?: (PageItem | unknown)[];
+  trackingData?: Record<string, unknown>;
+};

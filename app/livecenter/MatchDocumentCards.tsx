@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { serializeAndSortMatches, type Sport } from '../core/helpers/sports-data';
+import { type Round, serializeAndSortMatches, type Sport } from '../core/helpers/sports-data';
 import { type MatchQueryData, useMatchQuery } from '../core/queries';
+import { cardBodyKind } from '../sports/cardBodyKind';
 import { CompetitionMatchCard } from '../sports/CompetitionMatchCard';
+import { ResultsTabLink } from './ResultsTabLink';
 
 /** The matches of one match document, polled, each as a competition match card. */
 function UnmemoizedMatchDocumentCards({ url }: { url: string }) {
@@ -12,6 +14,9 @@ function UnmemoizedMatchDocumentCards({ url }: { url: string }) {
   const matches = useMemo(
     () => (sport && typeof sport === 'object' ? serializeAndSortMatches([sport]) : []),
     [sport],
+  );
+  const resultList = matches.some(
+    ({ round }) => cardBodyKind((round as Round | undefined)?.round_mode?.mode) === 'resultList',
   );
   if (matches.length === 0) return null;
   return (
@@ -22,6 +27,7 @@ function UnmemoizedMatchDocumentCards({ url }: { url: string }) {
           serializedMatch={serializedMatch}
         />
       ))}
+      {resultList ? <ResultsTabLink url={url} /> : null}
     </View>
   );
 }

@@ -52,7 +52,11 @@ export function UnmemoizedMatchTime({
         paddingVertical: 2,
         paddingHorizontal: widget ? 5 : 15,
       }
-    : { backgroundColor: colors.matchcard.matchTime.background, paddingHorizontal: 10 };
+    : {
+        backgroundColor: colors.matchcard.matchTime.background,
+        // a widget's narrow columns give the inner space to the text instead
+        paddingHorizontal: widget ? 0 : 10,
+      };
   return (
     <View style={[styles.outer, style]} testID="match-time">
       <View style={[styles.box, box]}>

@@ -12,6 +12,9 @@ describe('getConfigName', () => {
     ['https://api.quorvel.de/stats', undefined],
     ['https://api.quorvel.de/stats?path=', undefined],
     ['https://api.quorvel.de/stats?path=/', undefined],
+    // Without the leading "/", element 1 is the second segment; without any "/" there is none.
+    ['https://api.quorvel.de/stats?path=person-stats_goalscorer-by-season/co12', 'co12'],
+    ['https://api.quorvel.de/stats?path=person-stats_goalscorer-by-season', undefined],
   ])('of %p is %p', (url, name) => {
     expect(getConfigName(url)).toBe(name);
   });

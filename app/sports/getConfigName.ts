@@ -1,6 +1,8 @@
 /**
- * The name of the table configuration a statistics URL asks for: the first segment of its `path`
- * query parameter ("person-stats_goalscorer-by-season" of "?path=/person-stats_goalscorer-by-season/co12").
+ * The name of the table configuration a document URL asks for: element 1 of its `path` query
+ * parameter split at "/" ("person-stats_goalscorer-by-season" of
+ * "?path=/person-stats_goalscorer-by-season/co12"). Nothing for an address that does not parse or
+ * has no `path`.
  */
 export function getConfigName(url: string | null | undefined): string | undefined {
   let path: string | null;
@@ -11,8 +13,7 @@ export function getConfigName(url: string | null | undefined): string | undefine
     return undefined;
   }
   if (!path) return undefined;
-  const name = path.replace(/^\//, '').split('/')[0];
-  return name || undefined;
+  return path.split('/')[1] || undefined;
 }
 
 export default getConfigName;

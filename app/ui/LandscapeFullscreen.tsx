@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orientation } from '../core/platform/orientation';
@@ -20,7 +20,20 @@ export const closeButton = (colors: themeColors): ViewStyle => ({
   right: 0,
 });
 
-const ignoreRefusal = (request: Promise<void> | undefined) => request?.catch?.(() => {});
+const ignoreRefusal = (request: Promise<unknown> | undefined) => request?.catch?.(() => {});
+
+/**
+ * The frame of a landscape view drawn on an upright window: turned by a quarter, so that it fills
+ * the window's long side (what a device that cannot lock its orientation, a browser, gets).
+ */
+export const turnedFrame = (width: number, height: number): ViewStyle => ({
+  position: 'absolute',
+  width: height,
+  height: width,
+  left: (width - height) / 2,
+  top: (height - width) / 2,
+  transform: [{ rotate: '90deg' }],
+});
 
 /** A full-size landscape view (wide tables) with a floating close button. */
 export function LandscapeFullscreen({
@@ -34,12 +47,26 @@ export function LandscapeFullscreen({
   const { colors } = useTheme();
   const { tabletLayout } = useTabletLayout();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // Set when the device cannot hold the landscape lock: the frame then turns itself.
+  const [unlockable, setUnlockable] = useState(false);
 
   useEffect(() => {
-    if (!tabletLayout) ignoreRefusal(orientation.lockLandscape());
+    if (tabletLayout) return;
+    let open = true;
+    orientation.lockLandscape().then(
+      (locked) => {
+        if (open && !locked) setUnlockable(true);
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
     // Locked once, when the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const turned = unlockable && window.height > window.width;
 
   const close = () => {
     if (!tabletLayout) ignoreRefusal(orientation.lockPortrait());
@@ -48,13 +75,17 @@ export function LandscapeFullscreen({
 
   return (
     <View
-      style={{
-        flex: 1,
-        paddingTop: Math.max(spacing[1], insets.top),
-        paddingBottom: Math.max(spacing[1], insets.bottom),
-        paddingLeft: Math.max(spacing[1], insets.left),
-        paddingRight: Math.max(spacing[1], insets.right),
-      }}
+      testID="landscape-fullscreen"
+      style={[
+        {
+          flex: 1,
+          paddingTop: Math.max(spacing[1], insets.top),
+          paddingBottom: Math.max(spacing[1], insets.bottom),
+          paddingLeft: Math.max(spacing[1], insets.left),
+          paddingRight: Math.max(spacing[1], insets.right),
+        },
+        turned ? turnedFrame(window.width, window.height) : null,
+      ]}
     >
       <Screen unsafe preset="fixed" orientation="lockToLandscape">
         <View style={CONTAINER}>

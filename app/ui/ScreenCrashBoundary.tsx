@@ -1,6 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientContext } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 
 import { ScreenDocumentsContext } from '../core/queries/ScreenDocumentsContext';
 import { Fallback } from './Fallback';
@@ -9,19 +16,26 @@ import { CrashBoundary } from './platform/crashBoundary';
 /** While the crash page shows, the screen's documents are asked for again this often. */
 export const CRASHED_SCREEN_REFETCH_MS = 30000;
 
-/** The crash page, telling the boundary once it is shown. */
-function CrashPage({ onShown }: { onShown: () => void }) {
+/** The crash page (or the caller's fallback), telling the boundary once it is shown. */
+function CrashPage({ onShown, fallback }: { onShown: () => void; fallback?: ReactElement }) {
   useEffect(onShown, [onShown]);
-  return <Fallback />;
+  return fallback ?? <Fallback />;
 }
 
 /**
  * The error boundary of one screen: a render failure below it shows the crash page in place of
  * this screen only. The screen is drawn afresh when one of its documents changes (they are asked
  * for again while the crash page shows) or when the user comes back to it, so a good document
- * heals it.
+ * heals it. A part of a screen with documents of its own (a feed widget) may take its own
+ * boundary with its own `fallback` in place of the crash page.
  */
-export function ScreenCrashBoundary({ children }: { children?: ReactNode }) {
+export function ScreenCrashBoundary({
+  children,
+  fallback,
+}: {
+  children?: ReactNode;
+  fallback?: ReactElement;
+}) {
   const client = useContext(QueryClientContext);
   const navigation = useContext(NavigationContext);
   const [documents] = useState(() => new Set<string>());
@@ -68,7 +82,10 @@ export function ScreenCrashBoundary({ children }: { children?: ReactNode }) {
 
   return (
     <ScreenDocumentsContext.Provider value={documents}>
-      <CrashBoundary key={generation} fallback={<CrashPage onShown={onShown} />}>
+      <CrashBoundary
+        key={generation}
+        fallback={<CrashPage onShown={onShown} fallback={fallback} />}
+      >
         {children}
       </CrashBoundary>
     </ScreenDocumentsContext.Provider>

@@ -8,9 +8,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import audioTalk from '../../../sample-server/fixtures/article/audio-talk.json';
+import galerieFinale from '../../../sample-server/fixtures/article/galerie-finale.json';
 import galerie from '../../../sample-server/fixtures/article/galerie-pokal.json';
 import handball from '../../../sample-server/fixtures/article/handball-spitzenspiel.json';
 import pokalabend from '../../../sample-server/fixtures/article/pokalabend.json';
+import ma4711 from '../../../sample-server/matches/ma4711.json';
 import { BookmarkProvider } from '../../content/BookmarkProvider';
 import { getApiUrl } from '../../core/config';
 import { createQueryClient } from '../../core/data/appQueryClient';
@@ -20,7 +22,7 @@ import { AppearanceWrapper } from '../../ui/testing/renderWithAppearance';
 import type { ColorSchemeMode } from '../../ui/theme/theme';
 import type { ArticleDocument } from '../types';
 
-const documents = { pokalabend, handball, audioTalk, galerie };
+const documents = { pokalabend, handball, audioTalk, galerie, galerieFinale };
 
 /** A sample server article with its addresses filled in. */
 export function articleFixture(name: keyof typeof documents): ArticleDocument {
@@ -61,7 +63,9 @@ export async function renderArticleRoute(
     defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity, retry: false } },
   });
   if (document !== undefined) client.setQueryData([serverQueryKey(url)], document);
-  for (const [address, other] of Object.entries(more)) {
+  // The match that the sample articles' facts boxes follow.
+  const matches = { [getApiUrl() + '/match-full2?path=/sp1/co12/se345/ma4711']: ma4711 };
+  for (const [address, other] of Object.entries({ ...matches, ...more })) {
     client.setQueryData([serverQueryKey(address)], other);
   }
   const result = render(

@@ -29,6 +29,8 @@ export type DetailParamList = ArticleParamList & {
   ConferenceCenter: LinkRoute;
   TeamCenter: LinkRoute;
   Live: LinkRoute;
+  /** The results tab of an event: its match document and the tab's name. */
+  GenericResults: { url?: string; name?: string } | undefined;
 };
 
 /** What a link to a home tab category carries. */
@@ -82,7 +84,8 @@ export type TabParamList = {
 export type RootStackParamList = Omit<SettingsParamList, 'Settings'> & {
   primaryStack: NavigatorScreenParams<TabParamList> | undefined;
   GalleryFull: Record<string, unknown> | undefined;
-  TrackAndFieldFullTable: { match?: unknown; header?: string } | undefined;
+  /** The match with its round, titles and result definitions, as the results tab hands them. */
+  TrackAndFieldFullTable: Record<string, unknown> | undefined;
   TutorialSlider: { hide?: boolean } | undefined;
   PlayerCard: Record<string, unknown> | undefined;
   SubsetSelection: Record<string, unknown> | undefined;

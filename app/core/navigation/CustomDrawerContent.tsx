@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Newsticker } from '../../content/Newsticker';
+import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
@@ -17,7 +18,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       <Text preset="title" fontsize={TITLE_SIZE} style={styles.title}>
         Newsticker
       </Text>
-      <Newsticker navigation={navigation} />
+      <ScreenCrashBoundary>
+        <Newsticker navigation={navigation} />
+      </ScreenCrashBoundary>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { conferenceCenterScreens } from '../../livecenter/conferenceCenterScreen
 import { liveCenterScreens } from '../../livecenter/liveCenterScreens';
 import { matchCenterScreens } from '../../matchcenter/matchCenterScreens';
 import { teamCenterScreens } from '../../matchcenter/teamCenterScreens';
+import { resultsScreens } from '../../sports/resultsScreens';
 import type { DetailParamList } from '../links/paramLists';
 import { mergeScreenRegistries } from './mergeScreenRegistries';
 
@@ -18,4 +19,5 @@ export const detailScreens = mergeScreenRegistries<DetailParamList>(
   conferenceCenterScreens,
   teamCenterScreens,
   liveCenterScreens,
+  resultsScreens,
 );

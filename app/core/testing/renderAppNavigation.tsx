@@ -36,7 +36,10 @@ export function serveFixtures(overrides: Record<string, unknown> = {}) {
       const hit = tables.find((table) => address in table);
       body = { mapping: hit ? [{ [address]: hit[address] }] : [] };
     } else {
-      body = readDocument(path.join(ROOT, 'fixtures', apiPath + '.json'));
+      // as the server looks them up: "<path>.json", else "<path>/index.json"
+      body =
+        readDocument(path.join(ROOT, 'fixtures', apiPath + '.json')) ??
+        readDocument(path.join(ROOT, 'fixtures', apiPath, 'index.json'));
     }
     return {
       status: body === undefined ? 404 : 200,

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { calcRatio } from '../core/helpers/calcRatio';
+import type { NavigationHandle } from '../core/links/NavigationHandle';
+import { pictureSource } from '../ui/pictureSource';
+import { pt } from '../ui/theme/pt';
+import { AudioPlayer } from './AudioPlayer';
+import { audioMeta } from './audioTrack';
+import type { FallbackImage } from './ImageHeader';
+import { openGallery } from './openGallery';
+import { altOf, pictureOf } from './pictureOf';
+import type { ArticleResource } from './types';
+
+/** The audio head of an article or of an audio page: the artwork with the play button on it. */
+export function AudioHeader({
+  data,
+  autoplay,
+  fallbackImage,
+}: {
+  data?: ArticleResource;
+  autoplay?: boolean;
+  fallbackImage?: FallbackImage;
+}) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  if (!data) return null;
+  const wide = pictureOf(data.thumbnail, { width: 1280, height: 720 });
+  const caption = altOf(data.thumbnail) || fallbackImage?.alt || 'Audio';
+  const background = wide?.url || fallbackImage?.url || '';
+  const aspectRatio =
+    (wide?.url ? calcRatio(wide.size.width, wide.size.height) : fallbackImage?.aspect) || 16 / 9;
+  const meta = audioMeta(data, 'head');
+  return (
+    <Pressable
+      accessible={false}
+      disabled={!wide?.url}
+      onPress={openGallery(navigation, { imgUrl: wide?.url ?? '', caption })}
+      testID="audio-header"
+    >
+      <ImageBackground
+        source={pictureSource(background)}
+        style={[styles.background, { aspectRatio }]}
+      >
+        <View style={styles.button}>
+          <AudioPlayer
+            id={data.htmlUrl}
+            url={data.url}
+            meta={meta}
+            header
+            autoplay={autoplay === true}
+            zozeDozaziConfig={data.zozeDozaziConfig}
+          />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { width: '100%', justifyContent: 'flex-end' },
+  button: { marginLeft: pt(17), marginBottom: pt(10), alignSelf: 'flex-start' },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+
+import { findALiveMatch, type SportsDataDocument } from '../../../core/helpers/sports-data';
+import { useQuorvelServerQuery } from '../../../core/queries/useQuorvelServerQuery';
+import { useTopicMeta } from '../useTopicMeta';
+import { WidgetButtonBar } from '../WidgetButtonBar';
+import { WIDGET_MATCHES_POLL_MS, type WidgetConfig } from '../WidgetConfig';
+import { WidgetWrapper } from '../WidgetWrapper';
+import { MatchesList } from './MatchesList';
+
+export type TopicWidgetProps = { config: WidgetConfig };
+
+/** The most rows the meta data allows; not a number (NaN) shows all. */
+export const maxRowsOf = (value: unknown): number =>
+  typeof value === 'string' && value.trim() === '' ? 0 : Number(value ?? Number.NaN);
+
+/** The live widget of a topic across sports: title and buttons from the topic's meta data. */
+export function UnmemoizedTopicWidget({ config }: TopicWidgetProps) {
+  const meta = useTopicMeta(config?.meta);
+  const { data } = useQuorvelServerQuery<SportsDataDocument>({
+    url: typeof config?.href === 'string' ? config.href : '',
+    refetchInterval: WIDGET_MATCHES_POLL_MS,
+  });
+  if (!meta || !data || !data.content) return null;
+  const sports = Array.isArray(data.content) ? data.content : [];
+  return (
+    <WidgetWrapper
+      title={meta.widget_title}
+      subtitle={meta.widget_subtitle}
+      atLeastOneMatchIsLive={findALiveMatch(sports)}
+    >
+      <MatchesList maxRows={maxRowsOf(meta.widget_matches_max_number)} sports={sports} />
+      <WidgetButtonBar widgetMetaData={meta} />
+    </WidgetWrapper>
+  );
+}
+
+export const TopicWidget = memo(UnmemoizedTopicWidget);
+
+export default TopicWidget;

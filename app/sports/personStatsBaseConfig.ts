@@ -1,0 +1,67 @@
+import type { Person, Team } from '../core/helpers/sports-data';
+import type { tableConfig } from '../ui/datatable/ColConfig';
+import { playerItem, text } from '../ui/datatable/columnKinds';
+import type { PlayerItemProps } from '../ui/datatable/PlayerItem/PlayerItem';
+import { fieldText, logoHref, recordOf } from './tableRowFields';
+
+/** One row of a person statistic: the person, the team and the figures by name. */
+export type PersonStatRow = {
+  id?: string;
+  person?: Person;
+  team?: Team;
+  playing?: string;
+  playing_minutes?: string;
+  [field: string]: unknown;
+};
+
+type Row = PersonStatRow | null | undefined;
+
+export const PERSON_CELL_SIZES = [35, 42, 49] as const;
+export const PERSON_CELL_STYLE = { flexDirection: 'row', alignItems: 'center' } as const;
+
+export const personOf = (row: unknown) => recordOf<Person>(recordOf<PersonStatRow>(row)?.person);
+export const teamOf = (row: unknown) => recordOf<Team>(recordOf<PersonStatRow>(row)?.team);
+
+/** The cell of a person laid out in a row: picture or flag, name and a second line. */
+export const personCell = (
+  picture: string | undefined,
+  mainText: unknown,
+  subText: unknown,
+  mainTextBold: boolean,
+): PlayerItemProps => ({
+  href: picture,
+  mainText: fieldText(mainText),
+  subText: fieldText(subText),
+  mainTextBold,
+  size: PERSON_CELL_SIZES,
+  style: PERSON_CELL_STYLE,
+});
+
+/** The row's place in the list as shown, counted from 1. */
+export const listPlace = text<unknown>((_row, index) => ({ text: String(index + 1) }), {
+  head: 'Platz',
+});
+
+/** The person with picture, name (bold in the first row) and team. */
+export const statsPerson = playerItem<Row>(
+  (row, index) => {
+    const person = personOf(row);
+    return personCell(logoHref(person), person?.name, teamOf(row)?.name, index === 0);
+  },
+  { flex: 4, align: 'left' },
+);
+
+/** The games played. */
+export const statsGames = text<Row>((row) => ({ text: fieldText(row?.playing) }), {
+  head: 'Spiele',
+  flex: 1.2,
+});
+
+/** The first three columns of most person statistics: place, person, games. */
+export const personStatsBaseConfig: tableConfig<Row> = Object.freeze([
+  listPlace,
+  statsPerson,
+  statsGames,
+]) as tableConfig;
+
+export default personStatsBaseConfig;

@@ -1,0 +1,103 @@
+import { teamIconURL } from '../core/helpers/sports-data';
+import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
+import { icon, playerItem, text } from '../ui/datatable/columnKinds';
+import { personCell, personOf, teamOf } from './personStatsBaseConfig';
+import type { SerializedResult } from './serializeResults';
+import { countryFlag, fieldText, logoHref } from './tableRowFields';
+
+type Row = Partial<SerializedResult> | null | undefined;
+
+const RANK_SIZES = [16, 20, 28] as const;
+
+/** The place of a result row: a medal on the podium by the row's scheme, else the rank as text. */
+export const rankWithMedals = (options: ColOptions) =>
+  icon<{ rank?: unknown; showMedals?: unknown } | null | undefined>(
+    (row) => ({
+      href: '',
+      rank: fieldText(row?.rank),
+      showMedals: fieldText(row?.showMedals),
+      dimension: RANK_SIZES,
+    }),
+    options,
+  );
+
+const teamLogo = icon<Row>((row) => ({ href: teamIconURL(teamOf(row)) }), { flex: 1 });
+
+const teamName = (flex: number) =>
+  text<Row>((row) => ({ text: fieldText(teamOf(row)?.name), bold: row?.bold === true }), {
+    flex,
+    align: 'left',
+  });
+
+/** A result value at the end of its cell, red while the row is highlighted. */
+const resultValue = (
+  value: (row: Row) => unknown,
+  bold: (row: Row, index: number) => boolean,
+  options: ColOptions,
+) =>
+  text<Row>(
+    (row, index) => ({
+      text: fieldText(value(row)),
+      bold: bold(row, index),
+      alignSelf: 'flex-end' as const,
+      highlight: row?.highlight === true,
+    }),
+    options,
+  );
+
+const firstRow = (_row: Row, index: number) => index === 0;
+const rowBold = (row: Row) => row?.bold === true;
+const result = (row: Row) => row?.result;
+const firstAdditional = (row: Row) =>
+  Array.isArray(row?.additionalResults) ? row.additionalResults[0] : undefined;
+
+const personRow = (picture: (row: Row) => string | undefined) =>
+  playerItem<Row>(
+    (row, index) => personCell(picture(row), personOf(row)?.name, teamOf(row)?.name, index === 0),
+    { flex: 4, align: 'left' },
+  );
+
+const set = (columns: tableConfig): tableConfig => Object.freeze(columns) as tableConfig;
+
+/** The column sets of result lists, by "match-resultlist-" and the variant the results tab picks. */
+export const resultListTableConfigs = {
+  'match-resultlist-biathlon': set([
+    rankWithMedals({ head: 'Platz', flex: 1 }),
+    teamLogo,
+    teamName(3.5),
+    resultValue(firstAdditional, firstRow, { head: 'Fehler', flex: 1 }),
+    resultValue(result, firstRow, { head: 'Zeit', flex: 2 }),
+  ]),
+  'match-resultlist-nordic-combination-second-startlist': set([
+    icon<Row>(
+      (row) => ({
+        href: '',
+        rank: fieldText(row?.result),
+        showMedals: 'none',
+        dimension: RANK_SIZES,
+      }),
+      { head: 'Platz', flex: 0.5 },
+    ),
+    teamLogo,
+    teamName(3),
+    resultValue(firstAdditional, firstRow, { head: 'Handicap', flex: 1 }),
+  ]),
+  'match-resultlist-with-country-logos': set([
+    rankWithMedals({ flex: 0.5 }),
+    personRow((row) => countryFlag(personOf(row)) ?? logoHref(teamOf(row)?.country)),
+    resultValue(result, firstRow, { flex: 2.5 }),
+  ]),
+  'match-resultlist-with-player-images': set([
+    rankWithMedals({ flex: 0.5 }),
+    personRow((row) => logoHref(personOf(row))),
+    resultValue(result, firstRow, { flex: 2.5 }),
+  ]),
+  'match-resultlist-with-team-logos': set([
+    rankWithMedals({ flex: 0.5 }),
+    teamLogo,
+    teamName(3),
+    resultValue(result, rowBold, { flex: 2 }),
+  ]),
+} as const satisfies Record<string, tableConfig>;
+
+export default resultListTableConfigs;

@@ -1,0 +1,236 @@
+// Video and audio inside the article reader: a body video really plays in Chromium and pauses
+// the audio that runs, audio started again pauses the video, a podcast block resumes at its stored
+// progress, and a video page switches to another stream of its broadcast.
+const { test, eventually, waitForText, launchReturning, checkLayout } = require('./harness');
+
+const HEADLINE = 'Die Pokalnacht zum Sehen und Hören';
+const PODCAST_ID = 'https://www.quorvel.de/podcast/quorvel-talk-pokalnacht-100.html';
+
+const route = (baseUrl, name, document) =>
+  `/start/${name}?url=` + encodeURIComponent(`${baseUrl}/api/${document}`) + '&autoplay=false';
+
+async function openMediaArticle({ page, seed, gotoApp, baseUrl }) {
+  await launchReturning({ seed, gotoApp }, route(baseUrl, 'article', 'article/pokalnacht-medien'));
+  await waitForText(page, HEADLINE, 'the article with video and audio did not open');
+}
+
+/** The state of the first video element inside the element with the test id. */
+const videoState = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .locator('video')
+    .first()
+    .evaluate((video) => ({
+      paused: video.paused,
+      time: video.currentTime,
+      src: video.currentSrc,
+      floating: video.dataset.floating,
+    }));
+
+const miniPlayerPlays = (page) =>
+  page
+    .getByTestId('mini-player')
+    .getByRole('button', { name: 'Audio pausieren' })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+const miniPlayerPaused = (page) =>
+  page
+    .getByTestId('mini-player')
+    .getByRole('button', { name: 'Audio abspielen' })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/** Scrolls the article's scrolling box until the element with the test id is at its top. */
+const scrollTo = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
+const seconds = (text) => {
+  const [minutes, rest] = String(text).replace('-', '').split(':');
+  return Number(minutes) * 60 + Number(rest);
+};
+
+test('an article video plays in the browser, pauses the running audio and is paused by it', async ({
+  page,
+  seed,
+  gotoApp,
+  baseUrl,
+  screenshot,
+}) => {
+  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+
+  // The podcast block starts the audio player above the tabs.
+  const podcast = page.getByTestId('article-audio').first();
+  await podcast.getByRole('button', { name: 'Audio abspielen' }).click();
+  await eventually(() => page.getByTestId('mini-player').isVisible(), 'no mini player');
+  await eventually(() => miniPlayerPlays(page), 'the podcast does not play');
+
+  // The body video: its poster, then the player that really plays the sample's MP4.
+  const block = page.getByTestId('article-video');
+  await block.getByRole('button', { name: 'Video starten' }).click();
+  const playing = await eventually(async () => {
+    const state = await videoState(page, 'article-video');
+    return !state.paused && state.time > 0.5 ? state : null;
+  }, 'the video does not play');
+  if (!playing.src.endsWith('/video/pokal-taktik.mp4')) throw new Error(`plays ${playing.src}`);
+  await eventually(() => miniPlayerPaused(page), 'the audio did not pause for the video');
+  await screenshot('article-video-playing');
+
+  // Audio started again pauses the video.
+  await page.getByTestId('mini-player').getByRole('button', { name: 'Audio abspielen' }).click();
+  await eventually(() => miniPlayerPlays(page), 'the audio did not start again');
+  await eventually(
+    async () => (await videoState(page, 'article-video')).paused,
+    'the video did not pause for the audio',
+  );
+});
+
+test('a video head plays while a body video waits, and a poster tap ends the other video', async ({
+  page,
+  seed,
+  gotoApp,
+  baseUrl,
+}) => {
+  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+  await page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).click();
+  await eventually(
+    async () => (await videoState(page, 'video-header')).time > 0.3,
+    'the head video does not play',
+  );
+  // The body video's poster: the head video goes back to its poster, the body video plays.
+  await page.getByTestId('article-video').getByRole('button', { name: 'Video starten' }).click();
+  await eventually(
+    async () => (await videoState(page, 'article-video')).time > 0.3,
+    'the body video does not play',
+  );
+  await eventually(
+    () =>
+      page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).isVisible(),
+    'the head video did not go back to its poster',
+  );
+});
+
+test('a playing head video floats in a corner while scrolled away and returns to its box', async ({
+  page,
+  seed,
+  gotoApp,
+  baseUrl,
+  screenshot,
+}) => {
+  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+  await page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).click();
+  await eventually(
+    async () => (await videoState(page, 'video-header')).time > 0.3,
+    'the head video does not play',
+  );
+  await scrollTo(page, 'article-video');
+  // Floating, the video lies above the page, outside its box.
+  const floating = page.locator('video[data-floating="true"]');
+  await eventually(() => floating.isVisible(), 'the head video does not float once out of view');
+  const box = await floating.boundingBox();
+  const { width, height } = page.viewportSize();
+  if (!(box.x + box.width <= width && box.y + box.height <= height && box.width < width / 2))
+    throw new Error(`the floating video is not in a corner: ${JSON.stringify(box)}`);
+  const shown = await floating.evaluate((video) => {
+    const { x, y, width: w, height: h } = video.getBoundingClientRect();
+    return document.elementFromPoint(x + w / 2, y + h / 2) === video && !video.paused;
+  });
+  if (!shown) throw new Error('the floating video is covered or stopped');
+  await screenshot('article-video-floating');
+  await scrollTo(page, 'video-header');
+  await eventually(
+    async () => (await videoState(page, 'video-header')).floating === 'false',
+    'the head video did not return to its box',
+  );
+});
+
+test('a podcast block resumes at its stored progress', async ({ page, seed, gotoApp, baseUrl }) => {
+  await seed({ [`@app.playbackProgress.${PODCAST_ID}`]: 0.5 });
+  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+  await page
+    .getByTestId('article-audio')
+    .first()
+    .getByRole('button', { name: 'Audio abspielen' })
+    .click();
+  await eventually(() => page.getByTestId('mini-player').isVisible(), 'no mini player');
+  await page.getByTestId('mini-player-area').click({ position: { x: 40, y: 60 } });
+  const elapsed = page.getByTestId('maxi-player-elapsed');
+  await eventually(
+    async () => seconds(await elapsed.innerText()) >= 15,
+    'the podcast did not resume at half its length',
+    // well before playing from the start would get there
+    8000,
+  );
+  await eventually(
+    async () => (await page.getByTestId('maxi-player-title').innerText()).includes('Pokalnacht'),
+    'the maxi player shows another title',
+  );
+});
+
+test('a video page switches to the stream picked in the player', async ({
+  page,
+  seed,
+  gotoApp,
+  baseUrl,
+  screenshot,
+}) => {
+  await launchReturning({ seed, gotoApp }, route(baseUrl, 'video', 'video/tore-des-spieltags'));
+  await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
+  await page.getByRole('button', { name: 'Video starten' }).click();
+  await eventually(
+    async () => (await videoState(page, 'video-header')).time > 0.3,
+    'the video does not play',
+  );
+  await screenshot('video-page-playing');
+  await page.getByRole('button', { name: 'Taktikkamera', exact: true }).click();
+  await eventually(
+    async () => (await videoState(page, 'video-header')).src.endsWith('/video/pokal-taktik.mp4'),
+    'the player did not switch to the picked stream',
+  );
+  await waitForText(
+    page,
+    'Taktikkamera: Die Tore des Spieltags',
+    'the page did not take the title of the picked stream',
+  );
+  await checkLayout('the picked stream');
+});
+
+for (const mode of ['light', 'dark']) {
+  test(`screenshots of video and audio in the article reader in ${mode} mode`, async ({
+    page,
+    seed,
+    gotoApp,
+    baseUrl,
+    screenshot,
+  }) => {
+    await seed({ '@settings.darkmode': mode });
+    await openMediaArticle({ page, seed, gotoApp, baseUrl });
+    await eventually(
+      () =>
+        page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).isVisible(),
+      'the head video shows no poster',
+    );
+    await page.waitForTimeout(400);
+    await screenshot(`article-media-head-${mode}`);
+    await scrollTo(page, 'article-audio');
+    await page.waitForTimeout(400);
+    await checkLayout('the audio and video blocks');
+    await screenshot(`article-media-blocks-${mode}`);
+
+    await gotoApp(route(baseUrl, 'audio', 'audio/stimmen'));
+    await waitForText(page, 'Stimmen zum Spieltag', 'the audio page did not open');
+    await page.waitForTimeout(400);
+    await screenshot(`audio-page-${mode}`);
+
+    await gotoApp(route(baseUrl, 'video', 'video/tore-des-spieltags'));
+    await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
+    await page.waitForTimeout(400);
+    await screenshot(`video-page-${mode}`);
+  });
+}

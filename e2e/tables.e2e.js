@@ -1,0 +1,143 @@
+// The results tab of an event and its landscape full table: from a result-list card of the results
+// stand-in to the rounds of the long jump in order, then the tries table and back.
+const { test, eventually, launchReturning, waitForText } = require('./harness');
+
+/** Opens the results tab of the long jump from the stand-in's result-list cards. */
+async function openLongJumpResults(context) {
+  const { page } = context;
+  await launchReturning(context);
+  const resultsTab = page.getByRole('tab', { name: /Ergebnisse/ }).first();
+  await eventually(() => resultsTab.isVisible(), 'the tab bar is not shown');
+  await resultsTab.click();
+  await waitForText(page, 'Live und Ergebnisse', 'the results stand-in did not open');
+  // The link below the long jump's cards (the document that holds its three rounds).
+  const cards = page.getByTestId('competition-match-card').filter({
+    has: page.getByText(/WEITSPRUNG FRAUEN/),
+  });
+  // The cards stand far down the list, which draws its entries as they scroll near.
+  await eventually(async () => {
+    if ((await cards.count()) > 0) return true;
+    await page.getByTestId('placeholder-Live').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      if (scroller) scroller.scrollTop += 600;
+    });
+    return false;
+  }, 'no card of the long jump');
+  const link = page
+    .getByTestId('results-tab-link')
+    .filter({ has: page.getByText('Alle Ergebnisse') })
+    .nth(await linkIndexAfter(page, 'WEITSPRUNG FRAUEN'));
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await eventually(
+    async () => (await page.getByTestId('round-results-label').count()) === 3,
+    'the results tab does not show the three rounds',
+  );
+}
+
+/** The position, among the results links, of the first link below the card with the line. */
+async function linkIndexAfter(page, line) {
+  return page.evaluate((text) => {
+    const links = [...document.querySelectorAll('[data-testid="results-tab-link"]')];
+    const card = [...document.querySelectorAll('[data-testid="competition-match-card"]')].find(
+      (node) => node.textContent.includes(text),
+    );
+    const after = links.findIndex(
+      (link) => card && card.compareDocumentPosition(link) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    return Math.max(after, 0);
+  }, line);
+}
+
+const labels = (page) => page.getByTestId('round-results-label').allInnerTexts();
+
+test("an event's results tab shows its rounds in order with the team-logo lists", async (context) => {
+  const { page } = context;
+  await openLongJumpResults(context);
+  // Round orders 10, 9 and 2, highest first, whatever the document's order.
+  await eventually(
+    async () =>
+      JSON.stringify(await labels(page)) ===
+      JSON.stringify([
+        'FINALE, 30.12.2026',
+        'QUALIFIKATION GRUPPE B, 30.12.2026',
+        'QUALIFIKATION GRUPPE A, 30.12.2026',
+      ]),
+    `the rounds are out of order: ${JSON.stringify(await labels(page))}`,
+  );
+  // The team-logo variant: no column heads, a "Platz" and result-name line instead.
+  const final = page.getByTestId('round-results').first();
+  await eventually(
+    async () => (await final.getByTestId('round-results-names').innerText()).includes('Weite'),
+    'the result-name line is missing',
+  );
+  if (await final.getByTestId('data-table-header').count()) {
+    throw new Error('the team-logo list shows a table header');
+  }
+  // The results stand-in below holds the same figures: look on the results tab only.
+  const tab = page.getByTestId('generic-results');
+  const shown = (text) => tab.getByText(text, { exact: true }).first().isVisible();
+  await eventually(() => shown('6,84'), 'the winning jump is not shown');
+  await eventually(() => shown('Stand: 18:42 Uhr'), 'no time of the latest result');
+  // A qualifying rank reads as text with its mark.
+  await eventually(() => shown('1q'), 'no qualifying rank');
+});
+
+test("an event's full table opens in landscape with one column per try and closes back", async (context) => {
+  const { page, viewport } = context;
+  await openLongJumpResults(context);
+  const final = page.getByTestId('round-results').first();
+  await final.getByRole('button', { name: /VOLLANSICHT/i }).click();
+  const frame = page.getByTestId('landscape-fullscreen');
+  await eventually(() => frame.isVisible(), 'the full table did not open');
+  const title = frame.getByText('Weitsprung Frauen U20', { exact: true });
+  await eventually(() => title.isVisible(), 'the full table has no title');
+  for (const head of [
+    'Platz',
+    'Ergebnis',
+    '1. Versuch',
+    '2. Versuch',
+    '3. Versuch',
+    '4. Versuch',
+  ]) {
+    await eventually(
+      () => frame.getByText(head, { exact: true }).first().isVisible(),
+      `no column "${head}"`,
+    );
+  }
+  await eventually(
+    () => frame.getByText('x = Fehlversuch, - = ausgelassen', { exact: true }).isVisible(),
+    'no legend',
+  );
+  // The title runs along the long side of the window: turned on the upright phone, as it is.
+  const box = await title.boundingBox();
+  const along = viewport.height > viewport.width ? box.height > box.width : box.width > box.height;
+  if (!along) throw new Error(`the full table is not in landscape: ${JSON.stringify(box)}`);
+  await frame.getByRole('button', { name: 'Zurück' }).click();
+  await eventually(async () => !(await frame.count()), 'the full table did not close');
+  // Back on the results tab as it was left.
+  await eventually(
+    () => page.getByTestId('generic-results').getByText('FINALE, 30.12.2026').isVisible(),
+    'the results tab is not shown again',
+  );
+});
+
+for (const mode of ['light', 'dark']) {
+  test(`screenshots of an event's results tab and full table in ${mode} mode`, async (context) => {
+    const { page, seed, screenshot } = context;
+    await seed({ '@settings.darkmode': mode });
+    await openLongJumpResults(context);
+    await page.waitForTimeout(500);
+    await screenshot(`results-tab-${mode}`);
+    await page
+      .getByTestId('round-results')
+      .first()
+      .getByRole('button', { name: /VOLLANSICHT/i })
+      .click();
+    await waitForText(page, '1. Versuch', 'the full table did not open');
+    await page.waitForTimeout(500);
+    await screenshot(`full-table-${mode}`);
+  });
+}

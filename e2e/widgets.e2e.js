@@ -1,0 +1,135 @@
+// The live widgets of the start page: the slider with its three widgets and page dots, a live
+// score that moves on the widget's poll without a reload, and the conference button that starts
+// the conference audio and opens the conference center.
+const { test, eventually, waitForText } = require('./harness');
+
+const START_TEASER = 'Die Nacht der Entscheidungen';
+const CONFERENCE_TITLE = 'Bundesliga-Konferenz, 15. Spieltag';
+
+/** The widget slider of the visible start page, brought into view (the feed draws it late). */
+async function showSlider(page) {
+  let share = 0;
+  await eventually(async () => {
+    const cards = page.getByTestId('widget-card');
+    if ((await cards.count()) >= 3 && (await cards.first().isVisible())) {
+      await page.getByTestId('widget-slider').first().scrollIntoViewIfNeeded();
+      return true;
+    }
+    share = share >= 1 ? 0 : Math.min(1, share + 0.1);
+    await page.evaluate((fraction) => {
+      for (const list of document.querySelectorAll('[data-testid="teaser-list"]')) {
+        if (list.getBoundingClientRect().width > 0) list.scrollTop = list.scrollHeight * fraction;
+      }
+    }, share);
+    return false;
+  }, 'the widget slider with its three cards is not shown');
+}
+
+const activeDot = (page) =>
+  page.evaluate(() => {
+    const dots = [...document.querySelectorAll('[data-testid="widget-dots"] > div')];
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'widget-dot-active');
+  });
+
+/** The score texts of the league widget's grid, in grid order. */
+const leagueScores = (page) =>
+  page.getByTestId('widget-card').first().getByTestId('match-score').allInnerTexts();
+
+async function openStartPage({ page, seed, gotoApp }, settings = {}) {
+  await seed({ alreadyLaunched: 'true', ...settings });
+  await gotoApp('/');
+  await waitForText(page, START_TEASER, 'the start page is not shown');
+  await showSlider(page);
+}
+
+test('the start page shows the widget slider with page dots, and a live score moves on its poll', async ({
+  page,
+  seed,
+  gotoApp,
+  screenshot,
+}) => {
+  await openStartPage({ page, seed, gotoApp });
+  const titles = await page.getByTestId('widget-title').allInnerTexts();
+  if (titles.join('|') !== 'BUNDESLIGA (M)|POKAL|SPORT LIVE') {
+    throw new Error(`the widgets stand in the wrong order: ${titles.join(', ')}`);
+  }
+  const dots = await page.getByTestId('widget-dots').first().locator('> div').count();
+  if (dots !== 3 || (await activeDot(page)) !== 0) {
+    throw new Error(`expected three dots with the first lit (${dots}, ${await activeDot(page)})`);
+  }
+  await eventually(
+    async () => (await page.getByText('15.Spieltag', { exact: true }).count()) > 0,
+    'the matchday subtitle is missing',
+  );
+  await screenshot('widgets-start');
+
+  // The widget polls every 10 s: a live score changes while the page stays as it is.
+  const before = await leagueScores(page);
+  await eventually(
+    async () => (await leagueScores(page)).join() !== before.join(),
+    'no live score changed within two polls',
+    25000,
+  );
+
+  // The cards of one slider are as tall as the tallest.
+  const heights = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="widget-card"]')].map(
+      (card) => card.getBoundingClientRect().height,
+    ),
+  );
+  if (new Set(heights.map(Math.round)).size !== 1) {
+    throw new Error(`the cards differ in height: ${heights.join(', ')}`);
+  }
+
+  // Scrolled past half a page, the slider snaps to the next one and lights its dot: the card
+  // begins 14 px from the left edge, and the next one peeks in at the right.
+  await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="widget-slider-scroll"]');
+    scroll.scrollLeft = (scroll.clientWidth - 28) * 0.6;
+  });
+  await eventually(async () => (await activeDot(page)) === 1, 'the second dot is not lit');
+  await eventually(
+    () =>
+      page.evaluate(() => {
+        const scroll = document.querySelector('[data-testid="widget-slider-scroll"]');
+        const card = document.querySelectorAll('[data-testid="widget-card"]')[1];
+        const left = card.getBoundingClientRect().left - scroll.getBoundingClientRect().left;
+        return (
+          Math.abs(scroll.scrollLeft - (scroll.clientWidth - 28)) < 2 && Math.abs(left - 14) < 2
+        );
+      }),
+    'the slider does not snap to the second page',
+  );
+  await screenshot('widgets-second-page');
+});
+
+test('the conference button starts the conference audio and opens the conference center', async ({
+  page,
+  seed,
+  gotoApp,
+}) => {
+  await openStartPage({ page, seed, gotoApp });
+  const button = page.getByTestId('conference-button').first();
+  await eventually(() => button.isVisible(), 'the conference button is not shown');
+  await button.click();
+  await eventually(
+    async () => (await page.getByTestId('mini-player-title').innerText()) === CONFERENCE_TITLE,
+    'the conference audio does not play in the mini player',
+  );
+  await waitForText(page, 'Konferenz', 'the conference center is not opened');
+  await eventually(
+    () => page.getByRole('button', { name: 'Audio pausieren' }).first().isVisible(),
+    'the conference audio does not play',
+  );
+});
+
+test('the live widgets page through in dark mode', async ({ page, seed, gotoApp, screenshot }) => {
+  await openStartPage({ page, seed, gotoApp }, { '@settings.darkmode': 'dark' });
+  await screenshot('widgets-dark');
+  await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="widget-slider-scroll"]');
+    scroll.scrollLeft = scroll.scrollWidth;
+  });
+  await eventually(async () => (await activeDot(page)) === 2, 'the last dot is not lit');
+  await screenshot('widgets-dark-last-page');
+});
