@@ -129,3 +129,31 @@ for (const [launch, address, storage] of [
     { viewports: [launch === 'a tablet' ? 'tablet' : 'phone'] },
   );
 }
+
+test(
+  "a tap on the start page's sketch reaches the app once it takes over",
+  async ({ page, gotoApp, seed }) => {
+    await page.addInitScript(watchTheSketch);
+    // the app part comes late, as on a slow phone, so the sketch is there to be tapped
+    await page.route(/\/appMain-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await seed({ alreadyLaunched: 'true' });
+    await gotoApp('/');
+    const tab = await eventually(async () => {
+      const { sketch, gone } = await sketchOf(page);
+      if (gone) throw new Error('the sketch gave way before it was tapped');
+      return sketch.find((entry) => /^Handball /.test(entry.label));
+    }, 'the sketch drew no Handball tab');
+    const [x, y, width, height] = tab.box;
+    await page.mouse.click(x + width / 2, y + height / 2);
+    await eventually(
+      async () =>
+        (await sketchOf(page)).gone &&
+        (await page.getByRole('tab', { name: /^Handball /, selected: true }).count()) > 0,
+      'the tapped tab was not chosen in the app',
+    );
+  },
+  { viewports: ['phone'] },
+);

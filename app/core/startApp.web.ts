@@ -35,6 +35,14 @@ function onAddressChange(callback: () => void) {
   };
 }
 
+type Tap = { x: number; y: number };
+
+/** A tap on the sketch, handed to what the app shows at the same place (a tab, the gear). */
+function handTapToApp({ x, y }: Tap) {
+  const target = document.elementFromPoint(x, y);
+  if (target instanceof HTMLElement && target.closest('#root')) target.click();
+}
+
 /** A layer over the page's root element, in which the sketch is drawn while the app loads below. */
 function sketchLayer(): HTMLElement {
   const layer = document.createElement('div');
@@ -54,7 +62,8 @@ function sketchLayer(): HTMLElement {
 /**
  * In the browser the app is a part loaded after the entry. A launch onto the start page first
  * draws the home screen's sketch from the menu (see startWithFirstScreen), which gives way to
- * the app once the app shows the same; every other launch loads the app at once.
+ * the app once the app shows the same (a tap on the sketch then reaches the app at the same place);
+ * every other launch loads the app at once.
  */
 export function startApp(): void {
   const settings = Promise.all([
@@ -79,6 +88,7 @@ export function startApp(): void {
       if (!fontsIn) return loadApp();
       AppRegistry.registerComponent(FIRST_SCREEN_APP, () => FirstScreenRoot);
       let layer: HTMLElement | undefined;
+      let tap: Tap | undefined;
       let root: { unmount: () => void } | undefined;
       const documents = new FirstScreenStore();
       const look = { colorScheme, textSize, systemScheme: Appearance.getColorScheme(), documents };
@@ -94,14 +104,23 @@ export function startApp(): void {
             void startDocumentRequest(firstScreenTabs(menu)[0]?.url);
             if (layer) return;
             layer = sketchLayer();
+            // the last tap on the sketch, for the app to take once it shows the same
+            layer.addEventListener(
+              'click',
+              (event) => {
+                tap = { x: event.clientX, y: event.clientY };
+              },
+              { capture: true },
+            );
             root = AppRegistry.runApplication(FIRST_SCREEN_APP, {
               rootTag: layer,
               initialProps: look,
             }) as typeof root;
           },
-          remove: () => {
+          remove: (sameBelow) => {
             root?.unmount();
             layer?.remove();
+            if (sameBelow && tap) handTapToApp(tap);
           },
           loadApp,
           afterPaint,

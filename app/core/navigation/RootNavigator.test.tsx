@@ -71,6 +71,8 @@ describe('later launches', () => {
     expect(await screen.findByText('Live und Ergebnisse')).toBeTruthy();
     expect(shown).toHaveBeenCalled();
     shown.mockRestore();
+    // the results list renders its next cells a while later
+    await letTimersLand(300);
   });
 
   it('shows the tablet set with the news-ticker column on a tablet', async () => {

@@ -88,6 +88,8 @@ describe('startWithFirstScreen', () => {
     page.showApp();
     expect(page.host.remove).not.toHaveBeenCalled();
     page.paint();
+    // the app shows what the sketch showed: a tap on the sketch may be handed to it
+    expect(page.host.remove).toHaveBeenCalledWith(true);
     expect(page.host.remove).toHaveBeenCalledTimes(1);
     // nothing later takes it away a second time or loads the app again
     jest.advanceTimersByTime(HAND_OVER_LIMIT_MS + MENU_WAIT_MS);
@@ -105,6 +107,7 @@ describe('startWithFirstScreen', () => {
     const page = fakeHost();
     startWithFirstScreen(page.host, answer());
     await settle();
+    expect(page.host.remove).toHaveBeenCalledWith(false);
     expect(page.host.remove).toHaveBeenCalledTimes(1);
     expect(page.host.loadApp).toHaveBeenCalledTimes(1);
     expect(page.host.draw).toHaveBeenCalledTimes(1);
@@ -128,6 +131,7 @@ describe('startWithFirstScreen', () => {
     const page = fakeHost();
     startWithFirstScreen(page.host, new Promise(() => {}));
     page.changeAddress();
+    expect(page.host.remove).toHaveBeenCalledWith(false);
     expect(page.host.remove).toHaveBeenCalledTimes(1);
     expect(page.host.loadApp).toHaveBeenCalledTimes(1);
   });
@@ -141,7 +145,7 @@ describe('startWithFirstScreen', () => {
     jest.advanceTimersByTime(HAND_OVER_LIMIT_MS - 1);
     expect(page.host.remove).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(page.host.remove).toHaveBeenCalledTimes(1);
+    expect(page.host.remove).toHaveBeenCalledWith(false);
   });
 
   it('gives way and reports it when the app cannot be loaded', async () => {

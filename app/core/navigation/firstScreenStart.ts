@@ -34,8 +34,11 @@ export type FirstScreenLook = { colorScheme: ColorSchemeSetting | null; textSize
 export type FirstScreenHost = {
   /** Draws the sketch, with the menu's tabs once the menu has come. */
   draw: (menu: MainMenuDocument | undefined) => void;
-  /** Takes the sketch away. */
-  remove: () => void;
+  /**
+   * Takes the sketch away; `sameBelow` when the app below shows what the sketch showed, so a tap
+   * on the sketch can be handed to the app.
+   */
+  remove: (sameBelow: boolean) => void;
   /** Loads and runs the app; resolves once it has been evaluated and rendered. */
   loadApp: () => Promise<void>;
   /** Calls back after the browser has painted what was drawn. */
@@ -62,11 +65,11 @@ export function startWithFirstScreen(host: FirstScreenHost, menu: Promise<unknow
   let removed = false;
   let loading = false;
   const cleanups: (() => void)[] = [];
-  const remove = () => {
+  const remove = (sameBelow = false) => {
     if (removed) return;
     removed = true;
     cleanups.forEach((cleanup) => cleanup());
-    host.remove();
+    host.remove(sameBelow);
   };
   const load = () => {
     if (loading) return;
@@ -74,7 +77,7 @@ export function startWithFirstScreen(host: FirstScreenHost, menu: Promise<unknow
     host.loadApp().then(
       () => {
         if (removed) return;
-        const limit = setTimeout(remove, HAND_OVER_LIMIT_MS);
+        const limit = setTimeout(() => remove(), HAND_OVER_LIMIT_MS);
         cleanups.push(() => clearTimeout(limit));
       },
       (error) => {
@@ -88,8 +91,8 @@ export function startWithFirstScreen(host: FirstScreenHost, menu: Promise<unknow
     load();
   };
 
-  cleanups.push(host.whenAppShown(() => host.afterPaint(remove)));
-  cleanups.push(host.onAddressChange(giveWay));
+  cleanups.push(host.whenAppShown(() => host.afterPaint(() => remove(true))));
+  cleanups.push(host.onAddressChange(() => giveWay()));
   host.draw(undefined);
   const menuWait = setTimeout(load, MENU_WAIT_MS);
   cleanups.push(() => clearTimeout(menuWait));
