@@ -1,6 +1,7 @@
 // The live widgets of the start page: the slider with its three widgets and page dots, a live
 // score that moves on the widget's poll without a reload, and the conference button that starts
-// the conference audio and opens the conference center.
+// the conference audio and opens the conference center; a button of the cup widget opens the
+// screen its web address maps to.
 const { test, eventually, waitForText } = require('./harness');
 
 const START_TEASER = 'Die Nacht der Entscheidungen';
@@ -121,6 +122,19 @@ test('the conference button starts the conference audio and opens the conference
     () => page.getByRole('button', { name: 'Audio pausieren' }).first().isVisible(),
     'the conference audio does not play',
   );
+});
+
+test('a widget button opens the screen its web address maps to', async ({
+  page,
+  seed,
+  gotoApp,
+}) => {
+  await openStartPage({ page, seed, gotoApp });
+  const button = page.getByTestId('widget-button').filter({ hasText: 'Alle Spiele' }).first();
+  await button.scrollIntoViewIfNeeded();
+  await eventually(() => button.isVisible(), 'the cup widget has no button "Alle Spiele"');
+  await button.click();
+  await waitForText(page, 'Thema', 'the topic center of the cup is not opened');
 });
 
 test('the live widgets page through in dark mode', async ({ page, seed, gotoApp, screenshot }) => {
