@@ -153,6 +153,22 @@ describe('Newsticker', () => {
     expect(tickerRequests()).toBe(6);
   });
 
+  it('keeps the last list while polls fail', async () => {
+    mountTicker(ticker([['Neu', 1]]));
+    await screen.findByText('Neu');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    await settle();
+    expect(error).toHaveBeenCalledWith(
+      'Error while fetching',
+      expect.stringContaining('/newsticker'),
+      expect.any(TypeError),
+    );
+    expect(screen.getByText('Neu')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
   it('stops asking and leaves the app state alone once it is gone', async () => {
     const listeners = appStateListenerCount();
     const { tickerRequests, unmount } = mountTicker(ticker([['Neu', 1]]));
