@@ -130,8 +130,8 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   if (outside.length) throw new Error(`requests that left the machine: ${outside.join(', ')}`);
 });
 
-/** Swipes a finger across the element by `xDistance` pixels (negative: towards the left). */
-async function swipe(page, locator, xDistance) {
+/** Drags a finger across the element by `xDistance` pixels (negative: towards the left). */
+async function drag(page, locator, xDistance) {
   const box = await locator.boundingBox();
   const session = await page.context().newCDPSession(page);
   const y = Math.round(box.y + box.height / 2);
@@ -146,8 +146,31 @@ async function swipe(page, locator, xDistance) {
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
-  // the scroller snaps to its page
-  await page.waitForTimeout(700);
+}
+
+/**
+ * Swipes the snapping scroller one page on and waits until it stands there. A busy machine may
+ * swallow a drag: then the finger tries again, but never past the next page.
+ */
+async function swipe(page, locator, xDistance) {
+  const position = () => locator.evaluate((node) => [node.scrollLeft, node.clientWidth]);
+  const [start, width] = await position();
+  const target = Math.round(start / width) * width + (xDistance < 0 ? width : -width);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await drag(page, locator, xDistance);
+    let reached = false;
+    for (let wait = 0; wait < 25 && !reached; wait++) {
+      await page.waitForTimeout(100);
+      reached = Math.abs((await position())[0] - target) < 2;
+    }
+    if (reached) return;
+    const [left] = await position();
+    if (Math.abs(left - start) > 2) break;
+  }
+  await eventually(
+    async () => Math.abs((await position())[0] - target) < 2,
+    'the swipe did not page',
+  );
 }
 
 test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async ({
