@@ -109,7 +109,7 @@ async function main() {
       /** Puts values into the page's local storage before the app starts (JSON text). */
       const seed = (entries) =>
         context.addInitScript((values) => {
-          // the script runs in every frame too; a sandboxed frame has no storage to read
+          // Frames inside the app (a sandboxed embed has no storage) keep their own.
           if (window !== window.top) return;
           for (const [key, value] of Object.entries(values)) {
             if (localStorage.getItem(key) === null)
