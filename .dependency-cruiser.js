@@ -27,7 +27,7 @@ const LAYERS = [
 // - the UI kit's index, which re-exports names of later subsystems (code inside the UI kit imports
 //   its neighbours directly, never that index).
 const COMPOSITION = [
-  '^app/core/(main|App|startUpWarmUp|NoInternetWarning)[.]',
+  '^app/core/(main|appMain|startApp|App|startUpWarmUp|NoInternetWarning)[.]',
   '^app/core/(navigation|tutorial)/',
   '^app/core/network/(NoInternetWarning|DropDownAlert)',
   '^app/[^/]+/[^/]*Screens[.]',

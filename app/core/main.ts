@@ -1,37 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The order of these imports is the order of start-up, so they are not sorted.
 /* eslint-disable simple-import-sort/imports */
-// The entry the platform runs once per process. Loading App sets up crash reporting and push.
-// The loader of separately built parts comes first, then the first screen's data are asked for
-// before the rest of the app is evaluated.
+// The entry the platform runs once per process. The loader of separately built parts comes
+// first, then the first screen's data are asked for, then the app is started (see startApp).
 import './platform/splitBundleLoader';
 // The deep-link source reads the page's launch link as the page loads, before the navigation
 // replaces the address by the screen's own: evaluated here, whatever the bundler defers.
 import './platform/deepLinkSource';
 import './startUpWarmUp';
-import App from './App';
-import './platform/installUrlPolyfill';
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { AppRegistry } from 'react-native';
+import { startApp } from './startApp';
 
-import { trackPlayer } from '../media/trackPlayer';
-import { splashScreen } from './platform/splashScreen';
-
-// Every date of the app is German: "L", "LTS", weekday and month names.
-dayjs.extend(localizedFormat);
-dayjs.extend(customParseFormat);
-dayjs.locale('de');
-
-// The launch screen stays until App has mounted and hides it.
-splashScreen.preventAutoHide().catch(() => {});
-
-AppRegistry.registerComponent('QuorvelNext', () => App);
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('QuorvelNext', { rootTag: document.getElementById('root') });
-}
-
-// The playback service is loaded only when the player asks for it.
-trackPlayer.registerPlaybackService(() => require('../media/PlaybackService').PlaybackService);
+startApp();

@@ -4,7 +4,7 @@
 // usually there by the first render.
 import { preloadAppFonts } from '../ui/preloadAppFonts';
 import { readFirstLaunchFlagEarly } from './navigation/useIsFirstLaunch';
-import { prefetchQuorvelServerQuery } from './queries/prefetchQuorvelServerQuery';
+import { startDocumentRequest } from './queries/startedRequests';
 import {
   DARKMODE_KEY,
   NEWSTICKER_KEY,
@@ -14,6 +14,8 @@ import {
 } from './storage';
 
 preloadAppFonts();
-void prefetchQuorvelServerQuery('/menu');
+void startDocumentRequest('/menu');
+// the results tab's icon shows whether matches are live
+void startDocumentRequest('/livecenter/live');
 readFirstLaunchFlagEarly();
 readStoredValuesEarly([DARKMODE_KEY, TEXTSIZE_KEY, NEWSTICKER_KEY, TRACKING_OPT_OUT_KEY]);

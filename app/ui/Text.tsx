@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { deepMerge } from '../core/helpers';
+import { deepMerge } from '../core/helpers/deepMerge';
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
 import { type sizeTriple, useFontStyle } from './appearance/textSize';

@@ -1,4 +1,4 @@
-import { getAccessibilityEnumerator } from '../core/helpers';
+import { getAccessibilityEnumerator } from '../core/helpers/getAccessibilityEnumerator';
 import { isWeb } from '../core/platform/platformOS';
 import { Text } from './Text';
 import { pt } from './theme/pt';

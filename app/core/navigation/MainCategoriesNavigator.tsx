@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
@@ -11,6 +11,7 @@ import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';
 import { categoryTabs } from './categoryTabs';
+import { appScreenShown } from './firstScreenHandOver';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import type { MainMenuDocument, MenuCategory } from './MenuCategory';
@@ -72,9 +73,14 @@ function MainCategoriesNavigatorComponent({
   }, [data, isZoZiveriz, favorites]);
   const options = useMemo(() => tabBarOptions(colors), [colors]);
   const overviewName = translate('my-quorvel.my-overview.general');
+  const hasTabs = Boolean(data && Array.isArray(data.items) && categories.some(Boolean));
+  // the home screen's tabs are on show: the first screen's sketch of them can give way
+  useEffect(() => {
+    if (hasTabs && !isZoZiveriz) appScreenShown();
+  }, [hasTabs, isZoZiveriz]);
 
   if (isLoading && !data) return <LoadingSpinner />;
-  if (!data || !Array.isArray(data.items) || categories.every((entry) => !entry)) return null;
+  if (!hasTabs) return null;
 
   const count = categories.length;
   return (

@@ -26,6 +26,7 @@ import type { TabParamList } from '../links/paramLists';
 import { dynamicLivecenterIconFn } from './dynamicLivecenterIconFn';
 import { HomeNavigator } from './HomeNavigator';
 import { iconFn } from './iconFn';
+import { inactiveTabTint } from './inactiveTabTint';
 import { labelFn } from './labelFn';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
@@ -52,6 +53,7 @@ export function PrimaryNavigator() {
     () => ({
       headerShown: false,
       tabBarLabelPosition: 'below-icon',
+      tabBarInactiveTintColor: inactiveTabTint(colors.text, colors.background),
       tabBarStyle: {
         height,
         paddingTop: bottomTabBarPaddingTop,
@@ -64,7 +66,7 @@ export function PrimaryNavigator() {
       },
       tabBarItemStyle: { height: bottomTabBarItemHeight },
     }),
-    [height, insets.left, insets.right, colors.separatorLine],
+    [height, insets.left, insets.right, colors.separatorLine, colors.text, colors.background],
   );
 
   return (

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
-import { palette } from '../../ui/theme/palette';
-import { pt } from '../../ui/theme/pt';
 import { liveMatchCount } from '../helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../queries';
+import { liveDotStyle } from './liveDotStyle';
 
 /** True when the live feed reports live matches: a non-zero count or true, nothing else. */
 export function hasLiveMatches(value: unknown): boolean {
@@ -22,7 +21,7 @@ function LivecenterIcon({ color, focused }: { color: string; focused: boolean })
   return (
     <View>
       <Icon name="livecenter" active={focused} size={30} color={color} />
-      {live ? <View testID="live-indicator" style={styles.dot} /> : null}
+      {live ? <View testID="live-indicator" style={liveDotStyle.dot} /> : null}
     </View>
   );
 }
@@ -31,16 +30,3 @@ function LivecenterIcon({ color, focused }: { color: string; focused: boolean })
 export function dynamicLivecenterIconFn() {
   return LivecenterIcon;
 }
-
-const styles = StyleSheet.create({
-  dot: {
-    // at the glyph's upper right, now that the glyph sits centred in its box
-    position: 'absolute',
-    top: 2,
-    right: -4,
-    width: pt(6),
-    height: pt(6),
-    borderRadius: pt(3),
-    backgroundColor: palette.red,
-  },
-});

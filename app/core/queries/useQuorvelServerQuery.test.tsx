@@ -12,6 +12,7 @@ import { type LocalServer, sendJson, startLocalServer } from '../testing/startLo
 import { restoreBuildSettings, setBuildSettings } from '../testing/testEnv';
 import { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';
 import { serverQueryKey } from './serverQueryKey';
+import { startDocumentRequest, startedAnswer } from './startedRequests';
 import { useQuorvelServerQuery } from './useQuorvelServerQuery';
 
 const testClient = () =>
@@ -101,6 +102,21 @@ describe('useQuorvelServerQuery against a real server', () => {
       expect(server.requests).toEqual(['/api/start?version=2']);
     },
   );
+
+  it("leaves start-up's request to the first subscriber after the first screen has read its answer", async () => {
+    const client = testClient();
+    void startDocumentRequest(`${server.url}/api/first`);
+    expect(await startedAnswer(`${server.url}/api/first/`)).toEqual({ path: '/api/first' });
+    render(
+      <QueryCacheProvider client={client}>
+        <Probe id="a" url={`${server.url}/api/first`} />
+      </QueryCacheProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('{"path":"/api/first"}'));
+    expect(server.requests).toEqual(['/api/first?version=2']);
+    // taken: nothing is left to read for a later reader
+    expect(startedAnswer(`${server.url}/api/first`)).toBeUndefined();
+  });
 
   it('asks again once a document that start-up asked for is in the cache', async () => {
     const client = testClient();

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { isRequestableKey } from './isRequestableKey';
-import { takeStartedRequest } from './prefetchQuorvelServerQuery';
 import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
+import { takeStartedRequest } from './startedRequests';
 
 export type QuorvelServerQueryOptions = {
   /** The document's address or its relative server path ("/menu"). */

@@ -1,0 +1,153 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import {
+  bottomTabBarItemHeight,
+  bottomTabBarPaddingBottom,
+  bottomTabBarPaddingTop,
+} from '../../ui/bottomTabBarMetrics';
+import { Header } from '../../ui/header/Header';
+import { Icon } from '../../ui/Icon';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { tabScreenOptions } from '../../ui/tabScreenOptions';
+import { pt } from '../../ui/theme/pt';
+import { spacing } from '../../ui/theme/spacing';
+import { translate } from '../translation';
+import { categoryTabs } from './categoryTabs';
+import { getMenuCategories } from './getMenuCategories';
+import { inactiveTabTint } from './inactiveTabTint';
+import { labelFn } from './labelFn';
+import { liveDotStyle } from './liveDotStyle';
+import type { MainMenuDocument } from './MenuCategory';
+
+/** What the sketch shows of the first documents, as they come. */
+export type FirstScreenDocuments = { menu?: MainMenuDocument; live?: boolean };
+
+/** The bottom tabs of a phone, as the tab navigator lists them. */
+const BOTTOM_TABS = [
+  { icon: 'home', label: 'Home' },
+  { icon: 'time', label: 'Newsticker' },
+  { icon: 'livecenter', label: 'Ergebnisse', live: true },
+  { icon: 'herz', label: 'Meine', spoken: 'Favoriten' },
+] as const;
+
+/** The category tabs of the menu as the home screen shows them; none for a menu without them. */
+export function firstScreenTabs(menu: MainMenuDocument | undefined) {
+  const tabs = categoryTabs(getMenuCategories(menu));
+  return tabs.every((tab) => !tab) ? [] : tabs;
+}
+
+function CategoryTabBar({ menu }: { menu: MainMenuDocument }) {
+  const { colors } = useTheme();
+  const tabs = firstScreenTabs(menu);
+  return (
+    <View style={[styles.categoryBar, { backgroundColor: colors.background }]}>
+      <View style={styles.categoryRow}>
+        {tabs.map((tab, index) => {
+          if (!tab) return null;
+          const options = tabScreenOptions(tab.name, index, tabs.length);
+          const focused = index === 0;
+          return (
+            <View
+              key={tab.path}
+              role="tab"
+              aria-label={options.tabBarAccessibilityLabel}
+              aria-selected={focused}
+              style={styles.categoryTab}
+            >
+              {options.tabBarLabel({ focused })}
+              {focused ? (
+                <View style={[styles.indicator, { backgroundColor: colors.primary }]} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function BottomTabBar({ live }: { live: boolean }) {
+  const { colors } = useTheme();
+  const inactive = inactiveTabTint(colors.text, colors.background);
+  return (
+    <View
+      style={[
+        styles.bottomBar,
+        { backgroundColor: colors.background, borderTopColor: colors.separatorLine },
+      ]}
+    >
+      {BOTTOM_TABS.map(({ icon, label, ...tab }, index) => {
+        const focused = index === 0;
+        const color = focused ? colors.primary : inactive;
+        const Label = labelFn(label);
+        return (
+          <View
+            key={label}
+            role="tab"
+            aria-label={'spoken' in tab ? tab.spoken : undefined}
+            aria-selected={focused}
+            style={styles.bottomTab}
+          >
+            <View style={styles.bottomIcon}>
+              <Icon name={icon} active={focused} size={30} color={color} />
+              {live && 'live' in tab ? (
+                <View testID="live-indicator" style={liveDotStyle.dot} />
+              ) : null}
+            </View>
+            <Label focused={focused} color={color} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The home screen as it first shows, drawn without the navigators: the header, the menu's
+ * category tabs with the start page chosen and its page loading, and the bottom tabs. The app
+ * mounts behind it and takes over once its own home screen shows the same (see startApp). Before
+ * the menu has come, the header and a spinner, as the home screen shows then; the results tab's
+ * red dot once the live feed says matches are live.
+ */
+export function FirstScreen({ menu, live }: FirstScreenDocuments) {
+  const { colors } = useTheme();
+  return (
+    <View testID="first-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={styles.fill}>
+        <Header
+          rightIcon="settings"
+          rightIconStyle={{ height: 24 }}
+          rightIconAccessibilityLabel={translate('settings.settings')}
+        />
+        {menu ? <CategoryTabBar menu={menu} /> : null}
+        <LoadingSpinner />
+      </View>
+      <BottomTabBar live={live === true} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  categoryBar: { height: pt(49) },
+  categoryRow: {
+    flexDirection: 'row',
+    height: 48,
+    paddingHorizontal: pt(15),
+    columnGap: spacing[2],
+  },
+  categoryTab: { height: 48, justifyContent: 'center' },
+  // the bar is a point taller than its row of tabs
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: pt(12) - 1, height: pt(3) },
+  bottomBar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    height: bottomTabBarItemHeight + bottomTabBarPaddingTop + bottomTabBarPaddingBottom,
+    paddingTop: bottomTabBarPaddingTop,
+    paddingBottom: bottomTabBarPaddingBottom,
+    paddingHorizontal: pt(5),
+  },
+  bottomTab: { flex: 1, height: bottomTabBarItemHeight, alignItems: 'center' },
+  bottomIcon: { marginTop: 2, height: 31, width: 30, alignItems: 'center' },
+});
