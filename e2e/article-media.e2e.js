@@ -28,21 +28,25 @@ const videoState = (page, testId) =>
       floating: video.dataset.floating,
     }));
 
-const miniPlayerPlays = (page) =>
-  page
-    .getByTestId('mini-player')
-    .getByRole('button', { name: 'Audio pausieren' })
-    .first()
-    .isVisible()
-    .catch(() => false);
+/** Presses the poster's play button of the video in the element and waits until it plays. */
+async function startVideo(page, testId, what) {
+  await page.getByTestId(testId).getByRole('button', { name: 'Video starten' }).click();
+  await eventually(
+    async () => (await videoState(page, testId)).time > 0.3,
+    `the ${what} does not play`,
+  );
+}
 
-const miniPlayerPaused = (page) =>
+/** Whether the mini player offers the button with the label (it plays: "Audio pausieren"). */
+const miniPlayerOffers = (page, label) =>
   page
     .getByTestId('mini-player')
-    .getByRole('button', { name: 'Audio abspielen' })
+    .getByRole('button', { name: label })
     .first()
     .isVisible()
     .catch(() => false);
+const miniPlayerPlays = (page) => miniPlayerOffers(page, 'Audio pausieren');
+const miniPlayerPaused = (page) => miniPlayerOffers(page, 'Audio abspielen');
 
 /** Scrolls the article's scrolling box until the element with the test id is at its top. */
 const scrollTo = (page, testId) =>
@@ -98,17 +102,9 @@ test('a video head plays while a body video waits, and a poster tap ends the oth
   baseUrl,
 }) => {
   await openMediaArticle({ page, seed, gotoApp, baseUrl });
-  await page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).click();
-  await eventually(
-    async () => (await videoState(page, 'video-header')).time > 0.3,
-    'the head video does not play',
-  );
+  await startVideo(page, 'video-header', 'head video');
   // The body video's poster: the head video goes back to its poster, the body video plays.
-  await page.getByTestId('article-video').getByRole('button', { name: 'Video starten' }).click();
-  await eventually(
-    async () => (await videoState(page, 'article-video')).time > 0.3,
-    'the body video does not play',
-  );
+  await startVideo(page, 'article-video', 'body video');
   await eventually(
     () =>
       page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).isVisible(),
@@ -124,11 +120,7 @@ test('a playing head video floats in a corner while scrolled away and returns to
   screenshot,
 }) => {
   await openMediaArticle({ page, seed, gotoApp, baseUrl });
-  await page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).click();
-  await eventually(
-    async () => (await videoState(page, 'video-header')).time > 0.3,
-    'the head video does not play',
-  );
+  await startVideo(page, 'video-header', 'head video');
   await scrollTo(page, 'article-video');
   // Floating, the video lies above the page, outside its box.
   const floating = page.locator('video[data-floating="true"]');
@@ -198,7 +190,9 @@ test('a video page switches to the stream picked in the player', async ({
     'Taktikkamera: Die Tore des Spieltags',
     'the page did not take the title of the picked stream',
   );
+  await waitForText(page, 'Bundesliga', 'the page lost its roof line with the new stream');
   await checkLayout('the picked stream');
+  await screenshot('video-page-switched');
 });
 
 for (const mode of ['light', 'dark']) {

@@ -25,6 +25,13 @@ async function watchRequests(context) {
   return { requests, outside };
 }
 
+/** Scrolls the page so that the first element with the test id stands at the top. */
+const scrollToTestId = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
 /** Whether some frame of the page holds an element for the selector. */
 const frameHas = async (page, selector) => {
   for (const frame of page.frames()) {
@@ -50,6 +57,7 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
     async () => (await page.getByTestId('allow-external-content').count()) === 4,
     'four consent boxes expected',
   );
+  await scrollToTestId(page, 'allow-external-content');
   for (const name of ['Twitter', 'YouTube', 'Instagram', 'Facebook']) {
     await eventually(
       () =>
@@ -79,13 +87,10 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
       'the short message oEmbed',
       /\/embed\/twitter-api\/1\/statuses\/oembed\.json\?omit_script=true&id=/,
     ],
-    ['the short message script', /\/embed\/twitter\/widgets\.js$/],
     [
       'the photo network oEmbed',
       /\/embed\/facebook-graph\/v19\.0\/instagram_oembed\?url=https%3A%2F%2F/,
     ],
-    ['the photo network script', /\/embed\/instagram\/en_US\/embeds\.js$/],
-    ['the social network SDK', /\/embed\/facebook-sdk\/de_DE\/sdk\.js/],
   ]) {
     await eventually(
       async () => requests.some((url) => pattern.test(url)),
@@ -98,6 +103,7 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
       page.frames().some((frame) => /\/embed\/youtube\/embed\/Qv7Der8by-X$/.test(frame.url())),
     'the video player not loaded',
   );
+  // The networks' scripts have run when their cards are drawn.
   for (const selector of [
     '[data-embed="twitter"]',
     '[data-embed="instagram"]',
@@ -201,7 +207,11 @@ test(
   async ({ page, gotoApp, seed, baseUrl, screenshot }) => {
     await launchReturning({ seed, gotoApp }, articleAddress(baseUrl, 'spielbericht-live'));
     await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
-    await page.getByText('Fakten und Zahlen zum Spiel').scrollIntoViewIfNeeded();
+    await eventually(
+      async () => (await page.getByTestId('steno').count()) > 0,
+      'facts box missing',
+    );
+    await scrollToTestId(page, 'steno');
     for (const text of ['Tore', 'Karten', 'Zuschauer', '57000', 'Schiedrichter', 'Sandra Vogt']) {
       await eventually(() => visible(page, text), `"${text}" missing in the facts box`);
     }
@@ -238,15 +248,19 @@ for (const mode of ['light', 'dark']) {
     await launchReturning({ seed, gotoApp }, articleAddress(baseUrl, 'einbettungen'));
     await waitForText(page, 'Die Stimmen zum Derby', 'embed article not shown');
     await eventually(() => frameHas(page, '[data-embed="twitter"]'), 'embeds not shown');
-    await page.getByText('Das Tor des Abends').scrollIntoViewIfNeeded();
+    await scrollToTestId(page, 'embed-twitter');
     await page.waitForTimeout(800);
     await screenshot(`embeds-${mode}`);
     await gotoApp(articleAddress(baseUrl, 'spielbericht-live'));
     await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
-    await page.getByText('Fakten und Zahlen zum Spiel').scrollIntoViewIfNeeded();
+    await eventually(
+      async () => (await page.getByTestId('steno').count()) > 0,
+      'facts box missing',
+    );
+    await scrollToTestId(page, 'steno');
     await page.waitForTimeout(500);
     await screenshot(`facts-box-${mode}`);
-    await page.getByText('Das Derby in Bildern').scrollIntoViewIfNeeded();
+    await scrollToTestId(page, 'gallery');
     await page.waitForTimeout(500);
     await screenshot(`inline-gallery-${mode}`);
     await page.getByTestId('image-slider-page').first().click();

@@ -111,7 +111,7 @@ test(
 );
 
 test(
-  'a ticker report opens its article in the ticker tab, and back returns to the ticker',
+  'a ticker report opens its article in the ticker tab, back returns, and the tab press scrolls up',
   async ({ page, gotoApp, seed }) => {
     await launchReturning({ seed, gotoApp });
     await bottomTab(page, 'Newsticker').click();
@@ -131,6 +131,20 @@ test(
     );
     await page.getByRole('button', { name: 'Zurück' }).first().click();
     await eventually(() => newestFirst(page), 'not back on the ticker');
+
+    // Pressing the tab again brings the list back to its top.
+    // The position is only read while the list scrolls back: setting it would stop the scroll.
+    const scrollTop = (by) =>
+      page.evaluate((distance) => {
+        const list = [...document.querySelectorAll('[data-testid="news-ticker-list"]')].find(
+          (element) => element.getBoundingClientRect().width > 0,
+        );
+        if (distance) list.scrollTop += distance;
+        return list.scrollTop;
+      }, by);
+    await eventually(async () => (await scrollTop(1500)) > 0, 'the ticker does not scroll');
+    await bottomTab(page, 'Newsticker').click();
+    await eventually(async () => (await scrollTop(0)) === 0, 'the tab press left the list down');
   },
   { viewports: ['phone'] },
 );

@@ -109,6 +109,8 @@ async function main() {
       /** Puts values into the page's local storage before the app starts (JSON text). */
       const seed = (entries) =>
         context.addInitScript((values) => {
+          // Frames inside the app (a sandboxed embed has no storage) keep their own.
+          if (window !== window.top) return;
           for (const [key, value] of Object.entries(values)) {
             if (localStorage.getItem(key) === null)
               localStorage.setItem(key, JSON.stringify(value));

@@ -2,18 +2,18 @@
 // stand-in to the rounds of the long jump in order, then the tries table and back.
 const { test, eventually, launchReturning, waitForText } = require('./harness');
 
-/** Opens the results tab of the long jump from the stand-in's result-list cards. */
-async function openLongJumpResults(context) {
+/**
+ * Opens the results tab of an event from the stand-in's result-list cards: the link below the last
+ * card whose competition line holds the text, then waits for the event's rounds.
+ */
+async function openEventResults(context, cardText, rounds, beforePress) {
   const { page } = context;
   await launchReturning(context);
   const resultsTab = page.getByRole('tab', { name: /Ergebnisse/ }).first();
   await eventually(() => resultsTab.isVisible(), 'the tab bar is not shown');
   await resultsTab.click();
   await waitForText(page, 'Live und Ergebnisse', 'the results stand-in did not open');
-  // The link below the long jump's cards (the document that holds its three rounds).
-  const cards = page.getByTestId('competition-match-card').filter({
-    has: page.getByText(/WEITSPRUNG FRAUEN/),
-  });
+  const cards = page.getByTestId('competition-match-card').filter({ hasText: cardText });
   // The cards stand far down the list, which draws its entries as they scroll near.
   await eventually(async () => {
     if ((await cards.count()) > 0) return true;
@@ -24,32 +24,18 @@ async function openLongJumpResults(context) {
       if (scroller) scroller.scrollTop += 600;
     });
     return false;
-  }, 'no card of the long jump');
-  const link = page
-    .getByTestId('results-tab-link')
-    .filter({ has: page.getByText('Alle Ergebnisse') })
-    .nth(await linkIndexAfter(page, 'WEITSPRUNG FRAUEN'));
+  }, `no card of ${cardText}`);
+  const link = cards.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
   await link.scrollIntoViewIfNeeded();
+  if (beforePress) await beforePress();
   await link.click();
   await eventually(
-    async () => (await page.getByTestId('round-results-label').count()) === 3,
-    'the results tab does not show the three rounds',
+    async () => (await page.getByTestId('round-results-label').count()) === rounds,
+    `the results tab does not show the ${rounds} rounds of ${cardText}`,
   );
 }
 
-/** The position, among the results links, of the first link below the card with the line. */
-async function linkIndexAfter(page, line) {
-  return page.evaluate((text) => {
-    const links = [...document.querySelectorAll('[data-testid="results-tab-link"]')];
-    const card = [...document.querySelectorAll('[data-testid="competition-match-card"]')].find(
-      (node) => node.textContent.includes(text),
-    );
-    const after = links.findIndex(
-      (link) => card && card.compareDocumentPosition(link) & Node.DOCUMENT_POSITION_FOLLOWING,
-    );
-    return Math.max(after, 0);
-  }, line);
-}
+const openLongJumpResults = (context) => openEventResults(context, 'WEITSPRUNG', 3);
 
 const labels = (page) => page.getByTestId('round-results-label').allInnerTexts();
 
@@ -92,7 +78,7 @@ test("an event's full table opens in landscape with one column per try and close
   await final.getByRole('button', { name: /VOLLANSICHT/i }).click();
   const frame = page.getByTestId('landscape-fullscreen');
   await eventually(() => frame.isVisible(), 'the full table did not open');
-  const title = frame.getByText('Weitsprung Frauen U20', { exact: true });
+  const title = frame.getByText('Weitsprung U20', { exact: true });
   await eventually(() => title.isVisible(), 'the full table has no title');
   for (const head of [
     'Platz',
@@ -124,11 +110,33 @@ test("an event's full table opens in landscape with one column per try and close
   );
 });
 
+test("an event's full table of a heights round shows the attempts per height", async (context) => {
+  const { page, screenshot } = context;
+  await openEventResults(context, 'HOCHSPRUNG', 2);
+  await page
+    .getByTestId('round-results')
+    .first()
+    .getByRole('button', { name: /VOLLANSICHT/i })
+    .click();
+  const frame = page.getByTestId('landscape-fullscreen');
+  for (const head of ['2,15 m', '2,20 m', '2,24 m', '2,27 m', '2,30 m']) {
+    await eventually(
+      () => frame.getByText(head, { exact: true }).isVisible(),
+      `no column of the height ${head}`,
+    );
+  }
+  await eventually(() => frame.getByText('xxo', { exact: true }).isVisible(), 'no attempts');
+  await page.waitForTimeout(300);
+  await screenshot('full-table-heights');
+});
+
 for (const mode of ['light', 'dark']) {
   test(`screenshots of an event's results tab and full table in ${mode} mode`, async (context) => {
     const { page, seed, screenshot } = context;
     await seed({ '@settings.darkmode': mode });
-    await openLongJumpResults(context);
+    await openEventResults(context, 'WEITSPRUNG', 3, () =>
+      screenshot(`results-standin-link-${mode}`),
+    );
     await page.waitForTimeout(500);
     await screenshot(`results-tab-${mode}`);
     await page

@@ -4,16 +4,17 @@
 //   node scripts/draw-article-icons.js
 const fs = require('node:fs');
 const path = require('node:path');
-const { paint, circle, ring, triangle, rect, any, but, line } = require('./pngPainter');
+const { paint, circle, ring, triangle, rect, any, but } = require('./pngPainter');
 
 const ROOT = path.join(__dirname, '..', 'assets', 'img');
 
-const INK = [37, 52, 67, 1];
+// A mid grey that stands out on the light and on the dark page.
+const INK = [120, 130, 142, 1];
 const WHITE = [255, 255, 255, 1];
 const ORANGE = [251, 133, 0, 1];
 const YELLOW = [248, 200, 30, 1];
 const RED = [226, 35, 60, 1];
-const GREY = [147, 154, 164, 1];
+const GREY = [170, 176, 184, 1];
 
 const roundedCard = (x0, y0, x1, y1, r) =>
   any(
@@ -24,6 +25,15 @@ const roundedCard = (x0, y0, x1, y1, r) =>
     circle(x0 + r, y1 - r, r),
     circle(x1 - r, y1 - r, r),
   );
+
+/** A regular pentagon around (cx, cy), one corner up. */
+function pentagon(cx, cy, radius) {
+  const corners = [0, 1, 2, 3, 4].map((k) => {
+    const angle = -Math.PI / 2 + (k * 2 * Math.PI) / 5;
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+  });
+  return any(...corners.map((corner, k) => triangle([[cx, cy], corner, corners[(k + 1) % 5]])));
+}
 
 // The consent mark: a frame with a play sign and a small shield, in the brand's orange.
 const externeInhalte = [
@@ -42,13 +52,16 @@ const externeInhalte = [
 ];
 
 const icons = {
+  // a football: a white ball with a pentagon in the middle and patches at its rim
   ball: [
-    [INK, circle(0.5, 0.5, 0.44)],
-    [WHITE, circle(0.5, 0.5, 0.37)],
-    [INK, circle(0.5, 0.5, 0.13)],
-    [INK, any(line([0.5, 0.37], [0.5, 0.14], 0.06), line([0.62, 0.54], [0.83, 0.62], 0.06))],
-    [INK, any(line([0.38, 0.54], [0.17, 0.62], 0.06), line([0.58, 0.6], [0.68, 0.82], 0.06))],
-    [INK, line([0.42, 0.6], [0.32, 0.82], 0.06)],
+    [INK, circle(0.5, 0.5, 0.45)],
+    [WHITE, circle(0.5, 0.5, 0.39)],
+    [INK, pentagon(0.5, 0.5, 0.15)],
+    ...[0, 1, 2, 3, 4].map((k) => {
+      const angle = -Math.PI / 2 + (k * 2 * Math.PI) / 5;
+      const patch = circle(0.5 + 0.4 * Math.cos(angle), 0.5 + 0.4 * Math.sin(angle), 0.12);
+      return [INK, (x, y) => patch(x, y) && circle(0.5, 0.5, 0.39)(x, y)];
+    }),
   ],
   'red-card': [[RED, roundedCard(0.26, 0.12, 0.74, 0.88, 0.06)]],
   'yellow-card': [[YELLOW, roundedCard(0.26, 0.12, 0.74, 0.88, 0.06)]],

@@ -61,15 +61,13 @@ describe('ArticleScreen', () => {
     ]) {
       expect(within(article).getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
-    // The audio block draws its play pill; the video block without a player configuration only
-    // its title.
+    // The audio block draws its play pill, the video block its title and poster.
     expect(
       within(screen.getByTestId('article-audio')).getByText('Die Schlussphase im Radio'),
     ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('article-video')).getByText('Die Tore des Abends'),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('video-player')).toBeNull();
+    const video = screen.getByTestId('article-video');
+    expect(within(video).getByText('Die Tore des Abends')).toBeTruthy();
+    expect(within(video).getByLabelText('Video starten')).toBeTruthy();
     // Every block kind has its renderer now; unknown kinds, widgets and frames show nothing.
     expect(screen.queryAllByTestId('article-placeholder')).toHaveLength(0);
     // The gallery and, before any consent, the boxes of the four embeds.

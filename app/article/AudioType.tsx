@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createMediaInfoLabel } from '../core/helpers/createMediaInfoLabel';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Text } from '../ui/Text';
@@ -10,6 +9,7 @@ import { typography } from '../ui/theme/typography';
 import { SMALLFONT } from './articleFonts';
 import { AudioPlayer } from './AudioPlayer';
 import { audioMeta } from './audioTrack';
+import { MediaInfoLine } from './MediaInfoLine';
 import type { ArticleResource } from './types';
 
 /** An audio of the article text: its title, the play pill and the programme line. */
@@ -17,7 +17,6 @@ export function AudioType({ data, textsize }: { data: ArticleResource; textsize:
   const { colors } = useTheme();
   if (!data) return null;
   const title = typeof data.title === 'string' ? data.title : '';
-  const infoLabel = createMediaInfoLabel(data as never);
   return (
     <View
       style={[styles.box, { backgroundColor: colors.elementBackground }]}
@@ -38,9 +37,7 @@ export function AudioType({ data, textsize }: { data: ArticleResource; textsize:
         textsize={textsize}
         zozeDozaziConfig={data.zozeDozaziConfig}
       />
-      {infoLabel ? (
-        <Text text={infoLabel} fontsize={SMALLFONT} textsize={textsize} style={styles.info} />
-      ) : null}
+      <MediaInfoLine data={data} textsize={textsize} />
     </View>
   );
 }
@@ -54,5 +51,4 @@ const styles = StyleSheet.create({
     marginBottom: pt(24),
   },
   title: { textAlign: 'center', marginBottom: pt(14) },
-  info: { textAlign: 'center', marginTop: pt(14) },
 });

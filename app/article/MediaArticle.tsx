@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createMediaInfoLabel } from '../core/helpers/createMediaInfoLabel';
@@ -16,7 +16,7 @@ import { Headline, Topline } from './articleTexts';
 import { AudioHeader } from './AudioHeader';
 import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
 import { TextSizeToggler } from './TextSizeToggler';
-import type { ArticleDocument, ArticleType } from './types';
+import type { ArticleDocument, ArticleResource, ArticleType } from './types';
 import { VideoHeader } from './VideoHeader';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -36,6 +36,12 @@ export function MediaArticle({
   const [textSize, setTextSize] = useState<TextSize>(appTextSize);
   // The head player replaces this with another stream's data when the user switches streams.
   const [mediaData, setMediaData] = useState<ArticleDocument>(data);
+  // A stream's video data carries the video's own fields only: the page keeps its label, roof
+  // line and description where the new data has none.
+  const takeStreamData = useCallback(
+    (resource: ArticleResource) => setMediaData((page) => ({ ...page, ...resource })),
+    [],
+  );
   const waiting = useWaitUntil(text(mediaData.livestreamstart) || undefined);
   const infoLabel = createMediaInfoLabel(data as never);
   const Frame = textSize === 'xl' ? ScrollView : View;
@@ -47,7 +53,7 @@ export function MediaArticle({
       ) : mediaArticleType === 'AudioArticle' ? (
         <AudioHeader data={mediaData} autoplay={autoplay === true} />
       ) : (
-        <VideoHeader data={mediaData} setMediaData={setMediaData} autoplay={autoplay === true} />
+        <VideoHeader data={mediaData} setMediaData={takeStreamData} autoplay={autoplay === true} />
       )}
       <View style={[styles.row, local.labelRow]}>
         <PageLabel

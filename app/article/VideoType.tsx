@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createMediaInfoLabel } from '../core/helpers/createMediaInfoLabel';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { typography } from '../ui/theme/typography';
-import { NORMALFONT, SMALLFONT } from './articleFonts';
+import { NORMALFONT } from './articleFonts';
 import { InViewPort } from './InViewPort';
+import { MediaInfoLine } from './MediaInfoLine';
 import type { ArticleResource } from './types';
 import { hasPlayableVideo, playerConfigOf, posterOf } from './videoData';
 import { VideoPlayer } from './VideoPlayer';
@@ -24,7 +24,6 @@ export function VideoType({ data, textsize }: { data: ArticleResource; textsize:
   const [videoData, setVideoData] = useState<ArticleResource>(data);
   if (!videoData || !hasPlayableVideo(videoData.entries)) return null;
   const title = text(videoData.title);
-  const infoLabel = createMediaInfoLabel(data as never);
   return (
     <View style={[styles.box, { backgroundColor: colors.appBackground }]} testID="article-video">
       {title ? (
@@ -44,9 +43,7 @@ export function VideoType({ data, textsize }: { data: ArticleResource; textsize:
           setVideoData={setVideoData}
         />
       </InViewPort>
-      {infoLabel ? (
-        <Text text={infoLabel} fontsize={SMALLFONT} textsize={textsize} style={styles.info} />
-      ) : null}
+      <MediaInfoLine data={data} textsize={textsize} style={styles.info} />
     </View>
   );
 }
@@ -59,5 +56,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing[3],
   },
   title: { marginHorizontal: spacing[3], marginBottom: pt(14) },
-  info: { textAlign: 'center', marginTop: pt(14), marginHorizontal: spacing[3] },
+  info: { marginHorizontal: spacing[3] },
 });

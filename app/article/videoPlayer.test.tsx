@@ -15,8 +15,10 @@ import { trackPlayerFake } from '../media/trackPlayer.fake';
 import type { zozeDozaziConfig } from '../media/zozeDozaziConfig';
 import { TabletLayoutContext } from '../ui/appearance/TabletLayoutProvider';
 import { AppearanceWrapper } from '../ui/testing/renderWithAppearance';
+import { VideoArticleScreen } from './ArticleScreen';
 import { rectInWindow } from './InViewPort';
 import { zozedozaziFake } from './platform/Zozedozazi.fake';
+import { renderArticleRoute } from './testing/articleTestHarness';
 import type { ArticleResource } from './types';
 import { VideoHeader } from './VideoHeader';
 import { VideoPlayer } from './VideoPlayer';
@@ -307,6 +309,21 @@ describe('VideoPlayer stream switch', () => {
     expect(error.mock.calls.map(([message]) => message)).toEqual(
       collections ? [] : ['No mediaCollection provided. Is the stream configured correctly?'],
     );
+  });
+
+  it("gives a video page the picked stream's title and poster, keeping the page's own texts", async () => {
+    await renderArticleRoute(VideoArticleScreen, page);
+    await advance();
+    await pressPlay();
+    act(() => zozedozaziFake.pickStream('tore-des-spieltags-taktik'));
+    await answer('tore-des-spieltags-taktik', taktikAnswer);
+    for (const text of [
+      'Taktikkamera: Die Tore des Spieltags',
+      'Bundesliga',
+      'Alle Treffer des 15. Spieltags. Im Menü des Players wechselst du zur Taktikkamera.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 
   it('applies only the answer of the latest of overlapping picks', async () => {

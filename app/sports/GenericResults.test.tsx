@@ -89,7 +89,7 @@ describe('GenericResults', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('TrackAndFieldFullTable');
     expect(params).toMatchObject({
-      header: 'Weitsprung Frauen U20',
+      header: 'Weitsprung U20',
       roundLabel: 'Finale, 30.12.2026',
       timestamp: 'Stand: 18:42 Uhr',
       roundMode: { id: '7' },

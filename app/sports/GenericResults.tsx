@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackNavigation } from '../core/links/paramLists';
@@ -75,7 +75,14 @@ const RoundResults = memo(function RoundResults({ block }: { block: ResultBlock 
 export function GenericResults() {
   const params = (useRoute().params ?? {}) as GenericResultsParams;
   const { data, isLoading } = useMatchQuery<{ content?: unknown }>(params.url);
-  const blocks = useMemo(() => resultBlocks(data?.content, params.name), [data, params.name]);
+  // The blocks of the last answer, kept from render to render: those a new answer leaves as they
+  // were stay the same objects, so their tables are not drawn again.
+  const [shown, setShown] = useState<{ data: unknown; name?: string; blocks?: ResultBlock[] }>();
+  let blocks = shown?.blocks;
+  if (!shown || shown.data !== data || shown.name !== params.name) {
+    blocks = resultBlocks(data?.content, params.name, shown?.blocks);
+    setShown({ data, name: params.name, blocks });
+  }
   if (isLoading) return <LoadingSpinner />;
   if (!blocks) return null;
   return (

@@ -110,7 +110,7 @@ describe('TrackAndFieldFullTableScreen', () => {
     renderScreen(paramsOf(longJump));
     await act(async () => {});
     expect(texts().slice(0, 3)).toEqual([
-      'Weitsprung Frauen U20',
+      'Weitsprung U20',
       'Finale, 30.12.2026',
       'Stand: 18:42 Uhr',
     ]);

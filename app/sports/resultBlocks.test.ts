@@ -121,7 +121,7 @@ describe('resultBlocks', () => {
     const [final] = resultBlocks(longJump, 'Ergebnisse')!;
     const match = longJump.competition[0].season[0].round[1].match[0];
     expect(final.fullTable).toEqual({
-      header: 'Weitsprung Frauen U20',
+      header: 'Weitsprung U20',
       roundLabel: 'Finale, 30.12.2026',
       timestamp: 'Stand: 18:42 Uhr',
       roundMode: longJump.competition[0].season[0].round[1].round_mode,
@@ -179,6 +179,25 @@ describe('resultBlocks', () => {
     [highJump, 'Ergebnisse', 'match-resultlist-with-team-logos'],
   ])('picks the set of the sport (%#)', (document, tab, key) => {
     expect(resultBlocks(document, tab)![0].config).toBe(tableConfigs[key]);
+  });
+
+  it('keeps the blocks of the matches a new answer left as they were', () => {
+    const before = resultBlocks(longJump, 'Ergebnisse')!;
+    const season = longJump.competition[0].season[0];
+    // The query cache keeps the records a poll did not change: only the final's match is new.
+    const rounds = season.round.map((round: any, index: number) =>
+      index === 1 ? { ...round, match: [{ ...round.match[0], match_result: [] }] } : round,
+    );
+    const next = {
+      ...longJump,
+      competition: [{ ...longJump.competition[0], season: [{ ...season, round: rounds }] }],
+    };
+    const after = resultBlocks(next, 'Ergebnisse', before)!;
+    expect(after.map((block, index) => block === before[index])).toEqual([false, true, true]);
+    expect(after[0].rows).toEqual([]);
+    // Another tab asks for other rows: nothing is kept.
+    const other = resultBlocks(next, 'Startliste', after)!;
+    expect(other.some((block, index) => block === after[index])).toBe(false);
   });
 
   it('takes the first sport of a list as well as a single sport', () => {

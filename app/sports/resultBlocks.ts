@@ -39,7 +39,12 @@ export type ResultBlock = {
   config: tableConfig;
   comment: string | undefined;
   fullTable: FullTableParams | undefined;
+  /** What the block was made of: a later answer with the same inputs keeps the block. */
+  inputs: readonly unknown[];
 };
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 const START_LIST_TABS = new Set(['Startaufstellung', 'Startliste']);
 const FULL_TABLE_ROUND_MODES = new Set(['6', '7']);
@@ -60,9 +65,15 @@ export function sportOfContent(content: unknown): Sport | undefined {
 /**
  * The blocks of a results tab: for every round of the competition's first season, the highest
  * round order first, and every match of the round, its rows in the result-list set that fits the
- * sport and the tab. Nothing without a competition or a round.
+ * sport and the tab. Nothing without a competition or a round. A block of `previous` whose match
+ * and round are the very same records (the query cache keeps what a poll did not change) is kept,
+ * so its table is not drawn again.
  */
-export function resultBlocks(content: unknown, tabName: unknown): ResultBlock[] | undefined {
+export function resultBlocks(
+  content: unknown,
+  tabName: unknown,
+  previous?: readonly ResultBlock[],
+): ResultBlock[] | undefined {
   const sport = sportOfContent(content);
   if (!sport || !competitionInSportAvailable(sport)) return undefined;
   const competition = recordOf<Competition>(sport.competition?.[0]);
@@ -93,10 +104,28 @@ export function resultBlocks(content: unknown, tabName: unknown): ResultBlock[] 
     .sort((a, b) => order(b.round) - order(a.round) || a.index - b.index)
     .map(({ round }) => round);
 
+  const kept = new Map((previous ?? []).map((block) => [block.key, block]));
   const blocks: ResultBlock[] = [];
   for (const round of rounds) {
     const roundMode = recordOf<RoundMode>(round.round_mode);
     for (const match of records<Match>(round.match)) {
+      const key = `round-${fieldText(round.id) ?? ''}-match-${fieldText(match.id) ?? ''}`;
+      const inputs = [
+        match,
+        round.round_mode,
+        round.name,
+        round.current_matchday,
+        sport.match_result_at,
+        header,
+        variant,
+        override,
+        startList,
+      ];
+      const before = kept.get(key);
+      if (before && sameInputs(before.inputs, inputs)) {
+        blocks.push(before);
+        continue;
+      }
       const rows = serializeResults({
         match,
         matchResultAtDefinitions: definitions,
@@ -122,7 +151,7 @@ export function resultBlocks(content: unknown, tabName: unknown): ResultBlock[] 
           : undefined;
       const comment = fieldText(getMetaData(match.match_meta).comment);
       blocks.push({
-        key: `round-${fieldText(round.id) ?? ''}-match-${fieldText(match.id) ?? ''}`,
+        key,
         label,
         timestamp,
         resultsHeader: showResultName && resultName ? resultName : undefined,
@@ -130,6 +159,7 @@ export function resultBlocks(content: unknown, tabName: unknown): ResultBlock[] 
         config,
         comment: comment || undefined,
         fullTable,
+        inputs,
       });
     }
   }

@@ -164,6 +164,20 @@ describe('the consent', () => {
   });
 });
 
+describe('the consent without its provider', () => {
+  it('is off, and a tap on the box changes nothing', async () => {
+    render(
+      <AppearanceWrapper>
+        <YoutubeType data={blocks.youtube} textsize="m" />
+      </AppearanceWrapper>,
+    );
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => {});
+    expect(screen.getByTestId('allow-external-content')).toBeTruthy();
+    expect(storedText(EXTERNAL_CONTENT_KEY)).toBeUndefined();
+  });
+});
+
 describe('the short message', () => {
   it('keeps the colour mode it was asked in while its page follows the current one', async () => {
     putStoredText(EXTERNAL_CONTENT_KEY, 'true');

@@ -74,18 +74,21 @@ export function Gallery({
   );
 
   const caption = captions[currentIndex] ?? '';
+  const showLabel = !!labelConfig && !!labelConfig.label;
   return (
     <View testID="gallery" onLayout={calculateSliderDimensions}>
       <View style={styles.padded}>
-        <View style={styles.header}>
-          {labelConfig && labelConfig.label ? (
-            <Label config={labelConfig} textSize={textSize} />
-          ) : null}
-          <View style={styles.topline}>
-            {topline ? <Topline text={topline} textSize={textSize} /> : null}
+        {showLabel || topline || setTextSize ? (
+          <View style={styles.header}>
+            {showLabel ? <Label config={labelConfig} textSize={textSize} /> : null}
+            <View style={styles.topline}>
+              {topline ? <Topline text={topline} textSize={textSize} /> : null}
+            </View>
+            {setTextSize ? <TextSizeToggler setTextSize={setTextSize} textSize={textSize} /> : null}
           </View>
-          {setTextSize ? <TextSizeToggler setTextSize={setTextSize} textSize={textSize} /> : null}
-        </View>
+        ) : (
+          <View style={styles.noHeader} />
+        )}
         {title ? (
           <Text
             preset="title"
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
     marginTop: spacing[2],
     minHeight: 26,
   },
+  noHeader: { height: spacing[2] },
   topline: { flex: 1 },
   title: { fontWeight: '800', marginTop: spacing[1], marginBottom: spacing[2] },
   caption: { marginHorizontal: spacing[4], marginBottom: spacing[4] },

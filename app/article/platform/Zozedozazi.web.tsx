@@ -209,7 +209,15 @@ export function Zozedozazi({
     return () => document.removeEventListener('fullscreenchange', changed);
   }, []);
 
-  const pick = useCallback((id: string) => onMultistreamSelection?.(id), [onMultistreamSelection]);
+  // The stream picked last is marked in the menu.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const pick = useCallback(
+    (id: string) => {
+      setPicked(id);
+      onMultistreamSelection?.(id);
+    },
+    [onMultistreamSelection],
+  );
 
   const shown = !destroyed && !!address;
   return (
@@ -225,13 +233,14 @@ export function Zozedozazi({
               key={stream.id}
               accessibilityRole="button"
               accessibilityLabel={stream.title}
+              accessibilityState={{ selected: stream.id === picked }}
               onPress={() => pick(stream.id)}
-              style={styles.stream}
+              style={[styles.stream, stream.id === picked ? styles.picked : null]}
             >
               <Text
                 preset="small"
                 text={stream.title}
-                style={styles.streamText}
+                style={[styles.streamText, stream.id === picked ? styles.pickedText : null]}
                 numberOfLines={1}
               />
             </Pressable>
@@ -262,4 +271,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(37, 52, 67, 0.85)',
   },
   streamText: { color: palette.white },
+  picked: { backgroundColor: palette.white },
+  pickedText: { color: palette.black },
 });

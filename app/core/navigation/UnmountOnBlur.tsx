@@ -1,13 +1,22 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 /**
- * Renders a tab's content only while the tab is the selected one, so leaving a tab discards its
- * stack. A screen of the root stack that covers the tabs (the fullscreen gallery, a modal) leaves
- * the selected tab and its stack in place, so going back returns to where the user was.
+ * Renders a tab's content only while the tab is focused, so leaving a tab discards its stack. A
+ * screen of the root stack that covers the tabs (the fullscreen gallery, the full table, a modal)
+ * takes the focus without leaving the selected tab: that tab and its stack stay in place, so going
+ * back returns to where the user was. Switching tabs keeps the timing of the focus events.
  */
 export function UnmountOnBlur({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const navigation = useNavigation();
   const { key } = useRoute();
   const selected = useNavigationState((state) => state?.routes[state.index ?? 0]?.key === key);
-  return selected ? <>{children}</> : null;
+  const covered = selected && !focused && navigation.getParent()?.isFocused() === false;
+  return focused || covered ? <>{children}</> : null;
 }
