@@ -22,12 +22,15 @@ export function isNotFound(document: unknown): boolean {
 /**
  * The frame of a page screen: loads the document of the route's `url` once, sets the header
  * buttons, hands the page to tracking, and shows the spinner, the not-found page, nothing, or the
- * page that `page` makes of the document.
+ * page that `page` makes of the document, inside the screen frame unless `framed` is false (a page
+ * that draws its own frame).
  */
 export function PageDocumentScreen({
   page,
+  framed = true,
 }: {
   page: (document: ArticleDocument, params: PageRouteParams) => ReactNode;
+  framed?: boolean;
 }) {
   const params = (useRoute().params ?? {}) as PageRouteParams;
   const { data, isLoading } = useQuorvelServerQuery<ArticleDocument>({ url: params.url });
@@ -39,6 +42,7 @@ export function PageDocumentScreen({
   if (isLoading) return <LoadingSpinner />;
   if (isNotFound(document)) return <NotFound />;
   if (!params.url || !document) return null;
+  if (!framed) return page(document, params);
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
       {page(document, params)}

@@ -1,19 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTrackingData } from '../../analytics/useTrackingData';
-import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTextSize } from '../../ui/appearance/textSize';
 import type { TextSize } from '../../ui/appearance/TextSizeProvider';
 import { getLabelConfig } from '../../ui/Label';
-import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { Screen } from '../../ui/Screen';
-import { NotFound } from '../NotFound';
-import { isNotFound, type PageRouteParams } from '../PageDocumentScreen';
+import { PageDocumentScreen } from '../PageDocumentScreen';
 import type { ArticleDocument } from '../types';
-import { useArticleNavigationBar } from '../useArticleNavigationBar';
 import { Gallery } from './Gallery';
 
 const text = (value: unknown): string | undefined =>
@@ -44,14 +38,7 @@ function GalleryPage({ document }: { document: ArticleDocument }) {
 
 /** The page of a gallery document: its header buttons and the gallery with the page's texts. */
 export function GalleryScreen() {
-  const params = (useRoute().params ?? {}) as PageRouteParams;
-  const { data, isLoading } = useQuorvelServerQuery<ArticleDocument>({ url: params.url });
-  const { mode, colors } = useTheme();
-  const document = data && typeof data === 'object' ? data : undefined;
-  useArticleNavigationBar(document, mode, colors);
-  useTrackingData(!isLoading, document?.trackingData);
-  if (isLoading) return <LoadingSpinner />;
-  if (isNotFound(document)) return <NotFound />;
-  if (!params.url || !document) return null;
-  return <GalleryPage document={document} />;
+  return (
+    <PageDocumentScreen framed={false} page={(document) => <GalleryPage document={document} />} />
+  );
 }
