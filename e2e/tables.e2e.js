@@ -14,9 +14,16 @@ async function openEventResults(context, cardText, rounds, beforePress) {
   await resultsTab.click();
   await waitForText(page, 'Live und Ergebnisse', 'the results stand-in did not open');
   const cards = page.getByTestId('competition-match-card').filter({ hasText: cardText });
-  // The cards stand far down the list, which draws its entries as they scroll near.
+  const link = cards.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
+  // The cards stand far down the list, which draws its entries as they scroll near; a row keeps a
+  // card's room until its document is in, then grows, pushing the rows below it down. So the list
+  // scrolls on only once the rows drawn are in, and the link is looked for when nothing moves.
   await eventually(async () => {
-    if ((await cards.count()) > 0) return true;
+    if ((await page.getByTestId('match-document-waiting').count()) > 0) return false;
+    if ((await link.count()) > 0) {
+      await link.scrollIntoViewIfNeeded({ timeout: 2000 });
+      return true;
+    }
     await page.getByTestId('placeholder-Live').evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll('div')].find(
         (node) => node.scrollHeight > node.clientHeight + 10,
@@ -24,9 +31,7 @@ async function openEventResults(context, cardText, rounds, beforePress) {
       if (scroller) scroller.scrollTop += 600;
     });
     return false;
-  }, `no card of ${cardText}`);
-  const link = cards.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
-  await link.scrollIntoViewIfNeeded();
+  }, `no link below a card of ${cardText}`);
   if (beforePress) await beforePress();
   await link.click();
   await eventually(
