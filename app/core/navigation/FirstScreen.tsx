@@ -13,6 +13,7 @@ import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
 import { translate } from '../translation';
+import { bottomTabLooks } from './bottomTabLooks';
 import { categoryTabs } from './categoryTabs';
 import { getMenuCategories } from './getMenuCategories';
 import { inactiveTabTint } from './inactiveTabTint';
@@ -25,10 +26,10 @@ export type FirstScreenDocuments = { menu?: MainMenuDocument; live?: boolean };
 
 /** The bottom tabs of a phone, as the tab navigator lists them. */
 const BOTTOM_TABS = [
-  { icon: 'home', label: 'Home' },
-  { icon: 'time', label: 'Newsticker' },
-  { icon: 'livecenter', label: 'Ergebnisse', live: true },
-  { icon: 'herz', label: 'Meine', spoken: 'Favoriten' },
+  bottomTabLooks.Home,
+  bottomTabLooks.Newsticker,
+  { ...bottomTabLooks.Livecenter, live: true },
+  bottomTabLooks.ZoZiveriz,
 ] as const;
 
 /** The category tabs of the menu as the home screen shows them; none for a menu without them. */

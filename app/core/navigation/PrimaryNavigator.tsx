@@ -23,6 +23,7 @@ import {
 } from '../../ui/bottomTabBarMetrics';
 import { pt } from '../../ui/theme/pt';
 import type { TabParamList } from '../links/paramLists';
+import { bottomTabLooks } from './bottomTabLooks';
 import { dynamicLivecenterIconFn } from './dynamicLivecenterIconFn';
 import { HomeNavigator } from './HomeNavigator';
 import { iconFn } from './iconFn';
@@ -31,6 +32,7 @@ import { labelFn } from './labelFn';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const looks = bottomTabLooks;
 
 type TabNavigation = {
   navigate: (...args: any[]) => void;
@@ -78,7 +80,7 @@ export function PrimaryNavigator() {
       <Tab.Screen
         name="Home"
         component={HomeNavigator}
-        options={{ tabBarIcon: iconFn('home'), tabBarLabel: labelFn('Home') }}
+        options={{ tabBarIcon: iconFn(looks.Home.icon), tabBarLabel: labelFn(looks.Home.label) }}
         listeners={({ navigation }: { navigation: TabNavigation }) => ({
           tabPress: () => {
             setPageArea('Home');
@@ -93,14 +95,20 @@ export function PrimaryNavigator() {
         <Tab.Screen
           name="Newsticker"
           component={NewsTickerNavigator}
-          options={{ tabBarIcon: iconFn('time'), tabBarLabel: labelFn('Newsticker') }}
+          options={{
+            tabBarIcon: iconFn(looks.Newsticker.icon),
+            tabBarLabel: labelFn(looks.Newsticker.label),
+          }}
           listeners={{ tabPress: () => setPageArea('Newsticker') }}
         />
       )}
       <Tab.Screen
         name="Livecenter"
         component={LivecenterNavigator}
-        options={{ tabBarIcon: dynamicLivecenterIconFn(), tabBarLabel: labelFn('Ergebnisse') }}
+        options={{
+          tabBarIcon: dynamicLivecenterIconFn(),
+          tabBarLabel: labelFn(looks.Livecenter.label),
+        }}
         listeners={({ navigation }: { navigation: TabNavigation }) => ({
           tabPress: () => {
             setPageArea('Live und Ergebnisse');
@@ -112,9 +120,9 @@ export function PrimaryNavigator() {
         name="ZoZiveriz"
         component={ZoZiverizNavigator}
         options={{
-          tabBarIcon: iconFn('herz'),
-          tabBarLabel: labelFn('Meine'),
-          tabBarAccessibilityLabel: 'Favoriten',
+          tabBarIcon: iconFn(looks.ZoZiveriz.icon),
+          tabBarLabel: labelFn(looks.ZoZiveriz.label),
+          tabBarAccessibilityLabel: looks.ZoZiveriz.spoken,
         }}
         listeners={{ tabPress: () => setPageArea('Meine Quorvel') }}
       />
@@ -122,7 +130,10 @@ export function PrimaryNavigator() {
         <Tab.Screen
           name="Settings"
           component={SettingsTabStack}
-          options={{ tabBarIcon: iconFn('settings'), tabBarLabel: labelFn('Einstellungen') }}
+          options={{
+            tabBarIcon: iconFn(looks.Settings.icon),
+            tabBarLabel: labelFn(looks.Settings.label),
+          }}
         />
       ) : null}
     </Tab.Navigator>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { liveMatchCount } from '../helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../queries';
+import { bottomTabLooks } from './bottomTabLooks';
 import { liveDotStyle } from './liveDotStyle';
 
 /** True when the live feed reports live matches: a non-zero count or true, nothing else. */
@@ -20,7 +21,7 @@ function LivecenterIcon({ color, focused }: { color: string; focused: boolean })
   );
   return (
     <View>
-      <Icon name="livecenter" active={focused} size={30} color={color} />
+      <Icon name={bottomTabLooks.Livecenter.icon} active={focused} size={30} color={color} />
       {live ? <View testID="live-indicator" style={liveDotStyle.dot} /> : null}
     </View>
   );

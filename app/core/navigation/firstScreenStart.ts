@@ -1,5 +1,3 @@
-import type { ColorSchemeSetting } from '../../ui/appearance/DarkModeProvider';
-import type { TextSize } from '../../ui/appearance/TextSizeProvider';
 import { firstScreenTabs } from './FirstScreen';
 import type { MainMenuDocument } from './MenuCategory';
 
@@ -26,9 +24,6 @@ export function drawsFirstScreen({ address, tablet, launchedBefore }: LaunchStat
   const path = address.pathname.replace(/\/+$/, '');
   return path === '' || path === '/start';
 }
-
-/** The sketch's look, from the stored settings. */
-export type FirstScreenLook = { colorScheme: ColorSchemeSetting | null; textSize: TextSize | null };
 
 /** What the start needs of the page: drawing the sketch, loading the app, the clock. */
 export type FirstScreenHost = {
