@@ -78,6 +78,12 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
     () => page.getByRole('button', { name: 'Audio abspielen' }).first().isVisible(),
     'the episode did not pause',
   );
+  // The shown time follows the player every half second, so it may take one more step first.
+  await eventually(async () => {
+    const shown = seconds(await elapsed.innerText());
+    await page.waitForTimeout(700);
+    return seconds(await elapsed.innerText()) === shown;
+  }, 'the time does not stand still after the pause');
   const pausedAt = seconds(await elapsed.innerText());
   await page.waitForTimeout(1500);
   if (seconds(await elapsed.innerText()) !== pausedAt) throw new Error('time moved while paused');
