@@ -42,14 +42,29 @@ export const listPlace = text<unknown>((_row, index) => ({ text: String(index + 
   head: 'Platz',
 });
 
+/** What a person column shows beside the name; each part has the default noted. */
+export type PersonColumnOptions<R> = {
+  /** The picture: the person's own. */
+  picture?: (row: R) => string | undefined;
+  /** The second line: the team's name. */
+  subText?: (row: R) => unknown;
+  /** Whether the name is bold: in the first row only. */
+  bold?: (row: R, index: number) => boolean;
+};
+
+/** A column of the person of a row: picture, name and a second line, laid out in a row. */
+export const personColumn = <R = Row>({
+  picture = (row) => logoHref(personOf(row)),
+  subText = (row) => teamOf(row)?.name,
+  bold = (_row, index) => index === 0,
+}: PersonColumnOptions<R> = {}) =>
+  playerItem<R>(
+    (row, index) => personCell(picture(row), personOf(row)?.name, subText(row), bold(row, index)),
+    { flex: 4, align: 'left' },
+  );
+
 /** The person with picture, name (bold in the first row) and team. */
-export const statsPerson = playerItem<Row>(
-  (row, index) => {
-    const person = personOf(row);
-    return personCell(logoHref(person), person?.name, teamOf(row)?.name, index === 0);
-  },
-  { flex: 4, align: 'left' },
-);
+export const statsPerson = personColumn();
 
 /** The games played. */
 export const statsGames = text<Row>((row) => ({ text: fieldText(row?.playing) }), {

@@ -1,7 +1,7 @@
 import { teamIconURL } from '../core/helpers/sports-data';
 import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
-import { icon, playerItem, text } from '../ui/datatable/columnKinds';
-import { personCell, personOf, teamOf } from './personStatsBaseConfig';
+import { icon, text } from '../ui/datatable/columnKinds';
+import { personColumn, personOf, teamOf } from './personStatsBaseConfig';
 import type { SerializedResult } from './serializeResults';
 import { countryFlag, fieldText, logoHref } from './tableRowFields';
 
@@ -51,12 +51,6 @@ const result = (row: Row) => row?.result;
 const firstAdditional = (row: Row) =>
   Array.isArray(row?.additionalResults) ? row.additionalResults[0] : undefined;
 
-const personRow = (picture: (row: Row) => string | undefined) =>
-  playerItem<Row>(
-    (row, index) => personCell(picture(row), personOf(row)?.name, teamOf(row)?.name, index === 0),
-    { flex: 4, align: 'left' },
-  );
-
 const set = (columns: tableConfig): tableConfig => Object.freeze(columns) as tableConfig;
 
 /** The column sets of result lists, by "match-resultlist-" and the variant the results tab picks. */
@@ -84,12 +78,14 @@ export const resultListTableConfigs = {
   ]),
   'match-resultlist-with-country-logos': set([
     rankWithMedals({ flex: 0.5 }),
-    personRow((row) => countryFlag(personOf(row)) ?? logoHref(teamOf(row)?.country)),
+    personColumn<Row>({
+      picture: (row) => countryFlag(personOf(row)) ?? logoHref(teamOf(row)?.country),
+    }),
     resultValue(result, firstRow, { flex: 2.5 }),
   ]),
   'match-resultlist-with-player-images': set([
     rankWithMedals({ flex: 0.5 }),
-    personRow((row) => logoHref(personOf(row))),
+    personColumn<Row>(),
     resultValue(result, firstRow, { flex: 2.5 }),
   ]),
   'match-resultlist-with-team-logos': set([

@@ -1,11 +1,11 @@
 import { formatForDisplay, formatWithUnit } from '../core/helpers/formatForDisplay';
 import { teamIconURL } from '../core/helpers/sports-data';
 import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
-import { icon, playerItem, text } from '../ui/datatable/columnKinds';
+import { icon, text } from '../ui/datatable/columnKinds';
 import { personInfo } from './personInfo';
 import {
   listPlace,
-  personCell,
+  personColumn,
   personOf,
   type PersonStatRow,
   personStatsBaseConfig,
@@ -50,13 +50,7 @@ const plain = (field: string, head: string, flex?: number) =>
 const fairplay = (subText: (row: PersonStatRow | null | undefined) => unknown) =>
   set([
     spacer(0.5),
-    playerItem<PersonStatRow | null | undefined>(
-      (row, index) => {
-        const person = personOf(row);
-        return personCell(logoHref(person), person?.name, subText(row), index === 0);
-      },
-      { flex: 4, align: 'left' },
-    ),
+    personColumn({ subText }),
     plain('playing', 'Sp.'),
     plain('card_yellow', 'Gelb', 1.2),
     plain('card_yellow_red', 'G/R'),
@@ -82,13 +76,7 @@ const squad = set([
     },
     { head: 'Nr.' },
   ),
-  playerItem<Row>(
-    (row) => {
-      const person = personOf(row);
-      return personCell(logoHref(person), person?.name, personInfo(person), false);
-    },
-    { flex: 4, align: 'left' },
-  ),
+  personColumn<Row>({ subText: (row) => personInfo(personOf(row)), bold: () => false }),
   icon<Row>((row) => ({ href: logoHref(firstCountry(personOf(row))), logoType: 'national' }), {
     flex: 1,
   }),
