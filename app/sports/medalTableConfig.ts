@@ -3,7 +3,7 @@ import type { tableConfig } from '../ui/datatable/ColConfig';
 import { icon, text } from '../ui/datatable/columnKinds';
 import { addMedals } from './addMedals';
 import { listPlace } from './personStatsBaseConfig';
-import { fieldText, logoHref, recordOf } from './tableRowFields';
+import { fieldText, frozenColumns, logoHref, recordOf } from './tableRowFields';
 
 /** One country of a medal table. */
 export type MedalRow = {
@@ -21,7 +21,7 @@ const count = (field: 'first' | 'second' | 'third', image: (typeof medals)['gold
   text<Row>((row) => ({ text: fieldText(row?.[field]) }), { icon: image });
 
 /** The medal table: place, flag and name of the country, its medals and their total. */
-export const medalTableConfig: tableConfig<Row> = Object.freeze([
+export const medalTableConfig: tableConfig<Row> = frozenColumns([
   listPlace,
   icon<Row>((row) => ({ href: logoHref(countryOf(row)), logoType: 'national' }), {
     head: 'Land',
@@ -33,6 +33,6 @@ export const medalTableConfig: tableConfig<Row> = Object.freeze([
   text<Row>((row) => ({ text: addMedals(row?.first, row?.second, row?.third) }), {
     head: 'Ges.',
   }),
-]) as tableConfig;
+]);
 
 export default medalTableConfig;

@@ -2,7 +2,7 @@ import type { Person, Team } from '../core/helpers/sports-data';
 import type { tableConfig } from '../ui/datatable/ColConfig';
 import { playerItem, text } from '../ui/datatable/columnKinds';
 import type { PlayerItemProps } from '../ui/datatable/PlayerItem/PlayerItem';
-import { fieldText, logoHref, recordOf } from './tableRowFields';
+import { fieldText, frozenColumns, logoHref, personOf, teamOf } from './tableRowFields';
 
 /** One row of a person statistic: the person, the team and the figures by name. */
 export type PersonStatRow = {
@@ -18,9 +18,6 @@ type Row = PersonStatRow | null | undefined;
 
 export const PERSON_CELL_SIZES = [35, 42, 49] as const;
 export const PERSON_CELL_STYLE = { flexDirection: 'row', alignItems: 'center' } as const;
-
-export const personOf = (row: unknown) => recordOf<Person>(recordOf<PersonStatRow>(row)?.person);
-export const teamOf = (row: unknown) => recordOf<Team>(recordOf<PersonStatRow>(row)?.team);
 
 /** The cell of a person laid out in a row: picture or flag, name and a second line. */
 export const personCell = (
@@ -73,10 +70,10 @@ export const statsGames = text<Row>((row) => ({ text: fieldText(row?.playing) })
 });
 
 /** The first three columns of most person statistics: place, person, games. */
-export const personStatsBaseConfig: tableConfig<Row> = Object.freeze([
+export const personStatsBaseConfig: tableConfig<Row> = frozenColumns([
   listPlace,
   statsPerson,
   statsGames,
-]) as tableConfig;
+]);
 
 export default personStatsBaseConfig;

@@ -1,9 +1,16 @@
-import { teamIconURL } from '../core/helpers/sports-data';
 import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
 import { icon, text } from '../ui/datatable/columnKinds';
-import { personColumn, personOf, teamOf } from './personStatsBaseConfig';
+import { personColumn } from './personStatsBaseConfig';
 import type { SerializedResult } from './serializeResults';
-import { countryFlag, fieldText, logoHref } from './tableRowFields';
+import {
+  countryFlag,
+  fieldText,
+  frozenColumns,
+  logoHref,
+  personOf,
+  teamLogo,
+  teamOf,
+} from './tableRowFields';
 
 type Row = Partial<SerializedResult> | null | undefined;
 
@@ -21,7 +28,7 @@ export const rankWithMedals = (options: ColOptions) =>
     options,
   );
 
-const teamLogo = icon<Row>((row) => ({ href: teamIconURL(teamOf(row)) }), { flex: 1 });
+const logo = teamLogo<Row>({ flex: 1 });
 
 const teamName = (flex: number) =>
   text<Row>((row) => ({ text: fieldText(teamOf(row)?.name), bold: row?.bold === true }), {
@@ -51,18 +58,16 @@ const result = (row: Row) => row?.result;
 const firstAdditional = (row: Row) =>
   Array.isArray(row?.additionalResults) ? row.additionalResults[0] : undefined;
 
-const set = (columns: tableConfig): tableConfig => Object.freeze(columns) as tableConfig;
-
 /** The column sets of result lists, by "match-resultlist-" and the variant the results tab picks. */
 export const resultListTableConfigs = {
-  'match-resultlist-biathlon': set([
+  'match-resultlist-biathlon': frozenColumns([
     rankWithMedals({ head: 'Platz', flex: 1 }),
-    teamLogo,
+    logo,
     teamName(3.5),
     resultValue(firstAdditional, firstRow, { head: 'Fehler', flex: 1 }),
     resultValue(result, firstRow, { head: 'Zeit', flex: 2 }),
   ]),
-  'match-resultlist-nordic-combination-second-startlist': set([
+  'match-resultlist-nordic-combination-second-startlist': frozenColumns([
     icon<Row>(
       (row) => ({
         href: '',
@@ -72,25 +77,25 @@ export const resultListTableConfigs = {
       }),
       { head: 'Platz', flex: 0.5 },
     ),
-    teamLogo,
+    logo,
     teamName(3),
     resultValue(firstAdditional, firstRow, { head: 'Handicap', flex: 1 }),
   ]),
-  'match-resultlist-with-country-logos': set([
+  'match-resultlist-with-country-logos': frozenColumns([
     rankWithMedals({ flex: 0.5 }),
     personColumn<Row>({
       picture: (row) => countryFlag(personOf(row)) ?? logoHref(teamOf(row)?.country),
     }),
     resultValue(result, firstRow, { flex: 2.5 }),
   ]),
-  'match-resultlist-with-player-images': set([
+  'match-resultlist-with-player-images': frozenColumns([
     rankWithMedals({ flex: 0.5 }),
     personColumn<Row>(),
     resultValue(result, firstRow, { flex: 2.5 }),
   ]),
-  'match-resultlist-with-team-logos': set([
+  'match-resultlist-with-team-logos': frozenColumns([
     rankWithMedals({ flex: 0.5 }),
-    teamLogo,
+    logo,
     teamName(3),
     resultValue(result, rowBold, { flex: 2 }),
   ]),

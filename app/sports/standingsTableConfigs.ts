@@ -1,7 +1,7 @@
-import { type Team, teamIconURL } from '../core/helpers/sports-data';
+import type { Team } from '../core/helpers/sports-data';
 import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
-import { arrow, icon, text, textGroup } from '../ui/datatable/columnKinds';
-import { fieldText, isTeamLive, recordOf } from './tableRowFields';
+import { arrow, text, textGroup } from '../ui/datatable/columnKinds';
+import { fieldText, frozenColumns, isTeamLive, teamLogo, teamOf, teamText } from './tableRowFields';
 
 /** One entry of a round's or group's `standing` list. */
 export type StandingRow = {
@@ -21,7 +21,6 @@ export type StandingRow = {
 
 type Row = StandingRow | null | undefined;
 
-const teamOf = (row: Row) => recordOf<Team>(row?.team);
 const live = (row: Row) => isTeamLive(teamOf(row));
 
 /** The change of a team's place: positive when it climbed, NaN when a place is missing. */
@@ -31,10 +30,8 @@ export const rankTrend = (row: Row) =>
 // The columns of the standings sets; each takes the options of the set it stands in.
 const trend = (options: ColOptions) => arrow<Row>((row) => ({ diff: rankTrend(row) }), options);
 const rank = (options: ColOptions) => text<Row>((row) => ({ text: fieldText(row?.rank) }), options);
-const logo = (options: ColOptions = {}) =>
-  icon<Row>((row) => ({ href: teamIconURL(teamOf(row)) }), options);
-const teamName = (flex: number) =>
-  text<Row>((row) => ({ text: fieldText(teamOf(row)?.shortname) }), { flex, align: 'left' });
+const logo = (options?: ColOptions) => teamLogo<Row>(options);
+const teamName = (flex: number) => teamText<Row>('shortname', flex);
 const games = (flex: number, head = 'Sp.') =>
   text<Row>((row) => ({ text: fieldText(row?.matches) }), { head, flex });
 const liveValue = (field: 'win' | 'lost' | 'difference', head: string, flex: number) =>
@@ -64,11 +61,9 @@ const pointsPair = (head: string, flex: number) =>
     { head, flex },
   );
 
-const set = (columns: tableConfig<Row>): tableConfig<Row> => Object.freeze(columns) as tableConfig;
+const DefaultConf = frozenColumns([rank({ flex: 0.5 }), logo(), teamName(3)]);
 
-const DefaultConf = set([rank({ flex: 0.5 }), logo(), teamName(3)]);
-
-const football = set([
+const football = frozenColumns([
   trend({ flex: 0.5 }),
   rank({ flex: 0.7 }),
   logo(),
@@ -78,7 +73,7 @@ const football = set([
   liveValue('difference', 'Diff.', 1.2),
 ]);
 
-const basketball = set([
+const basketball = frozenColumns([
   trend({ flex: 0.5 }),
   rank({ flex: 0.7 }),
   logo(),
@@ -88,7 +83,7 @@ const basketball = set([
   liveValue('lost', 'N', 1),
 ]);
 
-const iceHockey = set([
+const iceHockey = frozenColumns([
   trend({ flex: 0.5 }),
   rank({ flex: 0.7 }),
   logo(),
@@ -98,7 +93,7 @@ const iceHockey = set([
   liveValue('lost', 'N', 1),
 ]);
 
-const handball = set([
+const handball = frozenColumns([
   trend({ flex: 0.5 }),
   rank({ flex: 0.7 }),
   logo(),
@@ -107,7 +102,7 @@ const handball = set([
   scorePair('Tore', 2),
 ]);
 
-const handballHBL = set([
+const handballHBL = frozenColumns([
   trend({ flex: 0.5 }),
   rank({ flex: 0.7 }),
   logo(),
@@ -117,7 +112,7 @@ const handballHBL = set([
   pointsPair('Pkt.', 1.5),
 ]);
 
-const baseball = set([
+const baseball = frozenColumns([
   trend({ flex: 0.5 }),
   rank({ flex: 0.7 }),
   logo(),
@@ -126,7 +121,7 @@ const baseball = set([
   liveValue('difference', 'Diff.', 1.2),
 ]);
 
-const beachVolleyball = set([
+const beachVolleyball = frozenColumns([
   rank({ flex: 0.5 }),
   logo({ flex: 0.7 }),
   teamName(2),
@@ -134,7 +129,7 @@ const beachVolleyball = set([
   scorePair('Sätze', 0.7),
 ]);
 
-const tennis = set([
+const tennis = frozenColumns([
   rank({ flex: 0.5 }),
   logo(),
   teamName(2),
@@ -143,7 +138,7 @@ const tennis = set([
   liveValue('lost', 'N', 0.7),
 ]);
 
-const curling = set([
+const curling = frozenColumns([
   rank({ flex: 0.7 }),
   logo(),
   teamName(2),

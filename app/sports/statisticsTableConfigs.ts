@@ -1,19 +1,25 @@
 import { formatForDisplay, formatWithUnit } from '../core/helpers/formatForDisplay';
-import { teamIconURL } from '../core/helpers/sports-data';
 import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
 import { icon, text } from '../ui/datatable/columnKinds';
 import { personInfo } from './personInfo';
 import {
   listPlace,
   personColumn,
-  personOf,
   type PersonStatRow,
   personStatsBaseConfig,
   statsGames,
   statsPerson,
-  teamOf,
 } from './personStatsBaseConfig';
-import { fieldText, firstCountry, logoHref } from './tableRowFields';
+import {
+  fieldText,
+  firstCountry,
+  frozenColumns,
+  logoHref,
+  personOf,
+  teamLogo,
+  teamOf,
+  teamText,
+} from './tableRowFields';
 
 type Row = Record<string, unknown> | null | undefined;
 
@@ -34,21 +40,25 @@ type Format = (value: unknown) => string | undefined;
 const figure = (field: string, options: ColOptions, format: Format = fieldText) =>
   text<Row>((row) => ({ text: format(row?.[field]), bold: true }), options);
 
-const set = (columns: tableConfig): tableConfig => Object.freeze(columns) as tableConfig;
-
 /** The base columns and one bold figure. */
-const withBase = (column: ReturnType<typeof figure>) => set([...personStatsBaseConfig, column]);
+const withBase = (column: ReturnType<typeof figure>) =>
+  frozenColumns([...personStatsBaseConfig, column]);
 
 const spacer = (flex: number) => text<unknown>(() => null, { flex });
 
 const fouls = (field: 'fouls_committed' | 'fouls_suffered') =>
-  set([spacer(0.3), statsPerson, statsGames, figure(field, { head: 'Anzahl', flex: 1.2 })]);
+  frozenColumns([
+    spacer(0.3),
+    statsPerson,
+    statsGames,
+    figure(field, { head: 'Anzahl', flex: 1.2 }),
+  ]);
 
 const plain = (field: string, head: string, flex?: number) =>
   text<Row>((row) => ({ text: fieldText(row?.[field]) }), flex ? { head, flex } : { head });
 
 const fairplay = (subText: (row: PersonStatRow | null | undefined) => unknown) =>
-  set([
+  frozenColumns([
     spacer(0.5),
     personColumn({ subText }),
     plain('playing', 'Sp.'),
@@ -58,17 +68,15 @@ const fairplay = (subText: (row: PersonStatRow | null | undefined) => unknown) =
     figure('fairplay_points', { head: 'Pkt.' }),
   ]);
 
-const teamLogo = icon<Row>((row) => ({ href: teamIconURL(teamOf(row)) }), { flex: 1.2 });
-const teamText = (field: 'name' | 'shortname', flex: number) =>
-  text<Row>((row) => ({ text: fieldText(teamOf(row)?.[field]) }), { flex, align: 'left' });
+const logo = teamLogo<Row>({ flex: 1.2 });
 
 const teamRanking = (
   nameField: 'name' | 'shortname',
   nameFlex: number,
   column: ReturnType<typeof figure>,
-) => set([listPlace, teamLogo, teamText(nameField, nameFlex), column]);
+) => frozenColumns([listPlace, logo, teamText<Row>(nameField, nameFlex), column]);
 
-const squad = set([
+const squad = frozenColumns([
   text<Row>(
     (row) => {
       const number = fieldText(row?.shirtnumber);
@@ -116,9 +124,9 @@ export const statisticsTableConfigs = {
   'person-stats_duels-by-team-current': withBase(
     figure('duels_won_percentage', { head: 'Quote', flex: 2 }, percent),
   ),
-  'team-stats_fairplay-by-season': set([
-    teamLogo,
-    teamText('name', 4),
+  'team-stats_fairplay-by-season': frozenColumns([
+    logo,
+    teamText<Row>('name', 4),
     figure('fairplay_points', { head: 'Punkte', flex: 1.2 }),
   ]),
   'team-stats_tracking-distance-by-season': teamRanking(

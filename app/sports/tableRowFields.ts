@@ -4,7 +4,10 @@ import {
   getLogoURL,
   type Person,
   type Team,
+  teamIconURL,
 } from '../core/helpers/sports-data';
+import type { ColOptions, tableConfig } from '../ui/datatable/ColConfig';
+import { icon, text } from '../ui/datatable/columnKinds';
 
 // Readers of the fields that the table columns show. Rows come from the server as they are: any
 // field may be missing or of another type, so each reader gives a text or nothing.
@@ -19,6 +22,16 @@ export function fieldText(value: unknown): string | undefined {
 /** The record, when the value is one. */
 export function recordOf<T extends object>(value: unknown): T | undefined {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+}
+
+/** The person of a row, when it is a record. */
+export function personOf(row: unknown): Person | undefined {
+  return recordOf<Person>(recordOf<{ person?: unknown }>(row)?.person);
+}
+
+/** The team of a row, when it is a record. */
+export function teamOf(row: unknown): Team | undefined {
+  return recordOf<Team>(recordOf<{ team?: unknown }>(row)?.team);
 }
 
 /** The address of a record's own picture (a single logo link, or its light variant). */
@@ -46,3 +59,17 @@ export function isTeamLive(team: Team | undefined): boolean {
     typeof live === 'string' && live !== '' && live !== '0' && live !== 'no' && live !== 'false'
   );
 }
+
+// The columns that several sets share, and the sets' freezing.
+
+/** The logo of the row's team. */
+export const teamLogo = <R>(options?: ColOptions) =>
+  icon<R>((row) => ({ href: teamIconURL(teamOf(row)) }), options);
+
+/** The name or short name of the row's team, at the start of its cell. */
+export const teamText = <R>(field: 'name' | 'shortname', flex: number) =>
+  text<R>((row) => ({ text: fieldText(teamOf(row)?.[field]) }), { flex, align: 'left' });
+
+/** A column set as the tables share it: frozen, so no reader can change it. */
+export const frozenColumns = <R>(columns: tableConfig<R>): tableConfig<R> =>
+  Object.freeze(columns) as tableConfig<R>;

@@ -3,15 +3,13 @@ import {
   formatResultWithRoundMode,
   type RoundMode,
   STARTLIST_MATCH_RESULT_AT,
-  teamIconURL,
 } from '../core/helpers/sports-data';
 import type { tableConfig } from '../ui/datatable/ColConfig';
-import { icon, text } from '../ui/datatable/columnKinds';
-import { teamOf } from './personStatsBaseConfig';
+import { text } from '../ui/datatable/columnKinds';
 import { getResultName, type MatchResultAtDefinition } from './resultHelpers';
 import { rankWithMedals } from './resultListTableConfigs';
 import type { SerializedResultWithTries } from './serializeResults';
-import { fieldText, recordOf } from './tableRowFields';
+import { fieldText, frozenColumns, recordOf, teamLogo, teamOf } from './tableRowFields';
 
 type Row = Partial<SerializedResultWithTries> | null | undefined;
 type Try = SerializedResultWithTries['tries'][number];
@@ -31,9 +29,9 @@ const tryOf = (row: Row, code: string) =>
   triesOf(row).find((entry) => fieldText(entry.match_result_at) === code);
 
 /** The place, the team's logo and short name, and the final result: the first columns of both tables. */
-export const baseConfig: tableConfig<Row> = Object.freeze([
+export const baseConfig: tableConfig<Row> = frozenColumns([
   rankWithMedals({ head: 'Platz', style: fixed(45) }),
-  icon<Row>((row) => ({ href: teamIconURL(teamOf(row)) }), { align: 'left', style: fixed(30) }),
+  teamLogo<Row>({ align: 'left', style: fixed(30) }),
   text<Row>((row) => ({ text: fieldText(teamOf(row)?.shortname), bold: row?.bold === true }), {
     align: 'left',
     style: fixed(175, { paddingLeft: 15 }),
@@ -49,7 +47,7 @@ export const baseConfig: tableConfig<Row> = Object.freeze([
     }),
     { head: 'Ergebnis', style: fixed(100) },
   ),
-]) as tableConfig;
+]);
 
 /**
  * The columns of a heights round: the base columns and one per bar height of the match, in the
