@@ -6,7 +6,11 @@ import {
 } from '../core/helpers/sports-data';
 import type { tableConfig } from '../ui/datatable/ColConfig';
 import { text } from '../ui/datatable/columnKinds';
-import { getResultName, type MatchResultAtDefinition } from './resultHelpers';
+import {
+  getProvidedMatchResultAtIds,
+  getResultName,
+  type MatchResultAtDefinition,
+} from './resultHelpers';
 import { rankWithMedals } from './resultListTableConfigs';
 import type { SerializedResultWithTries } from './serializeResults';
 import { fieldText, frozenColumns, recordOf, teamLogo, teamOf } from './tableRowFields';
@@ -83,14 +87,11 @@ export function createConfigForMatchResults(
   definitions: readonly (MatchResultAtDefinition | null | undefined)[] | null | undefined,
 ): tableConfig {
   if (!Array.isArray(rows)) return [];
-  const codes: string[] = [];
-  for (const row of rows) {
-    for (const entry of triesOf(row)) {
-      const code = fieldText(entry.match_result_at);
-      if (code !== undefined && !codes.includes(code)) codes.push(code);
-    }
-  }
-  const columns = codes
+  // A try without a code of its own gets no column.
+  const coded = rows
+    .flatMap((row) => triesOf(row))
+    .filter((entry) => fieldText(entry.match_result_at) !== undefined);
+  const columns = getProvidedMatchResultAtIds(coded)
     .filter((code) => code !== CURRENT_OR_FINAL_SCORE && code !== STARTLIST_MATCH_RESULT_AT)
     .map((code) =>
       text<Row>((row) => ({ text: tryText(fieldText(tryOf(row, code)?.match_result_formatted)) }), {
