@@ -12,11 +12,7 @@ import {
   createConfigForMatchEventResults,
   createConfigForMatchResults,
 } from './trackAndFieldFullTableConfig';
-import {
-  STATUS_LEGEND,
-  TrackAndFieldFullTableScreen,
-  TRIES_LEGEND,
-} from './TrackAndFieldFullTableScreen';
+import { TrackAndFieldFullTableScreen } from './TrackAndFieldFullTableScreen';
 
 const longJump = sampleDocument('matches/ma9201.json').content.sport;
 const highJump = sampleDocument('matches/ma9202.json').content.sport;
@@ -130,8 +126,8 @@ describe('TrackAndFieldFullTableScreen', () => {
     expect(rowCells(1)).toEqual(['', '', 'Huber, M.', '6,77', '6,59', '6,77', 'x', '-']);
     expect(texts()).toEqual(
       expect.arrayContaining([
-        TRIES_LEGEND,
-        STATUS_LEGEND,
+        'x = Fehlversuch, - = ausgelassen',
+        'DNS = Nicht gestartet, DNF = Abgebrochen, DNQ = Nicht qualifiziert, DSQ = Disqualifiziert',
         'Rückenwind im dritten Durchgang: 2,4 m/s.',
       ]),
     );

@@ -24,10 +24,10 @@ export type TrackAndFieldFullTableParams = {
   match?: Match;
 };
 
-export const HEIGHTS_LEGEND =
+const HEIGHTS_LEGEND =
   'x = Fehlversuch, - = ausgelassen, o = gültiger Versuch, r = Verzicht auf weitere Versuche';
-export const TRIES_LEGEND = 'x = Fehlversuch, - = ausgelassen';
-export const STATUS_LEGEND =
+const TRIES_LEGEND = 'x = Fehlversuch, - = ausgelassen';
+const STATUS_LEGEND =
   'DNS = Nicht gestartet, DNF = Abgebrochen, DNQ = Nicht qualifiziert, DSQ = Disqualifiziert';
 
 /**
