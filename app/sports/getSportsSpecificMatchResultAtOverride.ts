@@ -3,7 +3,7 @@ import {
   STARTLIST_NOKO_SKIING_MATCH_RESULT_AT,
 } from '../core/helpers/sports-data';
 
-export const NORDIC_COMBINED_SPORT_ID = '47';
+const NORDIC_COMBINED_SPORT_ID = '47';
 export const BIATHLON_SPORT_ID = '44';
 
 /**

@@ -16,8 +16,8 @@ export type PersonStatRow = {
 
 type Row = PersonStatRow | null | undefined;
 
-export const PERSON_CELL_SIZES = [35, 42, 49] as const;
-export const PERSON_CELL_STYLE = { flexDirection: 'row', alignItems: 'center' } as const;
+const PERSON_CELL_SIZES = [35, 42, 49] as const;
+const PERSON_CELL_STYLE = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** The cell of a person laid out in a row: picture or flag, name and a second line. */
 export const personCell = (

@@ -58,7 +58,7 @@ const order = (round: Round) => {
 };
 
 /** The sport of a results document's `content`: the first of a list, or the one sport. */
-export function sportOfContent(content: unknown): Sport | undefined {
+function sportOfContent(content: unknown): Sport | undefined {
   return recordOf<Sport>(Array.isArray(content) ? content[0] : content);
 }
 

@@ -1,7 +1,7 @@
 import { STARTLIST_NOKO_SKIING_MATCH_RESULT_AT } from '../core/helpers/sports-data';
 import { BIATHLON_SPORT_ID } from './getSportsSpecificMatchResultAtOverride';
 
-export const TRACK_CYCLING_SPORT_ID = '138';
+const TRACK_CYCLING_SPORT_ID = '138';
 
 export type ResultListVariant =
   | 'biathlon'

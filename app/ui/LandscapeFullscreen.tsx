@@ -26,7 +26,7 @@ const ignoreRefusal = (request: Promise<unknown> | undefined) => request?.catch?
  * The frame of a landscape view drawn on an upright window: turned by a quarter, so that it fills
  * the window's long side (what a device that cannot lock its orientation, a browser, gets).
  */
-export const turnedFrame = (width: number, height: number): ViewStyle => ({
+const turnedFrame = (width: number, height: number): ViewStyle => ({
   position: 'absolute',
   width: height,
   height: width,
