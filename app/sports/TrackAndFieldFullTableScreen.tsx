@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { getMetaData } from '../core/helpers';
 import { isLive, type Match, type RoundMode } from '../core/helpers/sports-data';
 import { LandscapeFullscreen } from '../ui/LandscapeFullscreen';
-import type { MatchResultAtDefinition } from './resultHelpers';
+import type { FullTableParams } from './resultBlocks';
 import { serializeResultsWithTries } from './serializeResults';
 import { fieldText, recordOf } from './tableRowFields';
 import { TAFWCFullTableContent } from './TAFWCFullTableContent';
@@ -14,15 +14,8 @@ import {
   createConfigForMatchResults,
 } from './trackAndFieldFullTableConfig';
 
-/** What the results tab opens the full table with. */
-export type TrackAndFieldFullTableParams = {
-  header?: string;
-  roundLabel?: string;
-  timestamp?: string;
-  roundMode?: RoundMode;
-  matchResultAtDefinitions?: readonly MatchResultAtDefinition[];
-  match?: Match;
-};
+/** What the results tab opens the full table with; the screen copes with any part missing. */
+export type TrackAndFieldFullTableParams = Partial<FullTableParams>;
 
 const HEIGHTS_LEGEND =
   'x = Fehlversuch, - = ausgelassen, o = gültiger Versuch, r = Verzicht auf weitere Versuche';
