@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appQueryClient } from '../core/data';
@@ -34,12 +34,10 @@ describe('GenericResults', () => {
     const route = { key: 'results', name: 'GenericResults', params: { url: URL, name } };
     const view = render(
       <QueryCacheProvider client={client}>
-        <CardFrame>
-          <NavigationContext.Provider value={navigation as never}>
-            <NavigationRouteContext.Provider value={route as never}>
-              <GenericResults />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
+        <CardFrame navigation={navigation}>
+          <NavigationRouteContext.Provider value={route as never}>
+            <GenericResults />
+          </NavigationRouteContext.Provider>
         </CardFrame>
       </QueryCacheProvider>,
     );
