@@ -369,7 +369,7 @@ describe('Newsticker', () => {
       ],
       trackingData: 'kaputt',
     };
-    mountTicker(document);
+    const { navigation } = mountTicker(document);
     await screen.findByText('Ganz normal');
     await settle();
     expect(labels()).toEqual([
@@ -378,6 +378,8 @@ describe('Newsticker', () => {
     ]);
     fireEvent.press(rows()[1]);
     await settle();
+    // a target that is only a text opens nothing: the ticker stays on top
+    expect(topRoute(navigation).name).toBe('Start');
   });
 
   it('stays responsive with 20,000 reports, drawing only the rows near the top', async () => {

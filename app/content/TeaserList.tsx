@@ -15,7 +15,7 @@ import { isFlagSet } from './readTeaser';
 import { renderTeaser } from './renderTeaser';
 import { isGroup } from './teaserKeys';
 import { TeaserSlider } from './TeaserSlider';
-import type { DisplayItem } from './types';
+import type { DisplayItem, TeaserGroup } from './types';
 
 export { isGroup } from './teaserKeys';
 
@@ -41,28 +41,20 @@ function Gap({ leadingItem }: { leadingItem?: TeaserListEntry }) {
   return ListItemSeparator(14);
 }
 
+/** What a drawn group takes from its group, whole or in parts: title, members and highlight. */
+const groupProps = (group: TeaserGroup) => ({
+  title: typeof group.title === 'string' ? group.title : undefined,
+  teasers: group.teasers,
+  highlight: isFlagSet(group.highlight),
+});
+
 const renderItem: ListRenderItem<TeaserListEntry> = ({ item }) => {
   if (item instanceof InlineGroupPart) {
-    const { group } = item;
-    return (
-      <InlineTeaserGroup
-        title={typeof group.title === 'string' ? group.title : undefined}
-        teasers={group.teasers}
-        highlight={isFlagSet(group.highlight)}
-        start={item.start}
-        end={item.end}
-      />
-    );
+    return <InlineTeaserGroup {...groupProps(item.group)} start={item.start} end={item.end} />;
   }
   if (!isGroup(item)) return renderTeaser(item, { highlight: isFlagSet(item.highlight) });
   const Group = item.component === 'InlineTeaserGroup' ? InlineTeaserGroup : TeaserSlider;
-  return (
-    <Group
-      title={typeof item.title === 'string' ? item.title : undefined}
-      teasers={item.teasers}
-      highlight={isFlagSet(item.highlight)}
-    />
-  );
+  return <Group {...groupProps(item)} />;
 };
 
 /** The teasers and groups of a page in page order, in one lazily drawn vertical list. */

@@ -12,6 +12,7 @@ import { MIN_TAP_SIZE } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { isRecord } from '../ruleEngine';
 import { getConferenceTrackConfig } from './getConferenceTrackConfig';
 import { WIDGET_META_POLL_MS } from './WidgetConfig';
 
@@ -27,13 +28,9 @@ const TEXT_SIZES = [15, 18, 21.6] as const;
 
 /** The address of the conference menu's matches-by-date link, or the empty text. */
 function matchesByDateHref(menu: unknown): string {
-  const links =
-    menu && typeof menu === 'object' ? (menu as { _links?: unknown })._links : undefined;
-  const link =
-    links && typeof links === 'object'
-      ? (links as { matches_by_date?: unknown }).matches_by_date
-      : undefined;
-  const href = link && typeof link === 'object' ? (link as { href?: unknown }).href : undefined;
+  const links = isRecord(menu) ? menu._links : undefined;
+  const link = isRecord(links) ? links.matches_by_date : undefined;
+  const href = isRecord(link) ? link.href : undefined;
   return typeof href === 'string' ? href : '';
 }
 

@@ -11,12 +11,12 @@ import {
   sportInDataAvailable,
   type SportsDataDocument,
 } from '../../core/helpers/sports-data';
-import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
 import { translate } from '../../core/translation/translate';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { ConferenceButton } from './ConferenceButton';
 import { MatchesGrid } from './MatchesGrid';
-import { WIDGET_MATCHES_POLL_MS, WIDGET_MAX_MATCHES, type WidgetConfig } from './WidgetConfig';
+import { useWidgetMatches } from './useWidgetMatches';
+import { WIDGET_MAX_MATCHES, type WidgetConfig } from './WidgetConfig';
 import { WidgetWrapper } from './WidgetWrapper';
 
 export type FootballLeagueWidgetProps = { config: WidgetConfig };
@@ -47,10 +47,7 @@ function matchdayOf(document: SportsDataDocument | undefined) {
 /** The live widget of a football league's matchday: all its matches as a grid. */
 export function UnmemoizedFootballLeagueWidget({ config }: FootballLeagueWidgetProps) {
   const { mode } = useTheme();
-  const { data } = useQuorvelServerQuery<SportsDataDocument>({
-    url: typeof config?.href === 'string' ? config.href : '',
-    refetchInterval: WIDGET_MATCHES_POLL_MS,
-  });
+  const data = useWidgetMatches(config);
   const matchday = matchdayOf(data);
   if (!matchday) return null;
   const { competition, matches } = matchday;

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   getMatchIncidentAction,
-  getMatchMinutesOrPausedString,
-  isFinished,
   isLive,
   isUpcoming,
   type Match,
   scoresString,
 } from '../../core/helpers/sports-data';
+import { matchMinuteText } from '../../sports/MatchMinute';
 import { MatchTime } from '../../sports/MatchTime';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
@@ -77,11 +76,7 @@ export function UnmemoizedMatchStatus({ match }: MatchStatusProps) {
     );
   }
   const live = isLive(match);
-  const below = live
-    ? getMatchMinutesOrPausedString('Fußball', match, 'MatchCard')
-    : isFinished(match) && action === 'append'
-      ? text(match.match_incident?.shortname)
-      : '';
+  const below = matchMinuteText('Fußball', match);
   return (
     <View style={[styles.column, MATCHES_GRID_SCORE]} testID="match-status">
       <Text

@@ -1,8 +1,6 @@
+import { isRecord } from '../ruleEngine';
 import type { WidgetConfig } from './WidgetConfig';
 import { widgetKind } from './widgetKind';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The numeric order of a config; one without a readable order goes after all that have one. */
 function orderOf(order: unknown): number {

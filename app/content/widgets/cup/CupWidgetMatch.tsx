@@ -1,15 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import {
-  getMatchIncidentAction,
-  getMatchMinutesOrPausedString,
-  isFinished,
-  isLive,
-  isUpcoming,
-  type Match,
-} from '../../../core/helpers/sports-data';
+import { isUpcoming, type Match } from '../../../core/helpers/sports-data';
 import { AudioButton } from '../../../sports/AudioButton';
+import { matchMinuteText } from '../../../sports/MatchMinute';
 import { VideoButton } from '../../../sports/VideoButton';
 import { useTheme } from '../../../ui/appearance/DarkModeProvider';
 import { Text } from '../../../ui/Text';
@@ -39,13 +33,7 @@ export function cupSideText(match: Match): [string, string | undefined] {
     const [short, spoken] = matchDateStrings(match);
     return [short, spoken];
   }
-  if (isLive(match))
-    return [getMatchMinutesOrPausedString('Fußball', match, 'MatchCard'), undefined];
-  if (isFinished(match) && getMatchIncidentAction(match) === 'append') {
-    const shortname = match.match_incident?.shortname;
-    return [typeof shortname === 'string' ? shortname : '', undefined];
-  }
-  return ['', undefined];
+  return [matchMinuteText('Fußball', match), undefined];
 }
 
 /** One match of the cup widget's list; a tap opens the match center. */

@@ -6,11 +6,11 @@ import {
   serializeAndSortMatches,
   type SportsDataDocument,
 } from '../../../core/helpers/sports-data';
-import { useQuorvelServerQuery } from '../../../core/queries/useQuorvelServerQuery';
 import { MatchesGrid } from '../MatchesGrid';
 import { useTopicMeta } from '../useTopicMeta';
+import { useWidgetMatches } from '../useWidgetMatches';
 import { WidgetButtonBar } from '../WidgetButtonBar';
-import { WIDGET_MATCHES_POLL_MS, WIDGET_MAX_MATCHES, type WidgetConfig } from '../WidgetConfig';
+import { WIDGET_MAX_MATCHES, type WidgetConfig } from '../WidgetConfig';
 import { WidgetWrapper } from '../WidgetWrapper';
 import { MatchesList } from './MatchesList';
 
@@ -32,10 +32,7 @@ export function cupMatches(document: SportsDataDocument | undefined): Match[] {
 /** The live widget of a football cup: its matches of every round, as a list or a grid. */
 export function UnmemoizedFootballCupWidget({ config }: FootballCupWidgetProps) {
   const meta = useTopicMeta(config?.meta);
-  const { data } = useQuorvelServerQuery<SportsDataDocument>({
-    url: typeof config?.href === 'string' ? config.href : '',
-    refetchInterval: WIDGET_MATCHES_POLL_MS,
-  });
+  const data = useWidgetMatches(config);
   const matches = useMemo(() => cupMatches(data), [data]);
   if (!meta || !data || matches.length === 0) return null;
   return (

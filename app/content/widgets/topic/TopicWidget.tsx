@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { findALiveMatch, type SportsDataDocument } from '../../../core/helpers/sports-data';
-import { useQuorvelServerQuery } from '../../../core/queries/useQuorvelServerQuery';
+import { findALiveMatch } from '../../../core/helpers/sports-data';
 import { useTopicMeta } from '../useTopicMeta';
+import { useWidgetMatches } from '../useWidgetMatches';
 import { WidgetButtonBar } from '../WidgetButtonBar';
-import { WIDGET_MATCHES_POLL_MS, type WidgetConfig } from '../WidgetConfig';
+import type { WidgetConfig } from '../WidgetConfig';
 import { WidgetWrapper } from '../WidgetWrapper';
 import { MatchesList } from './MatchesList';
 
@@ -17,10 +17,7 @@ export const maxRowsOf = (value: unknown): number =>
 /** The live widget of a topic across sports: title and buttons from the topic's meta data. */
 export function UnmemoizedTopicWidget({ config }: TopicWidgetProps) {
   const meta = useTopicMeta(config?.meta);
-  const { data } = useQuorvelServerQuery<SportsDataDocument>({
-    url: typeof config?.href === 'string' ? config.href : '',
-    refetchInterval: WIDGET_MATCHES_POLL_MS,
-  });
+  const data = useWidgetMatches(config);
   if (!meta || !data || !data.content) return null;
   const sports = Array.isArray(data.content) ? data.content : [];
   return (
