@@ -3,24 +3,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { startServer } = require('./server');
+const { useSampleServer } = require('./testing/useSampleServer');
 
 const fetch = globalThis.__nodeFetch;
 const CLIP = path.join(__dirname, 'static', 'video', 'pokal-tore.mp4');
 
 describe('sample server video and audio', () => {
-  let server;
-  let api;
+  const api = useSampleServer();
   const size = fs.statSync(CLIP).size;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, apiVersion: '2' });
-    api = `http://localhost:${server.address().port}/api`;
-  });
-  afterAll(() => {
-    server.closeAllConnections();
-    server.close();
-  });
 
   it.each([
     ['no range', undefined, 200, `0-${size - 1}`, undefined],
@@ -42,7 +32,7 @@ describe('sample server video and audio', () => {
     ],
     ['several ranges (served whole)', 'bytes=0-1,5-6', 200, `0-${size - 1}`, undefined],
   ])('answers a clip asked with %s', async (_, range, status, part, contentRange) => {
-    const response = await fetch(`${api}/video/pokal-tore.mp4`, {
+    const response = await fetch(`${api()}/video/pokal-tore.mp4`, {
       headers: range ? { Range: range } : {},
     });
     expect(response.status).toBe(status);
@@ -55,7 +45,7 @@ describe('sample server video and audio', () => {
   });
 
   it('refuses a range that starts past the end', async () => {
-    const response = await fetch(`${api}/video/pokal-tore.mp4`, {
+    const response = await fetch(`${api()}/video/pokal-tore.mp4`, {
       headers: { Range: `bytes=${size}-` },
     });
     expect(response.status).toBe(416);
@@ -63,7 +53,7 @@ describe('sample server video and audio', () => {
     await response.arrayBuffer();
   });
 
-  const get = async (address) => (await fetch(`${api}${address}?version=2`)).json();
+  const get = async (address) => (await fetch(`${api()}${address}?version=2`)).json();
 
   it('answers the video page and both of its streams with playable clips on this server', async () => {
     const page = await get('/video/tore-des-spieltags');
@@ -73,7 +63,7 @@ describe('sample server video and audio', () => {
       .map((collection) => collection.streams[0].media[0].url)
       .concat(answers.map((answer) => answer.videoResource.entries[0].url));
     for (const clip of clips) {
-      expect(clip.startsWith(`${api}/video/`)).toBe(true);
+      expect(clip.startsWith(`${api()}/video/`)).toBe(true);
       expect((await fetch(clip, { method: 'HEAD' })).status).toBe(200);
     }
     expect(answers.map((answer) => answer.videoResource.title)).toEqual([

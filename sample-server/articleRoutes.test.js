@@ -1,24 +1,14 @@
 // The article reader's documents of the sample server: pages, the not-found page and the teasers
 // of saved articles.
-const { startServer } = require('./server');
+const { useSampleServer } = require('./testing/useSampleServer');
 
 const fetch = globalThis.__nodeFetch;
 
 describe('sample server article documents', () => {
-  let server;
-  let api;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, apiVersion: '2' });
-    api = `http://localhost:${server.address().port}/api`;
-  });
-  afterAll(() => {
-    server.closeAllConnections();
-    server.close();
-  });
+  const api = useSampleServer();
 
   const get = async (path) => {
-    const response = await fetch(`${api}${path}${path.includes('?') ? '&' : '?'}version=2`);
+    const response = await fetch(`${api()}${path}${path.includes('?') ? '&' : '?'}version=2`);
     return { status: response.status, body: await response.json() };
   };
 
@@ -35,10 +25,10 @@ describe('sample server article documents', () => {
 
   it('answers the teasers of saved articles in the order asked, leaving unknown ones out', async () => {
     const addresses = [
-      `${api}/article/audio-talk`,
+      `${api()}/article/audio-talk`,
       'https://www.example.org/fremd',
-      `${api}/article/gibt-es-nicht`,
-      `${api}/article/pokalabend`,
+      `${api()}/article/gibt-es-nicht`,
+      `${api()}/article/pokalabend`,
     ];
     const query = addresses.map((address) => 'url=' + encodeURIComponent(address)).join('&');
     const { body } = await get('/mapping/teaser?' + query);
@@ -52,7 +42,7 @@ describe('sample server article documents', () => {
     const address = 'https://www.quorvel.de/fussball/http-talk.html';
     const { body } = await get('/mapping?url=' + encodeURIComponent(address));
     expect(body.mapping).toEqual([
-      { [address]: { type: 'Article', href: `${api}/article/http-talk` } },
+      { [address]: { type: 'Article', href: `${api()}/article/http-talk` } },
     ]);
   });
 });

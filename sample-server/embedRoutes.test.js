@@ -1,20 +1,10 @@
 // The sample server's stand-ins for the outside services of article embeds.
-const { startServer } = require('./server');
+const { useSampleServer } = require('./testing/useSampleServer');
 
 const fetch = globalThis.__nodeFetch;
 
 describe('sample server embed stand-ins', () => {
-  let server;
-  let api;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, apiVersion: '2' });
-    api = `http://localhost:${server.address().port}/api`;
-  });
-  afterAll(() => {
-    server.closeAllConnections();
-    server.close();
-  });
+  const api = useSampleServer();
 
   it.each([
     [
@@ -33,7 +23,7 @@ describe('sample server embed stand-ins', () => {
       'data-theme="dark"',
     ],
   ])('answers %s without a version, with its html', async (_, path, part) => {
-    const response = await fetch(api + path);
+    const response = await fetch(api() + path);
     expect(response.status).toBe(200);
     expect((await response.json()).html).toContain(part);
   });
@@ -54,13 +44,13 @@ describe('sample server embed stand-ins', () => {
       'application/json; charset=utf-8',
     ],
   ])('answers %s (%s) with status %s', async (_, path, status, type) => {
-    const response = await fetch(api + path);
+    const response = await fetch(api() + path);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(type);
   });
 
   it('lets frames without an origin load the stand-in scripts', async () => {
-    const response = await fetch(api + '/embed/twitter/widgets.js', {
+    const response = await fetch(api() + '/embed/twitter/widgets.js', {
       headers: { Origin: 'null' },
     });
     expect(response.status).toBe(200);

@@ -51,8 +51,6 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** Resolves `rel` inside `root`, or null when it would leave it. */
-
 /**
  * The part of a file that a "Range: bytes=..." header asks for: undefined for the whole file (no
  * header, or one this server does not serve, such as several ranges), null when it lies outside.
@@ -66,6 +64,7 @@ function byteRange(header, size) {
   return { start, end };
 }
 
+/** Resolves `rel` inside `root`, or null when it would leave it. */
 function inside(root, rel) {
   const full = path.resolve(root, '.' + path.posix.normalize('/' + rel));
   return full === root || full.startsWith(root + path.sep) ? full : null;

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { calcRatio } from '../core/helpers/calcRatio';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { pictureSource } from '../ui/pictureSource';
 import { pt } from '../ui/theme/pt';
 import { AudioPlayer } from './AudioPlayer';
 import { audioMeta } from './audioTrack';
-import type { FallbackImage } from './ImageHeader';
+import { type FallbackImage, headPicture } from './ImageHeader';
 import { openGallery } from './openGallery';
-import { altOf, pictureOf } from './pictureOf';
+import { altOf } from './pictureOf';
 import type { ArticleResource } from './types';
 
 /** The audio head of an article or of an audio page: the artwork with the play button on it. */
@@ -24,17 +23,14 @@ export function AudioHeader({
 }) {
   const navigation = useNavigation() as unknown as NavigationHandle;
   if (!data) return null;
-  const wide = pictureOf(data.thumbnail, { width: 1280, height: 720 });
+  const { variantUrl, url: background, aspectRatio } = headPicture(data.thumbnail, fallbackImage);
   const caption = altOf(data.thumbnail) || fallbackImage?.alt || 'Audio';
-  const background = wide?.url || fallbackImage?.url || '';
-  const aspectRatio =
-    (wide?.url ? calcRatio(wide.size.width, wide.size.height) : fallbackImage?.aspect) || 16 / 9;
   const meta = audioMeta(data, 'head');
   return (
     <Pressable
       accessible={false}
-      disabled={!wide?.url}
-      onPress={openGallery(navigation, { imgUrl: wide?.url ?? '', caption })}
+      disabled={!variantUrl}
+      onPress={openGallery(navigation, { imgUrl: variantUrl ?? '', caption })}
       testID="audio-header"
     >
       <ImageBackground

@@ -56,10 +56,12 @@ export function AudioPlayer({
   zozeDozaziConfig,
 }: AudioPlayerProps) {
   const { play } = useAudioControls();
-  const analytics = useAnalytics();
+  const { optOut, pageArea } = useAnalytics();
   const track = audioTrack(id, url, meta);
-  const avContent = measurementContent(zozeDozaziConfig, analytics.optOut, analytics.pageArea);
+  // The opt-out and page area are those of the last display; the configuration is only adjusted
+  // once the audio is started.
   const playTrack = () => {
+    const avContent = measurementContent(zozeDozaziConfig, optOut, pageArea);
     play(track, avContent).catch((error) => console.warn('Could not start the audio', error));
   };
   const playTrackRef = useRef(playTrack);

@@ -18,12 +18,11 @@ import { AudioHeader } from './AudioHeader';
 import { PlayText } from './AudioPlayer';
 import { audioMeta, audioTrack, measurementContent, trackDate } from './audioTrack';
 import { AudioType } from './AudioType';
+import { withApiUrl } from './testing/articleTestHarness';
 import type { ArticleResource } from './types';
 
-const withApi = <T,>(value: T): T =>
-  JSON.parse(JSON.stringify(value).split('{{apiUrl}}').join(getApiUrl()));
-const [, , podcastBlock, , , radioBlock] = withApi(pokalnacht).resources as ArticleResource[];
-const audioPage = withApi(stimmen) as unknown as ArticleResource;
+const [, , podcastBlock, , , radioBlock] = withApiUrl(pokalnacht).resources as ArticleResource[];
+const audioPage = withApiUrl(stimmen) as unknown as ArticleResource;
 const PODCAST_KEY = '@app.playbackProgress.' + podcastBlock.htmlUrl;
 
 describe('audio track', () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AVContent } from '../analytics/trackingTypes';
 import { defaultArtist } from '../core/helpers/liveDefaults';
-import { adjustZozeDozaziConfig } from '../media/adjustZozeDozaziConfig';
+import { avContentOf } from '../media/avContentOf';
 import type { Track } from '../media/track';
 import type { zozeDozaziConfig } from '../media/zozeDozaziConfig';
 import { pictureOf } from './pictureOf';
@@ -84,8 +84,5 @@ export function measurementContent(
 ): AVContent | undefined {
   const usable =
     typeof config === 'object' && config !== null ? (config as zozeDozaziConfig) : undefined;
-  const adjusted = adjustZozeDozaziConfig(usable, optOut, pageArea);
-  const piano = adjusted?.mc?.pluginData?.['trackingPiano@all'];
-  const avContent = piano?.avContent;
-  return typeof avContent === 'object' && avContent !== null ? avContent : undefined;
+  return avContentOf(usable, optOut, pageArea);
 }

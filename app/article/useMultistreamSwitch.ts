@@ -1,14 +1,12 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
+import { isRecord } from '../analytics/isRecord';
 import { getJson } from '../core/data/getJson';
 import { adjustMediaCollection } from '../media/adjustMediaCollection';
 import type { mediaCollection } from '../media/zozeDozaziConfig';
 import type { ZozedozaziRef } from './platform/ZozedozaziProps';
 import type { ArticleResource } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The handler of a stream pick of a multistream broadcast: loads the stream's media collection,

@@ -18,17 +18,15 @@ import { AppearanceWrapper } from '../ui/testing/renderWithAppearance';
 import { VideoArticleScreen } from './ArticleScreen';
 import { rectInWindow } from './InViewPort';
 import { zozedozaziFake } from './platform/Zozedozazi.fake';
-import { renderArticleRoute } from './testing/articleTestHarness';
+import { renderArticleRoute, withApiUrl } from './testing/articleTestHarness';
 import type { ArticleResource } from './types';
 import { VideoHeader } from './VideoHeader';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoType } from './VideoType';
 
-const withApi = <T,>(value: T): T =>
-  JSON.parse(JSON.stringify(value).split('{{apiUrl}}').join(getApiUrl()));
-const page = withApi(toreDesSpieltags) as unknown as ArticleResource;
+const page = withApiUrl(toreDesSpieltags) as unknown as ArticleResource;
 const config = page.zozeDozaziConfig as zozeDozaziConfig;
-const taktikAnswer = withApi(taktik);
+const taktikAnswer = withApiUrl(taktik);
 const block: ArticleResource = { ...page, type: 'video', title: 'Die Tore im Video' };
 
 // The window is 390 x 844; the watched views' place in it is what the test sets.

@@ -4,10 +4,8 @@ import {
   createAVContentForTrack,
   overridePageContextForSophoraAudio,
 } from '../analytics';
-import { adjustZozeDozaziConfig } from '../media/adjustZozeDozaziConfig';
+import { avContentOf } from '../media/avContentOf';
 import type { CarTrack, CarZozeDozaziConfig } from './types';
-
-type TrackingPlugin = { avContent?: AVContent } | undefined;
 
 /**
  * The audio measurement data of a car play: the server's AV content of the item's player
@@ -19,10 +17,8 @@ export function carAVContent(
   optOut: boolean,
   platform: CarPlatform,
 ): AVContent {
-  const adjusted = adjustZozeDozaziConfig(zozeDozaziConfig, optOut, 'Start');
-  const plugin: TrackingPlugin = adjusted?.mc?.pluginData?.['trackingPiano@all'];
   return (
-    overridePageContextForSophoraAudio(plugin?.avContent, platform) ??
+    overridePageContextForSophoraAudio(avContentOf(zozeDozaziConfig, optOut, 'Start'), platform) ??
     createAVContentForTrack(
       { ...track, id: track.id === undefined ? undefined : String(track.id) } as never,
       platform,

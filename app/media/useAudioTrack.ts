@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
-import type { AVContent } from '../analytics/trackingTypes';
-import { adjustZozeDozaziConfig } from './adjustZozeDozaziConfig';
 import { useAudioControls } from './AudioProvider';
+import { avContentOf } from './avContentOf';
 import type { Track } from './track';
 import type { zozeDozaziConfig } from './zozeDozaziConfig';
 
@@ -20,9 +19,7 @@ export function useAudioTrack() {
   const startTrack = useCallback(async () => {
     if (!track) return;
     // The page area is read now, when the user starts the audio.
-    const adjusted = adjustZozeDozaziConfig(config, analytics.optOut, analytics.pageArea);
-    const piano = adjusted?.mc?.pluginData?.['trackingPiano@all'];
-    const avContent = piano?.avContent as AVContent | undefined;
+    const avContent = avContentOf(config, analytics.optOut, analytics.pageArea);
     await play(track, analytics.overridePageContextForLiveAudio(avContent));
   }, [track, config, analytics, play]);
 

@@ -10,10 +10,7 @@ import { useEmbedHtml } from './useEmbedHtml';
 /** A chart of the chart service, found in an HTML block; shown whatever the consent. */
 export function DataWrapperType({ content }: { content: string }) {
   const address = useMemo(() => chartAddress(content), [content]);
-  const html = useEmbedHtml(
-    address ? chartOembedUrl(embedSettings(), address) : undefined,
-    !!address,
-  );
+  const html = useEmbedHtml(address ? chartOembedUrl(embedSettings(), address) : undefined, true);
   if (!address) return null;
   return (
     <AutoHeightWebView testID="embed-chart" source={{ html: html ?? '' }} style={styles.view} />

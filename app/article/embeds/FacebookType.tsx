@@ -10,7 +10,7 @@ import type { ArticleResource } from '../types';
 import { AllowExternalContent } from './AllowExternalContent';
 import { facebookRule } from './embedNavigationRules';
 import { facebookPage, isFacebookAddress } from './embedPages';
-import { embedSettings } from './embedSettings';
+import { type EmbedSettings, embedSettings } from './embedSettings';
 
 const WIDTH_DELAY_MS = 5000;
 
@@ -33,11 +33,10 @@ function usePostWidth(): string {
   return width;
 }
 
-function FacebookPost({ postUrl }: { postUrl: string }) {
+function FacebookPost({ settings, postUrl }: { settings: EmbedSettings; postUrl: string }) {
   const width = usePostWidth();
-  const settings = embedSettings();
   const html = facebookPage(settings, postUrl, width);
-  const rule = useMemo(() => facebookRule(embedSettings()), []);
+  const rule = useMemo(() => facebookRule(settings), [settings]);
   return (
     <AutoHeightWebView
       testID="embed-facebook"
@@ -52,11 +51,12 @@ function FacebookPost({ postUrl }: { postUrl: string }) {
 /** A post of the social network, loaded through its SDK once the user has agreed. */
 export function FacebookType({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
   const { status } = useExternalContent();
+  const settings = useMemo(() => embedSettings(), []);
   const postUrl = typeof data?.facebookUrl === 'string' ? data.facebookUrl : '';
   // Only a post on the network's own https address is embedded.
-  if (!isFacebookAddress(embedSettings(), postUrl)) return null;
+  if (!isFacebookAddress(settings, postUrl)) return null;
   if (!status) return <AllowExternalContent contentName="Facebook" textsize={textsize} />;
-  return <FacebookPost postUrl={postUrl} />;
+  return <FacebookPost settings={settings} postUrl={postUrl} />;
 }
 
 const styles = StyleSheet.create({ view: { marginBottom: spacing[2] } });

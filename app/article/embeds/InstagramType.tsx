@@ -16,15 +16,16 @@ import { useEmbedHtml } from './useEmbedHtml';
  */
 export function InstagramType({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
   const { status } = useExternalContent();
+  const settings = useMemo(() => embedSettings(), []);
   const id = typeof data?.instagramId === 'string' ? data.instagramId : '';
-  const html = useEmbedHtml(id ? instagramOembedUrl(embedSettings(), id) : undefined, status);
+  const html = useEmbedHtml(id ? instagramOembedUrl(settings, id) : undefined, status);
   const rule = useMemo(() => instagramRule(id), [id]);
   if (!id) return null;
   if (!status) return <AllowExternalContent contentName="Instagram" textsize={textsize} />;
   return (
     <AutoHeightWebView
       testID="embed-instagram"
-      source={{ html: instagramPage(embedSettings(), html) }}
+      source={{ html: instagramPage(settings, html) }}
       scrollEnabled={false}
       onShouldStartLoadWithRequest={rule}
     />

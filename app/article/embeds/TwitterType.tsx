@@ -18,21 +18,22 @@ import { useEmbedHtml } from './useEmbedHtml';
 export function TwitterType({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
   const { status } = useExternalContent();
   const { mode, colors } = useTheme();
+  const settings = useMemo(() => embedSettings(), []);
   const statusId =
     typeof data?.statusId === 'string' || typeof data?.statusId === 'number'
       ? String(data.statusId)
       : '';
   const html = useEmbedHtml(
-    statusId ? twitterOembedUrl(embedSettings(), statusId, mode) : undefined,
+    statusId ? twitterOembedUrl(settings, statusId, mode) : undefined,
     status,
   );
-  const rule = useMemo(() => twitterRule(embedSettings()), []);
+  const rule = useMemo(() => twitterRule(settings), [settings]);
   if (!statusId) return null;
   if (!status) return <AllowExternalContent contentName="Twitter" textsize={textsize} />;
   return (
     <AutoHeightWebView
       testID="embed-twitter"
-      source={{ html: twitterPage(embedSettings(), html, colors.background) }}
+      source={{ html: twitterPage(settings, html, colors.background) }}
       scrollEnabled={false}
       onShouldStartLoadWithRequest={rule}
     />

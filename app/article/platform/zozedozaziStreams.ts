@@ -1,8 +1,6 @@
+import { isRecord } from '../../analytics/isRecord';
 import type { mediaCollection } from '../../media/zozeDozaziConfig';
 import type { MultistreamOption } from './ZozedozaziProps';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -5,9 +5,8 @@ import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { SMALLFONT } from '../articleFonts';
 import { ROW } from './ROW';
+import { STENO_FONT } from './STENO_FONT';
 import { STENO_ICONS, type StenoIconName } from './STENO_ICONS';
-
-const HEADLINE_FONT = [15, 18, 21.6] as const;
 
 /** One section of the match facts box: a line, the headline or a gap, icon and title, content. */
 export function Item({
@@ -25,7 +24,7 @@ export function Item({
     <View style={styles.section} testID={'steno-section-' + icon}>
       <View style={styles.line} />
       {headline ? (
-        <Text preset="title" fontsize={HEADLINE_FONT} text={headline} style={styles.headline} />
+        <Text preset="title" fontsize={STENO_FONT} text={headline} style={styles.headline} />
       ) : (
         <View style={styles.gap} />
       )}

@@ -2,10 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ROW } from './ROW';
+import { STENO_FONT } from './STENO_FONT';
 import { isStenoIcon, STENO_ICONS } from './STENO_ICONS';
 import type { CardRow } from './stenoFacts';
-
-const FONT = [15, 18, 21.6] as const;
 
 /** The icon of a card kind: "yellow-red" gives `yellow_red_card`. */
 export const cardIconName = (card: string): string => card.replace(/-/g, '_') + '_card';
@@ -21,7 +20,11 @@ export function RenderCards({ cards }: { cards: CardRow[] }) {
             {isStenoIcon(icon) ? (
               <Image testID={'steno-card-' + icon} source={STENO_ICONS[icon]} style={styles.icon} />
             ) : null}
-            <Text testID="steno-card" fontsize={FONT} text={`${card.name} (${card.minute}.)`} />
+            <Text
+              testID="steno-card"
+              fontsize={STENO_FONT}
+              text={`${card.name} (${card.minute}.)`}
+            />
           </View>
         );
       })}

@@ -6,9 +6,8 @@ import { Text } from '../../ui/Text';
 import { Item } from './Item';
 import { RenderCards } from './RenderCards';
 import { RenderGoals } from './RenderGoals';
+import { STENO_FONT } from './STENO_FONT';
 import { stenoFacts, stenoMatch } from './stenoFacts';
-
-const FONT = [15, 18, 21.6] as const;
 
 function Columns({ home, away }: { home: ReactNode; away: ReactNode }) {
   return (
@@ -19,12 +18,10 @@ function Columns({ home, away }: { home: ReactNode; away: ReactNode }) {
   );
 }
 
-const None = () => <Text fontsize={FONT} tx="article.steno.none" />;
+const None = () => <Text fontsize={STENO_FONT} tx="article.steno.none" />;
 
 /** The facts of a match: goals and cards per team, attendance and referee. */
 export function Steno({ sport }: { sport: unknown }) {
-  const competition = (sport as { competition?: unknown } | undefined)?.competition;
-  if (!sport || !competition) return null;
   const match = stenoMatch(sport);
   if (!match) return null;
   const facts = stenoFacts(match);
@@ -55,10 +52,10 @@ export function Steno({ sport }: { sport: unknown }) {
         )}
       </Item>
       <Item icon="spectator" title={translate('article.steno.spectator')}>
-        {facts.attendance ? <Text fontsize={FONT} text={facts.attendance} /> : <None />}
+        {facts.attendance ? <Text fontsize={STENO_FONT} text={facts.attendance} /> : <None />}
       </Item>
       <Item icon="whistle" title={translate('article.steno.referee')}>
-        {facts.referee ? <Text fontsize={FONT} text={facts.referee} /> : <None />}
+        {facts.referee ? <Text fontsize={STENO_FONT} text={facts.referee} /> : <None />}
       </Item>
     </View>
   );

@@ -1,3 +1,5 @@
+import { isRecord } from '../../analytics/isRecord';
+
 // The facts of the match facts box, read from the match document's first match.
 export type GoalRow = { scoreboard: string; minute: string; name: string };
 export type CardRow = { card: string; minute: string; name: string };
@@ -9,8 +11,7 @@ export type StenoFacts = {
 };
 
 type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+const rec = (value: unknown): Rec | undefined => (isRecord(value) ? value : undefined);
 const first = (value: unknown): Rec | undefined =>
   Array.isArray(value) ? rec(value[0]) : undefined;
 const str = (value: unknown): string =>

@@ -24,9 +24,13 @@ import type { ArticleDocument } from '../types';
 
 const documents = { pokalabend, handball, audioTalk, galerie, galerieFinale };
 
+/** A copy of a sample server document with the test api's address in place of `{{apiUrl}}`. */
+export const withApiUrl = <T,>(value: T): T =>
+  JSON.parse(JSON.stringify(value).split('{{apiUrl}}').join(getApiUrl()));
+
 /** A sample server article with its addresses filled in. */
 export function articleFixture(name: keyof typeof documents): ArticleDocument {
-  return JSON.parse(JSON.stringify(documents[name]).split('{{apiUrl}}').join(getApiUrl()));
+  return withApiUrl(documents[name]);
 }
 
 /** The address of a test document. */
