@@ -14,8 +14,9 @@ import {
   startWithFirstScreen,
 } from './navigation/firstScreenStart';
 import type { MainMenuDocument } from './navigation/MenuCategory';
+import { firstLaunchFlagEarly } from './navigation/useIsFirstLaunch';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
-import { ALREADY_LAUNCHED_KEY, DARKMODE_KEY, earlyStoredValue, TEXTSIZE_KEY } from './storage';
+import { DARKMODE_KEY, earlyStoredValue, TEXTSIZE_KEY } from './storage';
 
 const FIRST_SCREEN_APP = 'QuorvelFirstScreen';
 
@@ -67,7 +68,7 @@ function sketchLayer(): HTMLElement {
  */
 export function startApp(): void {
   const settings = Promise.all([
-    earlyStoredValue(ALREADY_LAUNCHED_KEY),
+    firstLaunchFlagEarly(),
     earlyStoredValue<ColorSchemeSetting>(DARKMODE_KEY),
     earlyStoredValue<TextSize>(TEXTSIZE_KEY),
   ]);
