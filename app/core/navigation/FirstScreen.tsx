@@ -11,7 +11,6 @@ import { Icon } from '../../ui/Icon';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { pt } from '../../ui/theme/pt';
-import { spacing } from '../../ui/theme/spacing';
 import { translate } from '../translation';
 import { bottomTabLooks } from './bottomTabLooks';
 import { categoryTabs } from './categoryTabs';
@@ -20,6 +19,7 @@ import { inactiveTabTint } from './inactiveTabTint';
 import { labelFn } from './labelFn';
 import { liveDotStyle } from './liveDotStyle';
 import type { MainMenuDocument } from './MenuCategory';
+import { topTabBarMetrics } from './tabBarOptions';
 
 /** What the sketch shows of the first documents, as they come. */
 export type FirstScreenDocuments = { menu?: MainMenuDocument; live?: boolean };
@@ -131,16 +131,22 @@ export function FirstScreen({ menu, live }: FirstScreenDocuments) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  categoryBar: { height: pt(49) },
+  categoryBar: { height: topTabBarMetrics.height },
   categoryRow: {
     flexDirection: 'row',
     height: 48,
-    paddingHorizontal: pt(15),
-    columnGap: spacing[2],
+    paddingHorizontal: topTabBarMetrics.paddingHorizontal,
+    columnGap: topTabBarMetrics.gap,
   },
   categoryTab: { height: 48, justifyContent: 'center' },
   // the bar is a point taller than its row of tabs
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: pt(12) - 1, height: pt(3) },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: topTabBarMetrics.indicatorBottom - 1,
+    height: topTabBarMetrics.indicatorHeight,
+  },
   bottomBar: {
     flexDirection: 'row',
     borderTopWidth: 1,
