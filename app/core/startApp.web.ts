@@ -4,7 +4,7 @@ import type { ColorSchemeSetting } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { appFontsSettled } from '../ui/preloadAppFonts';
 import { isTablet } from '../ui/theme/isTablet';
-import { liveMatchCount } from './helpers/liveMatchCount';
+import { hasLiveMatches } from './helpers/liveMatchCount';
 import { firstScreenTabs } from './navigation/FirstScreen';
 import { whenAppScreenShown } from './navigation/firstScreenHandOver';
 import { FirstScreenRoot, FirstScreenStore } from './navigation/FirstScreenRoot';
@@ -94,7 +94,7 @@ export function startApp(): void {
       const documents = new FirstScreenStore();
       const look = { colorScheme, textSize, systemScheme: Appearance.getColorScheme(), documents };
       startedAnswer<{ currentLiveMatches?: unknown }>('/livecenter/live')?.then(
-        (feed) => documents.set({ live: liveMatchCount(feed?.currentLiveMatches) > 0 }),
+        (feed) => documents.set({ live: hasLiveMatches(feed?.currentLiveMatches) }),
         () => {},
       );
       startWithFirstScreen(

@@ -7,7 +7,6 @@ import {
   bottomTabBarPaddingTop,
 } from '../../ui/bottomTabBarMetrics';
 import { Header } from '../../ui/header/Header';
-import { Icon } from '../../ui/Icon';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { pt } from '../../ui/theme/pt';
@@ -15,9 +14,10 @@ import { translate } from '../translation';
 import { bottomTabLooks } from './bottomTabLooks';
 import { categoryTabs } from './categoryTabs';
 import { getMenuCategories } from './getMenuCategories';
+import { TabIcon } from './iconFn';
 import { inactiveTabTint } from './inactiveTabTint';
 import { labelFn } from './labelFn';
-import { liveDotStyle } from './liveDotStyle';
+import { LiveTabIcon } from './LiveTabIcon';
 import type { MainMenuDocument } from './MenuCategory';
 import { topTabBarMetrics } from './tabBarOptions';
 
@@ -90,12 +90,13 @@ function BottomTabBar({ live }: { live: boolean }) {
             aria-selected={focused}
             style={styles.bottomTab}
           >
-            <View style={styles.bottomIcon}>
-              <Icon name={icon} active={focused} size={30} color={color} />
-              {live && 'live' in tab ? (
-                <View testID="live-indicator" style={liveDotStyle.dot} />
-              ) : null}
-            </View>
+            {'live' in tab ? (
+              <LiveTabIcon style={styles.bottomIcon} color={color} focused={focused} live={live} />
+            ) : (
+              <View style={styles.bottomIcon}>
+                <TabIcon name={icon} color={color} focused={focused} />
+              </View>
+            )}
             <Label focused={focused} color={color} />
           </View>
         );
