@@ -5,7 +5,7 @@ import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { appFontsSettled } from '../ui/preloadAppFonts';
 import { isTablet } from '../ui/theme/isTablet';
 import { hasLiveMatches } from './helpers/liveMatchCount';
-import { firstScreenTabs } from './navigation/FirstScreen';
+import { firstScreenTabs } from './navigation/categoryTabs';
 import { whenAppScreenShown } from './navigation/firstScreenHandOver';
 import { FirstScreenRoot, FirstScreenStore } from './navigation/FirstScreenRoot';
 import {
@@ -102,7 +102,7 @@ export function startApp(): void {
           draw: (menu: MainMenuDocument | undefined) => {
             documents.set({ menu });
             // the start page's document is on its way for the app's first page
-            void startDocumentRequest(firstScreenTabs(menu)[0]?.url);
+            if (menu) void startDocumentRequest(firstScreenTabs(menu)[0]?.url);
             if (layer) return;
             layer = sketchLayer();
             // the last tap on the sketch, for the app to take once it shows the same

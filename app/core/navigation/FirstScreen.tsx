@@ -12,8 +12,7 @@ import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { pt } from '../../ui/theme/pt';
 import { translate } from '../translation';
 import { bottomTabLooks } from './bottomTabLooks';
-import { categoryTabs } from './categoryTabs';
-import { getMenuCategories } from './getMenuCategories';
+import { firstScreenTabs } from './categoryTabs';
 import { TabIcon } from './iconFn';
 import { inactiveTabTint } from './inactiveTabTint';
 import { labelFn } from './labelFn';
@@ -32,12 +31,6 @@ const BOTTOM_TABS = [
   bottomTabLooks.ZoZiveriz,
 ] as const;
 
-/** The category tabs of the menu as the home screen shows them; none for a menu without them. */
-export function firstScreenTabs(menu: MainMenuDocument | undefined) {
-  const tabs = categoryTabs(getMenuCategories(menu));
-  return tabs.every((tab) => !tab) ? [] : tabs;
-}
-
 function CategoryTabBar({ menu }: { menu: MainMenuDocument }) {
   const { colors } = useTheme();
   const tabs = firstScreenTabs(menu);
@@ -45,7 +38,6 @@ function CategoryTabBar({ menu }: { menu: MainMenuDocument }) {
     <View style={[styles.categoryBar, { backgroundColor: colors.background }]}>
       <View style={styles.categoryRow}>
         {tabs.map((tab, index) => {
-          if (!tab) return null;
           const options = tabScreenOptions(tab.name, index, tabs.length);
           const focused = index === 0;
           return (
