@@ -8,6 +8,8 @@
 // road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
+const { bottomTab } = require('./harness');
+
 /** Presses the control if it is there; a road over bad data may find it missing. */
 async function pressIfThere(locator) {
   if (await locator.isVisible().catch(() => false)) {
@@ -16,10 +18,6 @@ async function pressIfThere(locator) {
   }
   return false;
 }
-
-/** The bottom tab with the label, found by its text (its spoken label carries more). */
-const bottomTab = (page, label) =>
-  page.locator('[role="tablist"]').last().getByText(label, { exact: true }).first();
 
 /** The link to the results tab below the last card of the results stand-in that shows the text. */
 const resultsLinkBelowCard = (page, cardText) =>
