@@ -1,16 +1,22 @@
 // Video and audio inside the article reader: a body video really plays in Chromium and pauses
 // the audio that runs, audio started again pauses the video, a podcast block resumes at its stored
 // progress, and a video page switches to another stream of its broadcast.
-const { test, eventually, waitForText, launchReturning, checkLayout } = require('./harness');
+const {
+  test,
+  eventually,
+  waitForText,
+  launchReturning,
+  readerAddress,
+  scrollToTestId,
+  checkLayout,
+} = require('./harness');
 
 const HEADLINE = 'Die Pokalnacht zum Sehen und Hören';
 const PODCAST_ID = 'https://www.quorvel.de/podcast/quorvel-talk-pokalnacht-100.html';
 
-const route = (baseUrl, name, document) =>
-  `/start/${name}?url=` + encodeURIComponent(`${baseUrl}/api/${document}`) + '&autoplay=false';
-
-async function openMediaArticle({ page, seed, gotoApp, baseUrl }) {
-  await launchReturning({ seed, gotoApp }, route(baseUrl, 'article', 'article/pokalnacht-medien'));
+async function openMediaArticle(context) {
+  const { page, baseUrl } = context;
+  await launchReturning(context, readerAddress(baseUrl, 'article', 'article/pokalnacht-medien'));
   await waitForText(page, HEADLINE, 'the article with video and audio did not open');
 }
 
@@ -48,26 +54,14 @@ const miniPlayerOffers = (page, label) =>
 const miniPlayerPlays = (page) => miniPlayerOffers(page, 'Audio pausieren');
 const miniPlayerPaused = (page) => miniPlayerOffers(page, 'Audio abspielen');
 
-/** Scrolls the article's scrolling box until the element with the test id is at its top. */
-const scrollTo = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-
 const seconds = (text) => {
   const [minutes, rest] = String(text).replace('-', '').split(':');
   return Number(minutes) * 60 + Number(rest);
 };
 
-test('an article video plays in the browser, pauses the running audio and is paused by it', async ({
-  page,
-  seed,
-  gotoApp,
-  baseUrl,
-  screenshot,
-}) => {
-  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+test('an article video plays in the browser, pauses the running audio and is paused by it', async (context) => {
+  const { page, screenshot } = context;
+  await openMediaArticle(context);
 
   // The podcast block starts the audio player above the tabs.
   const podcast = page.getByTestId('article-audio').first();
@@ -95,13 +89,9 @@ test('an article video plays in the browser, pauses the running audio and is pau
   );
 });
 
-test('a video head plays while a body video waits, and a poster tap ends the other video', async ({
-  page,
-  seed,
-  gotoApp,
-  baseUrl,
-}) => {
-  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+test('a video head plays while a body video waits, and a poster tap ends the other video', async (context) => {
+  const { page } = context;
+  await openMediaArticle(context);
   await startVideo(page, 'video-header', 'head video');
   // The body video's poster: the head video goes back to its poster, the body video plays.
   await startVideo(page, 'article-video', 'body video');
@@ -112,16 +102,11 @@ test('a video head plays while a body video waits, and a poster tap ends the oth
   );
 });
 
-test('a playing head video floats in a corner while scrolled away and returns to its box', async ({
-  page,
-  seed,
-  gotoApp,
-  baseUrl,
-  screenshot,
-}) => {
-  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+test('a playing head video floats in a corner while scrolled away and returns to its box', async (context) => {
+  const { page, screenshot } = context;
+  await openMediaArticle(context);
   await startVideo(page, 'video-header', 'head video');
-  await scrollTo(page, 'article-video');
+  await scrollToTestId(page, 'article-video');
   // Floating, the video lies above the page, outside its box.
   const floating = page.locator('video[data-floating="true"]');
   await eventually(() => floating.isVisible(), 'the head video does not float once out of view');
@@ -135,16 +120,17 @@ test('a playing head video floats in a corner while scrolled away and returns to
   });
   if (!shown) throw new Error('the floating video is covered or stopped');
   await screenshot('article-video-floating');
-  await scrollTo(page, 'video-header');
+  await scrollToTestId(page, 'video-header');
   await eventually(
     async () => (await videoState(page, 'video-header')).floating === 'false',
     'the head video did not return to its box',
   );
 });
 
-test('a podcast block resumes at its stored progress', async ({ page, seed, gotoApp, baseUrl }) => {
+test('a podcast block resumes at its stored progress', async (context) => {
+  const { page, seed } = context;
   await seed({ [`@app.playbackProgress.${PODCAST_ID}`]: 0.5 });
-  await openMediaArticle({ page, seed, gotoApp, baseUrl });
+  await openMediaArticle(context);
   await page
     .getByTestId('article-audio')
     .first()
@@ -165,14 +151,9 @@ test('a podcast block resumes at its stored progress', async ({ page, seed, goto
   );
 });
 
-test('a video page switches to the stream picked in the player', async ({
-  page,
-  seed,
-  gotoApp,
-  baseUrl,
-  screenshot,
-}) => {
-  await launchReturning({ seed, gotoApp }, route(baseUrl, 'video', 'video/tore-des-spieltags'));
+test('a video page switches to the stream picked in the player', async (context) => {
+  const { page, baseUrl, screenshot } = context;
+  await launchReturning(context, readerAddress(baseUrl, 'video', 'video/tore-des-spieltags'));
   await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
   await page.getByRole('button', { name: 'Video starten' }).click();
   await eventually(
@@ -196,15 +177,10 @@ test('a video page switches to the stream picked in the player', async ({
 });
 
 for (const mode of ['light', 'dark']) {
-  test(`screenshots of video and audio in the article reader in ${mode} mode`, async ({
-    page,
-    seed,
-    gotoApp,
-    baseUrl,
-    screenshot,
-  }) => {
+  test(`screenshots of video and audio in the article reader in ${mode} mode`, async (context) => {
+    const { page, seed, gotoApp, baseUrl, screenshot } = context;
     await seed({ '@settings.darkmode': mode });
-    await openMediaArticle({ page, seed, gotoApp, baseUrl });
+    await openMediaArticle(context);
     await eventually(
       () =>
         page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).isVisible(),
@@ -212,17 +188,17 @@ for (const mode of ['light', 'dark']) {
     );
     await page.waitForTimeout(400);
     await screenshot(`article-media-head-${mode}`);
-    await scrollTo(page, 'article-audio');
+    await scrollToTestId(page, 'article-audio');
     await page.waitForTimeout(400);
     await checkLayout('the audio and video blocks');
     await screenshot(`article-media-blocks-${mode}`);
 
-    await gotoApp(route(baseUrl, 'audio', 'audio/stimmen'));
+    await gotoApp(readerAddress(baseUrl, 'audio', 'audio/stimmen'));
     await waitForText(page, 'Stimmen zum Spieltag', 'the audio page did not open');
     await page.waitForTimeout(400);
     await screenshot(`audio-page-${mode}`);
 
-    await gotoApp(route(baseUrl, 'video', 'video/tore-des-spieltags'));
+    await gotoApp(readerAddress(baseUrl, 'video', 'video/tore-des-spieltags'));
     await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
     await page.waitForTimeout(400);
     await screenshot(`video-page-${mode}`);

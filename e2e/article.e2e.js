@@ -3,7 +3,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const {
+  test,
+  eventually,
+  visible,
+  waitForText,
+  launchReturning,
+  readerAddress,
+} = require('./harness');
 
 const SHOTS = path.join(__dirname, '..', 'dist', 'e2e-screenshots');
 const LEAD =
@@ -21,12 +28,9 @@ const headlineSize = async (page) => {
   return headline.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)).catch(() => 0);
 };
 
-test('a home teaser opens its article with heads, body blocks and related stories', async ({
-  page,
-  gotoApp,
-  seed,
-}) => {
-  await launchReturning({ seed, gotoApp });
+test('a home teaser opens its article with heads, body blocks and related stories', async (context) => {
+  const { page } = context;
+  await launchReturning(context);
   await openPokalabend(page);
   for (const text of [
     'Von Lena Hoffmann',
@@ -60,12 +64,9 @@ test('a home teaser opens its article with heads, body blocks and related storie
   await waitForText(page, LEAD, 'the page changed after an unsafe link');
 });
 
-test("the article's text-size button cycles the page through m, l and xl, not the app setting", async ({
-  page,
-  gotoApp,
-  seed,
-}) => {
-  await launchReturning({ seed, gotoApp });
+test("the article's text-size button cycles the page through m, l and xl, not the app setting", async (context) => {
+  const { page } = context;
+  await launchReturning(context);
   await openPokalabend(page);
   const sizes = [await eventually(() => headlineSize(page), 'headline not found')];
   for (let press = 0; press < 3; press++) {
@@ -85,8 +86,9 @@ test("the article's text-size button cycles the page through m, l and xl, not th
     throw new Error(`app-wide text size changed to ${stored}`);
 });
 
-test('a saved article is still saved after a reload', async ({ page, gotoApp, seed }) => {
-  await launchReturning({ seed, gotoApp });
+test('a saved article is still saved after a reload', async (context) => {
+  const { page } = context;
+  await launchReturning(context);
   await openPokalabend(page);
   await page.getByLabel('Zu Lesezeichen hinzufügen', { exact: true }).first().click();
   await eventually(
@@ -108,13 +110,10 @@ test('a saved article is still saved after a reload', async ({ page, gotoApp, se
   );
 });
 
-test('an unknown article shows the not-found page', async ({ page, gotoApp, seed, baseUrl }) => {
+test('an unknown article shows the not-found page', async (context) => {
+  const { page, baseUrl } = context;
   // The article screen's own web address, as the browser keeps it, for a page the server lacks.
-  const missing = `${baseUrl}/api/article/verschwunden`;
-  await launchReturning(
-    { seed, gotoApp },
-    '/start/article?url=' + encodeURIComponent(missing) + '&autoplay=false',
-  );
+  await launchReturning(context, readerAddress(baseUrl, 'article', 'article/verschwunden'));
   await waitForText(
     page,
     'Dieser Inhalt ist leider nicht (mehr) vorhanden....',
@@ -123,9 +122,10 @@ test('an unknown article shows the not-found page', async ({ page, gotoApp, seed
 });
 
 for (const mode of ['light', 'dark']) {
-  test(`screenshots of an article in ${mode} mode`, async ({ page, gotoApp, seed, viewport }) => {
+  test(`screenshots of an article in ${mode} mode`, async (context) => {
+    const { page, seed, viewport } = context;
     await seed({ '@settings.darkmode': mode });
-    await launchReturning({ seed, gotoApp });
+    await launchReturning(context);
     await openPokalabend(page);
     await eventually(() => visible(page, 'Das Achtelfinale im Überblick'), 'infobox missing');
     await page.waitForTimeout(500);

@@ -1,10 +1,15 @@
 // The article's embeds, galleries and match facts box in the browser: nothing reaches a social
 // network before the reader agrees, the consent outlives a reload; a gallery opens full screen and
 // pages; the facts box follows the live match.
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
-
-const articleAddress = (baseUrl, name, route = 'article') =>
-  `/start/${route}?url=` + encodeURIComponent(`${baseUrl}/api/article/${name}`) + '&autoplay=false';
+const {
+  test,
+  eventually,
+  visible,
+  waitForText,
+  launchReturning,
+  readerAddress,
+  scrollToTestId,
+} = require('./harness');
 
 const LOCAL = /^(https?|wss?):\/\/(localhost|127\.0\.0\.1)(:\d+)?\//;
 const SOCIAL =
@@ -25,13 +30,6 @@ async function watchRequests(context) {
   return { requests, outside };
 }
 
-/** Scrolls the page so that the first element with the test id stands at the top. */
-const scrollToTestId = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-
 /** Whether some frame of the page holds an element for the selector. */
 const frameHas = async (page, selector) => {
   for (const frame of page.frames()) {
@@ -51,7 +49,10 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   screenshot,
 }) => {
   const { requests, outside } = await watchRequests(context);
-  await launchReturning({ seed, gotoApp }, articleAddress(baseUrl, 'einbettungen'));
+  await launchReturning(
+    { seed, gotoApp },
+    readerAddress(baseUrl, 'article', 'article/einbettungen'),
+  );
   await waitForText(page, 'Die Stimmen zum Derby', 'embed article not shown');
   await eventually(
     async () => (await page.getByTestId('allow-external-content').count()) === 4,
@@ -173,14 +174,9 @@ async function swipe(page, locator, xDistance) {
   );
 }
 
-test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async ({
-  page,
-  gotoApp,
-  seed,
-  baseUrl,
-  screenshot,
-}) => {
-  await launchReturning({ seed, gotoApp }, articleAddress(baseUrl, 'galerie-finale', 'gallery'));
+test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async (context) => {
+  const { page, baseUrl, screenshot } = context;
+  await launchReturning(context, readerAddress(baseUrl, 'gallery', 'article/galerie-finale'));
   await waitForText(page, 'Bilder vom Pokalfinale', 'gallery page not shown');
   await waitForText(page, 'Der Anstoß vor 42.000 Zuschauern:', 'first caption missing');
   await eventually(
@@ -227,8 +223,9 @@ const scoreOf = async (page) => {
 
 test(
   'facts box: a match report shows the live facts and a score that changes',
-  async ({ page, gotoApp, seed, baseUrl, screenshot }) => {
-    await launchReturning({ seed, gotoApp }, articleAddress(baseUrl, 'spielbericht-live'));
+  async (context) => {
+    const { page, baseUrl, screenshot } = context;
+    await launchReturning(context, readerAddress(baseUrl, 'article', 'article/spielbericht-live'));
     await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
     await eventually(
       async () => (await page.getByTestId('steno').count()) > 0,
@@ -260,21 +257,16 @@ test(
 );
 
 for (const mode of ['light', 'dark']) {
-  test(`embeds, gallery and facts box: screenshots in ${mode} mode`, async ({
-    page,
-    gotoApp,
-    seed,
-    baseUrl,
-    screenshot,
-  }) => {
+  test(`embeds, gallery and facts box: screenshots in ${mode} mode`, async (context) => {
+    const { page, seed, gotoApp, baseUrl, screenshot } = context;
     await seed({ '@settings.darkmode': mode, '@settings.external-content': true });
-    await launchReturning({ seed, gotoApp }, articleAddress(baseUrl, 'einbettungen'));
+    await launchReturning(context, readerAddress(baseUrl, 'article', 'article/einbettungen'));
     await waitForText(page, 'Die Stimmen zum Derby', 'embed article not shown');
     await eventually(() => frameHas(page, '[data-embed="twitter"]'), 'embeds not shown');
     await scrollToTestId(page, 'embed-twitter');
     await page.waitForTimeout(800);
     await screenshot(`embeds-${mode}`);
-    await gotoApp(articleAddress(baseUrl, 'spielbericht-live'));
+    await gotoApp(readerAddress(baseUrl, 'article', 'article/spielbericht-live'));
     await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
     await eventually(
       async () => (await page.getByTestId('steno').count()) > 0,

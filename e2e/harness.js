@@ -62,6 +62,24 @@ async function launchReturning({ seed, gotoApp }, path = '/') {
   await gotoApp(path);
 }
 
+/**
+ * The app's address of a screen (the route: "article", "video", "gallery" …) that shows a document
+ * of the sample server, `document` being its path below /api; without autoplay.
+ */
+const readerAddress = (baseUrl, route, document) =>
+  `/start/${route}?url=` + encodeURIComponent(`${baseUrl}/api/${document}`) + '&autoplay=false';
+
+/** Scrolls the page so that the first element with the test id stands at the top. */
+const scrollToTestId = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
+/** The bottom tab with the label, found by its text (its spoken label carries more). */
+const bottomTab = (page, label) =>
+  page.locator('[role="tablist"]').last().getByText(label, { exact: true }).first();
+
 module.exports = {
   test,
   tests,
@@ -69,6 +87,9 @@ module.exports = {
   visible,
   waitForText,
   launchReturning,
+  readerAddress,
+  scrollToTestId,
+  bottomTab,
   checkLayout,
   setCheckpoint,
 };

@@ -1,7 +1,7 @@
 // The news ticker in the browser: its own tab on the phone, newest report first, a new report on
 // one of its 30 s polls and no polls while the page is hidden; on the tablet a permanent column
 // beside the content. The browser's clock is driven by the test, so a poll comes when it says.
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning, bottomTab } = require('./harness');
 
 const TOP_REPORTS = [
   'Trainerwechsel beim Aufsteiger',
@@ -9,9 +9,6 @@ const TOP_REPORTS = [
   'Weltmeisterin gewinnt auch in Oberhof',
   'Titelverteidigerin zieht ins Viertelfinale ein',
 ];
-
-const bottomTab = (page, label) =>
-  page.locator('[role="tablist"]').last().getByText(label, { exact: true }).first();
 
 /** The spoken labels of the ticker rows drawn now, top to bottom. */
 const rowLabels = (page) =>
@@ -66,10 +63,11 @@ const switchToDark = (page) =>
 
 test(
   'the news-ticker tab lists the reports newest first and brings new ones on its 30 s poll',
-  async ({ page, gotoApp, seed, screenshot }) => {
+  async (context) => {
+    const { page, screenshot } = context;
     await page.clock.install();
     const requests = countTickerRequests(page);
-    await launchReturning({ seed, gotoApp });
+    await launchReturning(context);
     await bottomTab(page, 'Newsticker').click();
     await waitForText(page, TOP_REPORTS[0], 'the ticker tab shows no reports');
     await eventually(() => newestFirst(page), 'the reports are not newest first');
@@ -112,8 +110,9 @@ test(
 
 test(
   'a ticker report opens its article in the ticker tab, back returns, and the tab press scrolls up',
-  async ({ page, gotoApp, seed }) => {
-    await launchReturning({ seed, gotoApp });
+  async (context) => {
+    const { page } = context;
+    await launchReturning(context);
     await bottomTab(page, 'Newsticker').click();
     await waitForText(page, TOP_REPORTS[1], 'the ticker tab shows no reports');
     await page
@@ -151,8 +150,9 @@ test(
 
 test(
   'on a tablet the ticker stands in a column beside the content and opens reports beside it',
-  async ({ page, gotoApp, seed, screenshot }) => {
-    await launchReturning({ seed, gotoApp });
+  async (context) => {
+    const { page, screenshot } = context;
+    await launchReturning(context);
     await waitForText(page, TOP_REPORTS[0], 'the ticker column shows no reports');
     await waitForText(page, 'Pokalabend mit Verlängerung', 'the start page is not beside it');
     await eventually(() => newestFirst(page), 'the column is not newest first');

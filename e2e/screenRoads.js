@@ -8,6 +8,8 @@
 // road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
+const { bottomTab } = require('./harness');
+
 /** Presses the control if it is there; a road over bad data may find it missing. */
 async function pressIfThere(locator) {
   if (await locator.isVisible().catch(() => false)) {
@@ -17,25 +19,50 @@ async function pressIfThere(locator) {
   return false;
 }
 
-/** The bottom tab with the label, found by its text (its spoken label carries more). */
-const bottomTab = (page, label) =>
-  page.locator('[role="tablist"]').last().getByText(label, { exact: true }).first();
+/** The link to the results tab below the last card of the results stand-in that shows the text. */
+const resultsLinkBelowCard = (page, cardText) =>
+  page
+    .getByTestId('competition-match-card')
+    .filter({ hasText: cardText })
+    .last()
+    .locator('xpath=following::*[@data-testid="results-tab-link"][1]');
 
-/** Scrolls the results stand-in's list until the locator is drawn (its entries draw as they near). */
-async function scrollResultsUntil(page, locator) {
-  for (let step = 0; step < 30; step += 1) {
-    if ((await locator.count().catch(() => 0)) > 0) return true;
-    const scrolled = await page
-      .getByTestId('placeholder-Live')
-      .evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('div')].find(
-          (node) => node.scrollHeight > node.clientHeight + 10,
-        );
-        if (scroller) scroller.scrollTop += 600;
-        return !!scroller;
-      })
-      .catch(() => false);
-    if (!scrolled) return false;
+/**
+ * One step down the results stand-in's list towards the link: 'shown' once it is there (and
+ * scrolled into view), 'waiting' while a row drawn still waits for its document, 'scrolled' when
+ * the list moved on, 'end' when nothing in it scrolls. The cards stand far down the list, which
+ * draws its entries as they scroll near; a row keeps a card's room until its document is in, then
+ * grows, pushing the rows below it down. So the list scrolls on only once the rows drawn are in,
+ * and the link is looked for when nothing moves.
+ */
+async function stepToResultsLink(page, link) {
+  if ((await page.getByTestId('match-document-waiting').count()) > 0) return 'waiting';
+  if ((await link.count()) > 0) {
+    await link.scrollIntoViewIfNeeded({ timeout: 2000 });
+    return 'shown';
+  }
+  const scrolled = await page.getByTestId('placeholder-Live').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('div')].find(
+      (node) => node.scrollHeight > node.clientHeight + 10,
+    );
+    if (scroller) scroller.scrollTop += 600;
+    return !!scroller;
+  });
+  return scrolled ? 'scrolled' : 'end';
+}
+
+/**
+ * Walks the results stand-in's list to the link, for at most 30 scrolls and 10 s; false when the
+ * list ends or breaks first (bad data may leave the card out).
+ */
+async function scrollResultsToLink(page, link) {
+  const deadline = Date.now() + 10000;
+  let scrolls = 0;
+  while (scrolls < 30 && Date.now() < deadline) {
+    const step = await stepToResultsLink(page, link).catch(() => 'end');
+    if (step === 'shown') return true;
+    if (step === 'end') return false;
+    if (step === 'scrolled') scrolls += 1;
     await page.waitForTimeout(100);
   }
   return false;
@@ -44,12 +71,8 @@ async function scrollResultsUntil(page, locator) {
 /** From the results stand-in, the results tab of the event whose card shows the text. */
 async function openEventResults(page, cardText) {
   await pressIfThere(bottomTab(page, 'Ergebnisse'));
-  const card = page.getByTestId('competition-match-card').filter({ hasText: cardText });
-  if (!(await scrollResultsUntil(page, card))) return;
-  // The link stands below the event's last card.
-  const link = card.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
-  await link.scrollIntoViewIfNeeded({ timeout: 3000 }).catch(() => {});
-  await pressIfThere(link);
+  const link = resultsLinkBelowCard(page, cardText);
+  if (await scrollResultsToLink(page, link)) await pressIfThere(link);
 }
 
 /** Back to the home screen from any tab. */
@@ -179,4 +202,10 @@ const SCREEN_ROADS = [
   },
 ];
 
-module.exports = { SCREEN_ROADS, goHome, goToStartPage };
+module.exports = {
+  SCREEN_ROADS,
+  goHome,
+  goToStartPage,
+  resultsLinkBelowCard,
+  stepToResultsLink,
+};

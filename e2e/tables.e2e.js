@@ -1,6 +1,7 @@
 // The results tab of an event and its landscape full table: from a result-list card of the results
 // stand-in to the rounds of the long jump in order, then the tries table and back.
 const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { resultsLinkBelowCard, stepToResultsLink } = require('./screenRoads');
 
 /**
  * Opens the results tab of an event from the stand-in's result-list cards: the link below the last
@@ -13,25 +14,11 @@ async function openEventResults(context, cardText, rounds, beforePress) {
   await eventually(() => resultsTab.isVisible(), 'the tab bar is not shown');
   await resultsTab.click();
   await waitForText(page, 'Live und Ergebnisse', 'the results stand-in did not open');
-  const cards = page.getByTestId('competition-match-card').filter({ hasText: cardText });
-  const link = cards.last().locator('xpath=following::*[@data-testid="results-tab-link"][1]');
-  // The cards stand far down the list, which draws its entries as they scroll near; a row keeps a
-  // card's room until its document is in, then grows, pushing the rows below it down. So the list
-  // scrolls on only once the rows drawn are in, and the link is looked for when nothing moves.
-  await eventually(async () => {
-    if ((await page.getByTestId('match-document-waiting').count()) > 0) return false;
-    if ((await link.count()) > 0) {
-      await link.scrollIntoViewIfNeeded({ timeout: 2000 });
-      return true;
-    }
-    await page.getByTestId('placeholder-Live').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > node.clientHeight + 10,
-      );
-      if (scroller) scroller.scrollTop += 600;
-    });
-    return false;
-  }, `no link below a card of ${cardText}`);
+  const link = resultsLinkBelowCard(page, cardText);
+  await eventually(
+    async () => (await stepToResultsLink(page, link)) === 'shown',
+    `no link below a card of ${cardText}`,
+  );
   if (beforePress) await beforePress();
   await link.click();
   await eventually(

@@ -4,8 +4,8 @@ import type { ColorSchemeSetting } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { appFontsSettled } from '../ui/preloadAppFonts';
 import { isTablet } from '../ui/theme/isTablet';
-import { liveMatchCount } from './helpers/liveMatchCount';
-import { firstScreenTabs } from './navigation/FirstScreen';
+import { hasLiveMatches } from './helpers/liveMatchCount';
+import { firstScreenTabs } from './navigation/categoryTabs';
 import { whenAppScreenShown } from './navigation/firstScreenHandOver';
 import { FirstScreenRoot, FirstScreenStore } from './navigation/FirstScreenRoot';
 import {
@@ -14,8 +14,9 @@ import {
   startWithFirstScreen,
 } from './navigation/firstScreenStart';
 import type { MainMenuDocument } from './navigation/MenuCategory';
+import { firstLaunchFlagEarly } from './navigation/useIsFirstLaunch';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
-import { ALREADY_LAUNCHED_KEY, DARKMODE_KEY, earlyStoredValue, TEXTSIZE_KEY } from './storage';
+import { DARKMODE_KEY, earlyStoredValue, TEXTSIZE_KEY } from './storage';
 
 const FIRST_SCREEN_APP = 'QuorvelFirstScreen';
 
@@ -67,7 +68,7 @@ function sketchLayer(): HTMLElement {
  */
 export function startApp(): void {
   const settings = Promise.all([
-    earlyStoredValue(ALREADY_LAUNCHED_KEY),
+    firstLaunchFlagEarly(),
     earlyStoredValue<ColorSchemeSetting>(DARKMODE_KEY),
     earlyStoredValue<TextSize>(TEXTSIZE_KEY),
   ]);
@@ -93,7 +94,7 @@ export function startApp(): void {
       const documents = new FirstScreenStore();
       const look = { colorScheme, textSize, systemScheme: Appearance.getColorScheme(), documents };
       startedAnswer<{ currentLiveMatches?: unknown }>('/livecenter/live')?.then(
-        (feed) => documents.set({ live: liveMatchCount(feed?.currentLiveMatches) > 0 }),
+        (feed) => documents.set({ live: hasLiveMatches(feed?.currentLiveMatches) }),
         () => {},
       );
       startWithFirstScreen(
@@ -101,7 +102,7 @@ export function startApp(): void {
           draw: (menu: MainMenuDocument | undefined) => {
             documents.set({ menu });
             // the start page's document is on its way for the app's first page
-            void startDocumentRequest(firstScreenTabs(menu)[0]?.url);
+            if (menu) void startDocumentRequest(firstScreenTabs(menu)[0]?.url);
             if (layer) return;
             layer = sketchLayer();
             // the last tap on the sketch, for the app to take once it shows the same

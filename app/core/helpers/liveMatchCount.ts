@@ -9,3 +9,8 @@ export function liveMatchCount(value: unknown): number {
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return 0;
 }
+
+/** True when the live feed reports live matches: a non-zero count or true, nothing else. */
+export function hasLiveMatches(value: unknown): boolean {
+  return liveMatchCount(value) > 0;
+}

@@ -7,19 +7,18 @@ import {
   bottomTabBarPaddingTop,
 } from '../../ui/bottomTabBarMetrics';
 import { Header } from '../../ui/header/Header';
-import { Icon } from '../../ui/Icon';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { pt } from '../../ui/theme/pt';
-import { spacing } from '../../ui/theme/spacing';
 import { translate } from '../translation';
 import { bottomTabLooks } from './bottomTabLooks';
-import { categoryTabs } from './categoryTabs';
-import { getMenuCategories } from './getMenuCategories';
+import { firstScreenTabs } from './categoryTabs';
+import { TabIcon } from './iconFn';
 import { inactiveTabTint } from './inactiveTabTint';
 import { labelFn } from './labelFn';
-import { liveDotStyle } from './liveDotStyle';
+import { LiveTabIcon } from './LiveTabIcon';
 import type { MainMenuDocument } from './MenuCategory';
+import { topTabBarMetrics } from './tabBarOptions';
 
 /** What the sketch shows of the first documents, as they come. */
 export type FirstScreenDocuments = { menu?: MainMenuDocument; live?: boolean };
@@ -32,12 +31,6 @@ const BOTTOM_TABS = [
   bottomTabLooks.ZoZiveriz,
 ] as const;
 
-/** The category tabs of the menu as the home screen shows them; none for a menu without them. */
-export function firstScreenTabs(menu: MainMenuDocument | undefined) {
-  const tabs = categoryTabs(getMenuCategories(menu));
-  return tabs.every((tab) => !tab) ? [] : tabs;
-}
-
 function CategoryTabBar({ menu }: { menu: MainMenuDocument }) {
   const { colors } = useTheme();
   const tabs = firstScreenTabs(menu);
@@ -45,7 +38,6 @@ function CategoryTabBar({ menu }: { menu: MainMenuDocument }) {
     <View style={[styles.categoryBar, { backgroundColor: colors.background }]}>
       <View style={styles.categoryRow}>
         {tabs.map((tab, index) => {
-          if (!tab) return null;
           const options = tabScreenOptions(tab.name, index, tabs.length);
           const focused = index === 0;
           return (
@@ -90,12 +82,13 @@ function BottomTabBar({ live }: { live: boolean }) {
             aria-selected={focused}
             style={styles.bottomTab}
           >
-            <View style={styles.bottomIcon}>
-              <Icon name={icon} active={focused} size={30} color={color} />
-              {live && 'live' in tab ? (
-                <View testID="live-indicator" style={liveDotStyle.dot} />
-              ) : null}
-            </View>
+            {'live' in tab ? (
+              <LiveTabIcon style={styles.bottomIcon} color={color} focused={focused} live={live} />
+            ) : (
+              <View style={styles.bottomIcon}>
+                <TabIcon name={icon} color={color} focused={focused} />
+              </View>
+            )}
             <Label focused={focused} color={color} />
           </View>
         );
@@ -131,16 +124,22 @@ export function FirstScreen({ menu, live }: FirstScreenDocuments) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  categoryBar: { height: pt(49) },
+  categoryBar: { height: topTabBarMetrics.height },
   categoryRow: {
     flexDirection: 'row',
     height: 48,
-    paddingHorizontal: pt(15),
-    columnGap: spacing[2],
+    paddingHorizontal: topTabBarMetrics.paddingHorizontal,
+    columnGap: topTabBarMetrics.gap,
   },
   categoryTab: { height: 48, justifyContent: 'center' },
   // the bar is a point taller than its row of tabs
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: pt(12) - 1, height: pt(3) },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: topTabBarMetrics.indicatorBottom - 1,
+    height: topTabBarMetrics.indicatorHeight,
+  },
   bottomBar: {
     flexDirection: 'row',
     borderTopWidth: 1,

@@ -6,11 +6,14 @@ import {
   DarkModeContext,
   resolveColorScheme,
 } from '../../ui/appearance/DarkModeProvider';
-import { type TextSize, TextSizeContext } from '../../ui/appearance/TextSizeProvider';
+import {
+  resolveTextSize,
+  type TextSize,
+  TextSizeContext,
+} from '../../ui/appearance/TextSizeProvider';
 import { useAppFonts } from '../../ui/useAppFonts';
 import { FirstScreen, type FirstScreenDocuments } from './FirstScreen';
 
-const TEXT_SIZES: readonly TextSize[] = ['m', 'l', 'xl'];
 const noop = () => {};
 
 /** The documents the sketch shows, set from outside React as they arrive. */
@@ -56,13 +59,7 @@ export function FirstScreenRoot({
     () => ({ ...resolveColorScheme(colorScheme ?? undefined, systemScheme), setMode: noop }),
     [colorScheme, systemScheme],
   );
-  const size = useMemo(
-    () => ({
-      size: textSize && TEXT_SIZES.includes(textSize) ? textSize : ('m' as TextSize),
-      setSize: noop,
-    }),
-    [textSize],
-  );
+  const size = useMemo(() => ({ size: resolveTextSize(textSize), setSize: noop }), [textSize]);
   if (!fontsReady) return null;
   return (
     <DarkModeContext.Provider value={colours}>

@@ -1,15 +1,6 @@
-import { View } from 'react-native';
-
-import { Icon } from '../../ui/Icon';
-import { liveMatchCount } from '../helpers/liveMatchCount';
+import { hasLiveMatches } from '../helpers/liveMatchCount';
 import { useQuorvelServerQuery } from '../queries';
-import { bottomTabLooks } from './bottomTabLooks';
-import { liveDotStyle } from './liveDotStyle';
-
-/** True when the live feed reports live matches: a non-zero count or true, nothing else. */
-export function hasLiveMatches(value: unknown): boolean {
-  return liveMatchCount(value) > 0;
-}
+import { LiveTabIcon } from './LiveTabIcon';
 
 function LivecenterIcon({ color, focused }: { color: string; focused: boolean }) {
   const { data } = useQuorvelServerQuery({
@@ -19,12 +10,7 @@ function LivecenterIcon({ color, focused }: { color: string; focused: boolean })
   const live = hasLiveMatches(
     (data as { currentLiveMatches?: unknown } | undefined)?.currentLiveMatches,
   );
-  return (
-    <View>
-      <Icon name={bottomTabLooks.Livecenter.icon} active={focused} size={30} color={color} />
-      {live ? <View testID="live-indicator" style={liveDotStyle.dot} /> : null}
-    </View>
-  );
+  return <LiveTabIcon color={color} focused={focused} live={live} />;
 }
 
 /** The icon renderer of the results tab, with the red dot while matches are live. */

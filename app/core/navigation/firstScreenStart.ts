@@ -1,4 +1,4 @@
-import { firstScreenTabs } from './FirstScreen';
+import { firstScreenTabs } from './categoryTabs';
 import type { MainMenuDocument } from './MenuCategory';
 
 /** The page address the app was opened at. */

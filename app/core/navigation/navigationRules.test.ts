@@ -2,13 +2,13 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { theme } from '../../ui/theme/theme';
+import { hasLiveMatches } from '../helpers/liveMatchCount';
 import { MAX_CATEGORY_TABS } from '../helpers/MAX_CATEGORY_TABS';
 import type { DetailParamList } from '../links/paramLists';
 import { navigationModeFake } from '../platform/navigationMode.fake';
 import { canExit } from './canExit';
 import { categoryTabs } from './categoryTabs';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
-import { hasLiveMatches } from './dynamicLivecenterIconFn';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import { categoryTabUrl } from './MainCategoriesNavigator';

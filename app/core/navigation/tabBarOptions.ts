@@ -4,6 +4,15 @@ import type { themeColors } from '../../ui/theme';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
 
+/** The measures of a scrolling top-tab bar, also drawn by the first screen's sketch of one. */
+export const topTabBarMetrics = {
+  height: pt(49),
+  paddingHorizontal: pt(15),
+  gap: spacing[2],
+  indicatorHeight: pt(3),
+  indicatorBottom: pt(12),
+} as const;
+
 /** The options of a scrolling top-tab bar, shared by the home categories, centers and live days. */
 export function tabBarOptions(colors: themeColors): MaterialTopTabNavigationOptions {
   return {
@@ -11,17 +20,24 @@ export function tabBarOptions(colors: themeColors): MaterialTopTabNavigationOpti
     lazy: true,
     lazyPreloadDistance: 1,
     tabBarScrollEnabled: true,
-    tabBarGap: spacing[2],
+    tabBarGap: topTabBarMetrics.gap,
     tabBarStyle: {
-      height: pt(49),
+      height: topTabBarMetrics.height,
       elevation: 0,
       shadowOpacity: 0,
       borderBottomWidth: 0,
       backgroundColor: colors.background,
     },
-    tabBarContentContainerStyle: { paddingHorizontal: pt(15), width: 'auto' },
+    tabBarContentContainerStyle: {
+      paddingHorizontal: topTabBarMetrics.paddingHorizontal,
+      width: 'auto',
+    },
     // The bar itself moves the underline by the content's padding.
-    tabBarIndicatorStyle: { height: pt(3), bottom: pt(12), backgroundColor: colors.primary },
+    tabBarIndicatorStyle: {
+      height: topTabBarMetrics.indicatorHeight,
+      bottom: topTabBarMetrics.indicatorBottom,
+      backgroundColor: colors.primary,
+    },
     tabBarItemStyle: { width: 'auto', padding: 0 },
     tabBarAndroidRipple: { radius: 22, color: colors.elementBackground },
     tabBarPressOpacity: 0.3,

@@ -1,5 +1,4 @@
 export { keepNewerMatchAnswer, matchTimestamp } from './keepNewerMatchAnswer';
-export { prefetchQuorvelServerQuery } from './prefetchQuorvelServerQuery';
 export { ScreenDocumentsContext } from './ScreenDocumentsContext';
 export { serverQueryKey } from './serverQueryKey';
 export type { MatchQueryData } from './useMatchQuery';

@@ -21,7 +21,7 @@ export const pollingPeriod = (refetchInterval: number | undefined): number | fal
 /**
  * Subscribes the component to the cached document of the address. Addresses that differ only by
  * trailing slashes share one entry and one request; a request begun by
- * `prefetchQuorvelServerQuery` is the first load's.
+ * `startDocumentRequest` is the first load's.
  */
 export function useQuorvelServerQuery<T = unknown>({
   url,

@@ -12,6 +12,11 @@ export type TextSizeContextValue = {
 
 const textSizes: readonly TextSize[] = ['m', 'l', 'xl'];
 
+/** The stored text size when the app knows it, else "m" (an older build, a damaged store). */
+export function resolveTextSize(stored: unknown): TextSize {
+  return textSizes.includes(stored as TextSize) ? (stored as TextSize) : 'm';
+}
+
 export const TextSizeContext = createContext<TextSizeContextValue>({
   size: 'm',
   setSize: () => {},
@@ -20,8 +25,7 @@ export const TextSizeContext = createContext<TextSizeContextValue>({
 /** Keeps the user's text size ("m", "l" or "xl") for the whole app. */
 export function TextSizeProvider({ children }: { children?: ReactNode }) {
   const [stored, setSize] = usePersistedState<TextSize>(TEXTSIZE_KEY, 'm');
-  // A stored value the app does not know (an older build, a damaged store) falls back to "m".
-  const size: TextSize = textSizes.includes(stored) ? stored : 'm';
+  const size = resolveTextSize(stored);
   const value = useMemo(() => ({ size, setSize }), [size, setSize]);
   return <TextSizeContext.Provider value={value}>{children}</TextSizeContext.Provider>;
 }
