@@ -33,6 +33,19 @@ function Primary() {
   );
 }
 
+/** Runs a navigation step with the timers it sets (transitions, focus events) run out. */
+const step = (action: () => void = () => {}) =>
+  act(async () => {
+    action();
+    jest.runOnlyPendingTimers();
+  });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(async () => {
+  await step();
+  jest.useRealTimers();
+});
+
 async function renderApp() {
   render(
     <NavigationContainer ref={navigation}>
@@ -42,25 +55,25 @@ async function renderApp() {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => {});
-  await act(async () => navigation.navigate('Detail'));
+  await step();
+  await step(() => navigation.navigate('Detail'));
   expect(screen.getByText('Artikel')).toBeTruthy();
 }
 
 describe('UnmountOnBlur', () => {
   it('keeps the selected tab and its stack under a screen that covers the tabs', async () => {
     await renderApp();
-    await act(async () => navigation.navigate('Cover'));
+    await step(() => navigation.navigate('Cover'));
     expect(screen.getByText('Vollbild')).toBeTruthy();
-    await act(async () => navigation.goBack());
+    await step(() => navigation.goBack());
     expect(screen.getByText('Artikel')).toBeTruthy();
   });
 
   it('discards the stack of a tab the user leaves', async () => {
     await renderApp();
-    await act(async () => navigation.navigate('Other'));
+    await step(() => navigation.navigate('Other'));
     expect(screen.queryByText('Artikel')).toBeNull();
-    await act(async () => navigation.navigate('Home'));
+    await step(() => navigation.navigate('Home'));
     expect(screen.getByText('Startseite')).toBeTruthy();
     expect(screen.queryByText('Artikel')).toBeNull();
   });
