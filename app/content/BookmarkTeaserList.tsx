@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { themeColors } from '../ui/theme/theme';
 import { spacing } from '../ui/theme/spacing';
+import type { themeColors } from '../ui/theme/theme';
 import { groupBecomesBookmarkTeaser } from './defaultGroupRules';
 import { becomesBookmarkTeaser } from './defaultTeaserRules';
 import { parseTeasers } from './parseTeasers';
