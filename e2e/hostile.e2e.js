@@ -379,6 +379,26 @@ test(
 );
 
 test(
+  'hostile faults: an app that failed to load comes when the connection returns',
+  async ({ page, context, gotoApp, seed }) => {
+    const failing = new Set(['appMain']);
+    const refused = [];
+    page.on('requestfailed', (request) => refused.push(request.url()));
+    await seed(SETTINGS);
+    await failParts(context, failing);
+    await gotoApp('/');
+    await eventually(
+      () => refused.some((url) => url.includes('/appMain-')),
+      'the app was not asked for',
+    );
+    failing.clear();
+    await connectionReturns(context);
+    await waitForText(page, POKALABEND, 'the app did not come when the connection returned');
+  },
+  { viewports: ['phone'] },
+);
+
+test(
   'hostile faults: a tutorial that failed to load shows the crash page with a way into the app, and comes when the connection returns',
   async ({ page, context, baseUrl, gotoApp }) => {
     const failing = new Set(['TutorialSlider']);
