@@ -1,0 +1,222 @@
+import { type RouteProp, useRoute, useScrollToTop } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, type SectionListData, StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '../analytics/AnalyticsProvider';
+import { findALiveMatch, type Sport } from '../core/helpers/sports-data';
+import { useQuorvelServerQuery } from '../core/queries';
+import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
+import type { SelectedCategory } from '../ui/tagfilter';
+import { TagFilter } from '../ui/tagfilter/TagFilter';
+import { Text } from '../ui/Text';
+import { TopTabBarScreen } from '../ui/TopTabBarScreen';
+import { getCategories, getData } from './categories';
+import { LivecenterSport } from './LivecenterSport';
+import { mergePrioData } from './mergePrioData';
+import { NoEventsFallback } from './NoEventsFallback';
+import { sortDay } from './sortDay';
+import type { LiveCenterFeed, SportBlock } from './types';
+
+/** What a day tab is opened with. */
+export type DayParams = { url?: string; prioUrl?: string; tracking?: unknown };
+/** The day tabs, named by their menu titles. */
+export type DayParamList = Record<string, DayParams | undefined>;
+
+export const DAY_FEED_POLL_MS = 15000;
+export const PRIO_FEED_POLL_MS = 5000;
+
+/** One row of the day list: one competition of a sport block. */
+type DayRow = { block: SportBlock; competitionIndex: number; key: string };
+type DaySection = { title: string; data: DayRow[] };
+
+const content = (feed: LiveCenterFeed | undefined): Sport[] =>
+  Array.isArray(feed?.content) ? feed.content : [];
+
+/**
+ * The sections of the shown blocks: one per block, titled with its sport, holding one row per
+ * competition, so that a long day is drawn (and scrolled) a competition at a time.
+ */
+export function daySections(blocks: SportBlock[]): DaySection[] {
+  return blocks.map((block, index) => ({
+    title: typeof block.name === 'string' ? block.name : '',
+    data: block.competition.map((_, competitionIndex) => ({
+      block,
+      competitionIndex,
+      key: `${String(block.id)}-${index}-${competitionIndex}`,
+    })),
+  }));
+}
+
+const keyOf = (row: DayRow) => row.key;
+
+const DayRowView = memo(function DayRowView({ row }: { row: DayRow }) {
+  return <LivecenterSport item={row.block} competitionIndex={row.competitionIndex} />;
+});
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text
+        preset="body"
+        text={title}
+        fontsize={[18, 21.6, 25.9]}
+        style={styles.sectionTitle}
+        testID="livecenter-section-header"
+      />
+    </View>
+  );
+}
+
+/** One day tab of the live center: its sport blocks under the filter chips. */
+export function Day() {
+  const route = useRoute<RouteProp<DayParamList, string>>();
+  const { url, prioUrl } = route.params ?? {};
+  const { colors } = useTheme();
+  const { trackDynamicPageChange } = useAnalytics();
+  const day = useQuorvelServerQuery<LiveCenterFeed>({ url, refetchInterval: DAY_FEED_POLL_MS });
+  const prio = useQuorvelServerQuery<LiveCenterFeed>({
+    url: prioUrl,
+    refetchInterval: PRIO_FEED_POLL_MS,
+    enabled: Boolean(prioUrl),
+  });
+  const [selection, setSelection] = useState<SelectedCategory[]>([]);
+  const [liveOnly, setLiveOnly] = useState(false);
+  // the filter is drawn anew (with nothing selected) when its selection leaves the day empty
+  const [filterKey, setFilterKey] = useState(0);
+  const filterUsed = useRef(false);
+  const list = useRef<SectionList<DayRow, DaySection>>(null);
+  useScrollToTop(list);
+
+  const merged = useMemo(
+    () => (prioUrl ? mergePrioData(content(day.data), content(prio.data)) : content(day.data)),
+    [day.data, prio.data, prioUrl],
+  );
+  const sorted = useMemo(() => sortDay(merged, liveOnly), [merged, liveOnly]);
+  const categories = useMemo(() => getCategories(sorted), [sorted]);
+  const shown = useMemo(
+    () => getData(sorted, selection, categories),
+    [sorted, selection, categories],
+  );
+  const sections = useMemo(() => daySections(shown), [shown]);
+  const hasLive = useMemo(() => findALiveMatch(sorted), [sorted]);
+  // Whether the unfiltered day has matches: then a filter that leaves nothing must stay at hand.
+  const dayHasMatches = useMemo(
+    () => (liveOnly ? sortDay(merged).length > 0 : sorted.length > 0),
+    [liveOnly, merged, sorted],
+  );
+
+  const selectionEmptiesDay = selection.length > 0 && shown.length === 0 && sorted.length > 0;
+  useEffect(() => {
+    if (!selectionEmptiesDay) return;
+    setSelection([]);
+    setFilterKey((key) => key + 1);
+  }, [selectionEmptiesDay]);
+
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+  const liveRef = useRef(liveOnly);
+  liveRef.current = liveOnly;
+  const onSelection = useCallback(
+    (next: SelectedCategory[]) => {
+      const previous = selectionRef.current;
+      const same =
+        previous.length === next.length &&
+        previous.every((entry, index) => entry.name === next[index]?.name);
+      if (same) return;
+      if (next.length > 0) {
+        filterUsed.current = true;
+        trackDynamicPageChange(
+          '',
+          'LiveCenterSelection',
+          next.map((entry) => entry.name),
+        );
+      } else if (filterUsed.current) {
+        trackDynamicPageChange('', 'LiveCenterSelection', '');
+      }
+      selectionRef.current = next;
+      setSelection(next);
+    },
+    [trackDynamicPageChange],
+  );
+  const onToggleLive = useCallback(() => {
+    const on = !liveRef.current;
+    if (on) {
+      filterUsed.current = true;
+      trackDynamicPageChange('', 'LiveCenterSelection', 'Live');
+    } else if (filterUsed.current) {
+      trackDynamicPageChange('', 'LiveCenterSelection', '');
+    }
+    liveRef.current = on;
+    setLiveOnly(on);
+  }, [trackDynamicPageChange]);
+
+  const refetch = prioUrl ? prio.refetch : day.refetch;
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  const showHeaders =
+    selection.length === 0 || (selection.length === 1 && !!selection[0].topicWithMultipleSports);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<DayRow, DaySection> }) =>
+      showHeaders ? <SectionTitle title={section.title} /> : null,
+    [showHeaders],
+  );
+  const renderItem = useCallback(({ item }: { item: DayRow }) => <DayRowView row={item} />, []);
+
+  if (day.isLoading || (prioUrl && prio.isLoading)) return <LoadingSpinner />;
+  if (!day.data) return null;
+  if (prioUrl && !prio.data) return null;
+
+  // The live chip stays while the live filter is on, so a day whose last live match ended can
+  // be switched back to all its matches.
+  const filter =
+    dayHasMatches || sections.length > 0 ? (
+      <TagFilter
+        key={filterKey}
+        tagFilters={categories}
+        onSelection={onSelection}
+        renderLiveChip={hasLive || liveOnly}
+        liveChipActive={liveOnly}
+        onToggleLiveChip={onToggleLive}
+      />
+    ) : null;
+
+  if (sections.length === 0) {
+    return filter ? (
+      <TopTabBarScreen TopComponent={filter} refetch={refetch}>
+        <NoEventsFallback date={route.name} />
+      </TopTabBarScreen>
+    ) : (
+      <NoEventsFallback date={route.name} />
+    );
+  }
+
+  return (
+    <TopTabBarScreen TopComponent={filter} refetch={refetch}>
+      <SectionList
+        ref={list}
+        testID="livecenter-day"
+        style={{ backgroundColor: colors.appBackground }}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </TopTabBarScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { paddingVertical: 16 },
+  sectionTitle: { textAlign: 'center' },
+});
