@@ -75,7 +75,7 @@ export function ConferenceMatchCard({ link, activity, label }: ConferenceMatchCa
   }, [hasAudio, contentHref]);
 
   const open = () => {
-    if (link) navigation.navigate('ConferenceCenter', { url: link });
+    if (link) navigation.navigate('ConferenceCenter', { url: link, autoplay: false });
   };
   const [onPressIn, onPress] = useUnswipedPress({ onPress: open });
   const fontsize = SIZES;
@@ -111,7 +111,12 @@ export function ConferenceMatchCard({ link, activity, label }: ConferenceMatchCa
           accessibilityState={{ disabled: isCurrentTrack }}
           testID="conference-play"
         >
-          <Icon name="audio-play" active={isCurrentTrack} color={colors.text} sizes={[36, 40, 44]} />
+          <Icon
+            name="audio-play"
+            active={isCurrentTrack}
+            color={colors.text}
+            sizes={[36, 40, 44]}
+          />
         </Button>
       ) : null}
     </Pressable>

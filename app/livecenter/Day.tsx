@@ -84,7 +84,6 @@ export function Day() {
   const [liveOnly, setLiveOnly] = useState(false);
   // the filter is drawn anew (with nothing selected) when its selection leaves the day empty
   const [filterKey, setFilterKey] = useState(0);
-  const filterUsed = useRef(false);
   const list = useRef<SectionList<DayRow, DaySection>>(null);
   useScrollToTop(list);
 
@@ -106,50 +105,51 @@ export function Day() {
     [liveOnly, merged, sorted],
   );
 
-  const selectionEmptiesDay = selection.length > 0 && shown.length === 0 && sorted.length > 0;
-  useEffect(() => {
-    if (!selectionEmptiesDay) return;
+  // A selection that leaves nothing of a day that has matches (the day's next answer lost the
+  // chosen competition) is dropped, and the chips start again from the top.
+  if (selection.length > 0 && shown.length === 0 && sorted.length > 0) {
     setSelection([]);
     setFilterKey((key) => key + 1);
-  }, [selectionEmptiesDay]);
+  }
 
-  const selectionRef = useRef(selection);
-  selectionRef.current = selection;
-  const liveRef = useRef(liveOnly);
-  liveRef.current = liveOnly;
-  const onSelection = useCallback(
-    (next: SelectedCategory[]) => {
-      const previous = selectionRef.current;
-      const same =
-        previous.length === next.length &&
-        previous.every((entry, index) => entry.name === next[index]?.name);
-      if (same) return;
-      if (next.length > 0) {
-        filterUsed.current = true;
+  const onSelection = useCallback((next: SelectedCategory[]) => {
+    setSelection((previous) =>
+      previous.length === next.length &&
+      previous.every((entry, index) => entry.name === next[index]?.name)
+        ? previous
+        : next,
+    );
+  }, []);
+  const onToggleLive = useCallback(() => setLiveOnly((on) => !on), []);
+
+  // The filter's changes as page changes: a selection by its names, the live filter as "Live",
+  // and the way back to the whole day as an empty text once the filter has been used.
+  const tracked = useRef({ selection, liveOnly, used: false });
+  useEffect(() => {
+    const before = tracked.current;
+    if (before.selection !== selection) {
+      if (selection.length > 0) {
+        before.used = true;
         trackDynamicPageChange(
           '',
           'LiveCenterSelection',
-          next.map((entry) => entry.name),
+          selection.map((entry) => entry.name),
         );
-      } else if (filterUsed.current) {
+      } else if (before.used) {
         trackDynamicPageChange('', 'LiveCenterSelection', '');
       }
-      selectionRef.current = next;
-      setSelection(next);
-    },
-    [trackDynamicPageChange],
-  );
-  const onToggleLive = useCallback(() => {
-    const on = !liveRef.current;
-    if (on) {
-      filterUsed.current = true;
-      trackDynamicPageChange('', 'LiveCenterSelection', 'Live');
-    } else if (filterUsed.current) {
-      trackDynamicPageChange('', 'LiveCenterSelection', '');
     }
-    liveRef.current = on;
-    setLiveOnly(on);
-  }, [trackDynamicPageChange]);
+    if (before.liveOnly !== liveOnly) {
+      if (liveOnly) {
+        before.used = true;
+        trackDynamicPageChange('', 'LiveCenterSelection', 'Live');
+      } else if (before.used) {
+        trackDynamicPageChange('', 'LiveCenterSelection', '');
+      }
+    }
+    before.selection = selection;
+    before.liveOnly = liveOnly;
+  }, [selection, liveOnly, trackDynamicPageChange]);
 
   const refetch = prioUrl ? prio.refetch : day.refetch;
   const [refreshing, setRefreshing] = useState(false);

@@ -17,8 +17,8 @@ import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
 import { Day, type DayParamList } from './Day';
 import { getInitialTabFromUrl, shownDayTitle, tabItemTitleAccessibilityLabel } from './dayLabels';
-import type { LiveCenterMenu } from './types';
 import { today } from './today';
+import type { LiveCenterMenu } from './types';
 import { useDayChange } from './useDayChange';
 
 export const MENU_POLL_MS = 60000;

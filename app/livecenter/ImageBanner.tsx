@@ -4,7 +4,6 @@ import { Image as RNImage, Pressable, StyleSheet } from 'react-native';
 
 import { getMetaData } from '../core/helpers/getMetaData';
 import type { Match } from '../core/helpers/sports-data';
-import type { NavigationHandle } from '../core/links';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Image } from '../ui/Image';
@@ -18,7 +17,11 @@ const LIVE_VIDEO_KEYS = [
   'videolivestream_end',
 ] as const;
 
-type Activity = { id?: string; description?: string; activity_meta?: { kind?: string; content?: string }[] };
+type Activity = {
+  id?: string;
+  description?: string;
+  activity_meta?: { kind?: string; content?: string }[];
+};
 
 /** The activity of a match's first activity entry, or nothing. */
 export function firstActivity(match: Match | null | undefined): Activity | undefined {
@@ -30,7 +33,7 @@ export function firstActivity(match: Match | null | undefined): Activity | undef
 
 /** The full-width picture banner of a match's activity, opening the banner's target. */
 export function ImageBanner({ match }: { match: Match | null | undefined }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useNavigation();
   const { mode } = useTheme();
   const activity = firstActivity(match);
   const meta = getMetaData(activity?.activity_meta);

@@ -2,8 +2,9 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompetitionHeader } from '../centers/calendar/CompetitionHeader';
-import type { Match, Sport } from '../core/helpers/sports-data';
+import type { Match } from '../core/helpers/sports-data';
 import { usePush } from '../push/PushProvider';
+import { cardBodyKind } from '../sports/cardBodyKind';
 import { isTeamOrCompRegistered } from '../sports/isTeamOrCompRegistered';
 import { MatchCard } from '../sports/MatchCard';
 import type { MatchResultAtDefinition } from '../sports/resultHelpers';
@@ -12,6 +13,7 @@ import { spacing } from '../ui/theme/spacing';
 import { IMAGE_BANNER_SPORT_ID } from './categories';
 import { ConferenceMatchCard } from './ConferenceMatchCard';
 import { firstActivity, ImageBanner } from './ImageBanner';
+import { ResultsTabLink } from './ResultsTabLink';
 import type { BlockCompetition, BlockRound, SportBlock } from './types';
 
 /** The competitions whose matches are followed in a live conference. */
@@ -56,6 +58,18 @@ export function checkConference(block: SportBlock, competition: BlockCompetition
   });
 }
 
+const matchFullHref = (match: Match | undefined): string | undefined => {
+  const link = match?._links?.match_full as { href?: unknown } | undefined;
+  return link && typeof link.href === 'string' ? link.href : undefined;
+};
+
+/** The way to the results tab of a result-list round's event. */
+function resultsLink(round: BlockRound, head: Match | undefined) {
+  const url = matchFullHref(head);
+  if (!url || cardBodyKind(round.round_mode?.mode) !== 'resultList') return null;
+  return <ResultsTabLink url={url} />;
+}
+
 type CompetitionProps = {
   block: SportBlock;
   competition: BlockCompetition;
@@ -90,7 +104,7 @@ function CompetitionRounds({ block, competition, last }: CompetitionProps) {
             ) : (
               <>
                 <CompetitionHeader
-                  sport={block as Sport}
+                  sport={block}
                   competition={competition}
                   round={plan.round}
                   match={plan.head}
@@ -118,6 +132,7 @@ function CompetitionRounds({ block, competition, last }: CompetitionProps) {
                     </View>
                   );
                 })}
+                {resultsLink(plan.round, plan.head)}
               </>
             )}
           </View>

@@ -58,14 +58,9 @@ export function rowAction(entry: SportsMenuEntry): RowAction {
 }
 
 /** The entries of one level of the sports menu, each leading to its sub-menu or its target. */
-export function SportsList({
-  items,
-  sportName,
-}: {
-  items: SportsMenuEntry[];
-  sportName?: string;
-}) {
+export function SportsList({ items, sportName }: { items: SportsMenuEntry[]; sportName?: string }) {
   const navigation = useNavigation<AppStackNavigation>();
+  const handle = useNavigation();
   const { colors } = useTheme();
   const renderItem = useCallback<ListRenderItem<SportsMenuEntry>>(
     ({ item }) => {
@@ -75,14 +70,14 @@ export function SportsList({
         if (action === 'category') {
           navigation.push('SportsCategory', { category: item, name: item.name, sportName });
         } else if (action === 'mapped') {
-          void resolveLinkAndNavigateTo(value, navigation);
+          void resolveLinkAndNavigateTo(value, handle);
         } else if (action === 'browser') {
           void openInAppBrowser(value);
         } else if (action === 'target') {
           const target = item._links?.target;
           void navigateTo(
             { type: String(target?.type ?? ''), href: String(target?.href ?? '') },
-            navigation,
+            handle,
           );
         }
       };
@@ -96,7 +91,7 @@ export function SportsList({
         />
       );
     },
-    [navigation, colors.text, sportName],
+    [navigation, handle, colors.text, sportName],
   );
   return (
     <TopTabBarScreen>

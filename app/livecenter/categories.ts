@@ -1,6 +1,6 @@
 import { competitionNameLabel, type Sport } from '../core/helpers/sports-data';
 import type { CategoryNode, SelectedCategory } from '../ui/tagfilter';
-import type { SportBlock } from './types';
+import type { BlockCompetition, SportBlock } from './types';
 
 /** Topic names (and, when filtering, sport names) that do not make a multi-sport topic. */
 export const topicWithSingleSport: readonly string[] = ['Tennis'];
@@ -21,13 +21,13 @@ const topicName = (sport: SportLike): string | undefined => {
 function makeChildren(sport: SportLike): CategoryNode[] {
   if (String(sport.id) === IMAGE_BANNER_SPORT_ID) return [];
   return list(sport.competition as Sport['competition']).map((competition) => ({
-    id: competition?.id ?? '',
+    id: String(competition?.id ?? ''),
     name: competitionNameLabel(sport as Sport, competition),
   }));
 }
 
 const catFromSport = (sport: SportLike): CategoryNode => ({
-  id: sport.id ?? '',
+  id: String(sport.id ?? ''),
   name: text(sport.name),
   children: makeChildren(sport),
   topicWithMultipleSports: false,
@@ -73,7 +73,7 @@ export function getCategories(sports: SportLike[] | null | undefined): CategoryN
       continue;
     }
     const known = root.children!.find(
-      (child) => !child.topicWithMultipleSports && child.id === (sport.id ?? ''),
+      (child) => !child.topicWithMultipleSports && child.id === String(sport.id ?? ''),
     );
     if (known) known.children = [...list(known.children), ...makeChildren(sport)];
     else root.children!.push(catFromSport(sport));
@@ -102,10 +102,13 @@ export function getData(
   if (base.some((block) => isTopicBlock(block) && topicName(block) === first)) {
     return base.filter((block) => topicName(block) !== undefined && block.name === second);
   }
-  return firstLevel.map((block) => ({
-    ...block,
-    competition: block.competition.filter(
-      (competition) => competitionNameLabel(block as Sport, competition) === second,
-    ),
-  }));
+  return firstLevel.map((block): SportBlock => {
+    const competitions: BlockCompetition[] = block.competition;
+    return {
+      ...block,
+      competition: competitions.filter(
+        (competition) => competitionNameLabel(block, competition) === second,
+      ),
+    };
+  });
 }

@@ -1,26 +1,11 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser the live center is loaded when the results tab is first opened, so that the
 // start page's script stays small.
 const load = () => import('./liveCenterScreenParts');
 
-function deferred(screen: LazyExoticComponent<ComponentType>) {
-  const Screen = screen;
-  return function DeferredScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
-export const LivecenterScreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.LivecenterScreen }))),
+export const LivecenterScreen = deferredPart(() => load().then((parts) => parts.LivecenterScreen));
+export const SportSelectionScreen = deferredPart(() =>
+  load().then((parts) => parts.SportSelectionScreen),
 );
-export const SportSelectionScreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.SportSelectionScreen }))),
-);
-export const SportsCategory = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.SportsCategory }))),
-);
+export const SportsCategory = deferredPart(() => load().then((parts) => parts.SportsCategory));

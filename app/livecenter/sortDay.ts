@@ -3,8 +3,8 @@ import {
   defaultMatchSerializer,
   isLive,
   type Match,
-  type MatchSerializerInput,
   matchMoment,
+  type MatchSerializerInput,
   serializeMatches,
   type Sport,
 } from '../core/helpers/sports-data';
@@ -173,10 +173,10 @@ function reassemble(records: DayMatchRecord[]): SportBlock[] {
       competition = openCompetition(record);
       competitionSource = record.competition;
     }
-    const rounds = competition!.season[0].round;
-    let round = rounds.find((item) => item.name === record.round?.name);
+    const rounds: BlockRound[] = competition!.season[0].round;
+    let round: BlockRound | undefined = rounds.find((item) => item.name === record.round?.name);
     if (!round) {
-      round = { ...record.round, match: [] } as BlockRound;
+      round = { ...record.round, match: [] };
       rounds.push(round);
     }
     round.match.push(record.match);

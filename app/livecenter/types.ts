@@ -36,15 +36,15 @@ export interface DayMatchRecord extends SerializedMatch {
 }
 
 /** A round of a sport block: the round's own fields and its matches. */
-export type BlockRound = Omit<Round, 'match'> & { match: Match[] };
+export type BlockRound = Round & { match: Match[] };
 
 /** A competition of a sport block, with its one season. */
-export type BlockCompetition = Omit<Competition, 'season'> & {
-  season: [Omit<Season, 'round'> & { topic_id?: string; round: BlockRound[] }];
+export type BlockCompetition = Competition & {
+  season: [Season & { round: BlockRound[] }];
 };
 
 /** One block of an ordered day: a sport's own fields and the competitions of its matches. */
-export type SportBlock = Omit<Sport, 'competition'> & {
+export type SportBlock = Sport & {
   competition: BlockCompetition[];
   topic?: { name?: string; [field: string]: unknown };
 };

@@ -49,7 +49,9 @@ function UnmemoizedCompetitionHeader({ sport, competition, round, match }: Compe
       testID="competition-header"
     >
       <View style={styles.logoColumn}>
-        <SportOrCompetitionLogo logo={getCompetitionLogo(sport as Sport, competition as Competition)} />
+        <SportOrCompetitionLogo
+          logo={getCompetitionLogo(sport as Sport, competition as Competition)}
+        />
         {medal ? (
           <Image
             source={mode === 'light' ? medal.light : medal.dark}
