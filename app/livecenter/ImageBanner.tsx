@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image as RNImage, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getMetaData } from '../core/helpers/getMetaData';
 import type { Match } from '../core/helpers/sports-data';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
+import { remoteImageSize } from '../core/platform/remoteImageSize';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Image } from '../ui/Image';
 
@@ -41,13 +42,13 @@ export function ImageBanner({ match }: { match: Match | null | undefined }) {
   const [ratio, setRatio] = useState(START_RATIO);
 
   useEffect(() => {
-    if (typeof url !== 'string' || !/^https?:/.test(url)) return;
+    if (typeof url !== 'string' || url === '') return;
     let current = true;
-    RNImage.getSize(
-      url,
-      (width, height) => {
+    remoteImageSize.getRemoteImageSize(url).then(
+      ({ width, height }) => {
         if (current && width > 0 && height > 0) setRatio(width / height);
       },
+      // a picture whose size cannot be read keeps the first ratio
       () => {},
     );
     return () => {

@@ -6,7 +6,7 @@ import { useFetchRegistrations } from '../push/useFetchRegistrations';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Header } from '../ui/header/Header';
 import { Screen } from '../ui/Screen';
-import { DayNavigator } from './DayNavigator';
+import { DayNavigator } from './DayTabs';
 import { rightIconContainerStyle, rightIconStyle } from './headerIconStyles';
 
 /** "Live und Ergebnisse": the day tabs of every sport's matches, with the way to all sports. */

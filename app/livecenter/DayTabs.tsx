@@ -7,12 +7,12 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { serverPath } from '../core/data/serverPath';
 import type { AppStackNavigation, LivecenterStackParamList } from '../core/links/paramLists';
-import { tabBarOptions } from '../core/navigation/tabBarOptions';
 import { useQuorvelServerQuery } from '../core/queries';
 import { translate } from '../core/translation';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
+import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
 import { Day, type DayParamList } from './Day';
