@@ -1,7 +1,7 @@
 // The live center of the results tab: today's matches by sport, the live filter, the day tabs, a
 // card opening its match center, the sport selection, and a long day that scrolls smoothly.
 const { test, eventually, launchReturning, waitForText } = require('./harness');
-const { filterChip } = require('./screenRoads');
+const { filterChip, shownDay } = require('./screenRoads');
 
 const WEEKDAYS = ['SO', 'MO', 'DI', 'MI', 'DO', 'FR', 'SA'];
 const FULL_WEEKDAYS = [
@@ -43,13 +43,18 @@ async function openLiveCenter(context) {
   await eventually(() => results.isVisible(), 'the tab bar is not shown');
   await results.click();
   await waitForText(page, 'Live und Ergebnisse', 'the live center did not open');
-  await waitForText(page, 'FC Nordstadt', 'today shows no matches');
+  await eventually(
+    () => cardWith(page, 'FC Nordstadt').first().isVisible(),
+    'today shows no matches',
+  );
 }
 
 const cardWith = (page, text) =>
-  page.getByTestId('navigatebutton').filter({ has: page.getByText(text, { exact: true }) });
+  shownDay(page)
+    .getByTestId('navigatebutton')
+    .filter({ has: page.getByText(text, { exact: true }) });
 const sectionTitles = (page) =>
-  page.getByTestId('livecenter-day').getByTestId('livecenter-section-header').allInnerTexts();
+  shownDay(page).getByTestId('livecenter-section-header').allInnerTexts();
 
 test("today's matches stand grouped by sport, and the live filter narrows and widens them", async (context) => {
   const { page, screenshot } = context;
@@ -152,12 +157,19 @@ test('the menu icon opens every sport, a sub-menu and the way back', async (cont
   const { page, screenshot } = context;
   await openLiveCenter(context);
   await page.getByRole('button', { name: 'Sportarten' }).click();
-  await waitForText(page, 'Leichtathletik', 'the sport selection lists no sports');
+  const entry = (name, role = 'link') => page.getByRole(role, { name, exact: true });
+  await eventually(
+    () => entry('Leichtathletik').isVisible(),
+    'the sport selection lists no sports',
+  );
   await screenshot('sport-selection');
-  await page.getByRole('button', { name: 'Wintersport' }).click();
-  await waitForText(page, 'Ski Alpin', 'the sub-menu shows no entries');
-  await page.getByRole('button', { name: 'Schliessen' }).last().click();
-  await waitForText(page, 'FC Nordstadt', 'the close button did not lead back to the live center');
+  await entry('Wintersport', 'button').click();
+  await eventually(() => entry('Ski Alpin').isVisible(), 'the sub-menu shows no entries');
+  await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).last().click();
+  await eventually(
+    () => cardWith(page, 'FC Nordstadt').first().isVisible(),
+    'the close button did not lead back to the live center',
+  );
 });
 
 test(
@@ -182,12 +194,15 @@ test(
       .getByRole('tab', { name: /Ergebnisse/ })
       .first()
       .click();
-    await waitForText(page, 'Fußball-Liga 1', 'the long day did not load');
+    await eventually(
+      async () => (await sectionTitles(page)).includes('Volleyball'),
+      'the long day did not load',
+    );
     // long tasks of the start and of the first drawing do not count: only the scrolling
     await page.evaluate(() => {
       window.__longTasks = [];
     });
-    const list = page.getByTestId('livecenter-day');
+    const list = shownDay(page);
     let atEnd = false;
     for (let step = 0; step < 200 && !atEnd; step += 1) {
       atEnd = await list.evaluate((node) => {

@@ -1,7 +1,7 @@
 // Match cards in the live center: team, tennis and result-list cards of today's sample matches, a
 // live score that moves on with the priority feed's polls, and live audio started from a card.
 const { test, eventually, launchReturning, waitForText } = require('./harness');
-const { filterChip } = require('./screenRoads');
+const { filterChip, shownDay } = require('./screenRoads');
 
 async function openResults(context) {
   await launchReturning(context);
@@ -23,7 +23,9 @@ async function openResults(context) {
 
 // The card (the pressable frame) that shows the text.
 const cardWith = (page, text) =>
-  page.getByTestId('navigatebutton').filter({ has: page.getByText(text, { exact: true }) });
+  shownDay(page)
+    .getByTestId('navigatebutton')
+    .filter({ has: page.getByText(text, { exact: true }) });
 
 /** Narrows the day to the chips' path (outermost first), starting from nothing selected. */
 async function narrowTo(page, ...names) {
@@ -51,7 +53,7 @@ test('the results tab shows team, tennis and result-list cards', async (context)
   await narrowTo(page, 'Wintersport', 'Skispringen');
   const jump = cardWith(page, 'Max Berger');
   await eventually(() => jump.getByText('287,4 Pkt.').isVisible(), 'no result-list card');
-  if (await page.getByText('Paul Wagner', { exact: true }).count()) {
+  if (await shownDay(page).getByText('Paul Wagner', { exact: true }).count()) {
     throw new Error('a result-list card shows more than three rows');
   }
   await filterChip(page, 'Wintersport').click();

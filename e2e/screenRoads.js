@@ -21,7 +21,7 @@ async function pressIfThere(locator) {
 
 /** The link to the results tab below the cards of the live center's event whose header shows the text. */
 const resultsLinkBelowCard = (page, eventText) =>
-  page
+  shownDay(page)
     .getByTestId('competition-header')
     .filter({ hasText: eventText })
     .last()
@@ -37,7 +37,7 @@ async function stepToResultsLink(page, link) {
     await link.scrollIntoViewIfNeeded({ timeout: 2000 });
     return 'shown';
   }
-  const scrolled = await page.getByTestId('livecenter-day').evaluate((list) => {
+  const scrolled = await shownDay(page).evaluate((list) => {
     const scroller = [list, ...list.querySelectorAll('div')].find(
       (node) => node.scrollHeight > node.clientHeight + 10,
     );
@@ -63,9 +63,16 @@ async function scrollResultsToLink(page, link) {
   return false;
 }
 
+/** The live center's day on show (the day tabs beside it are mounted too, hidden). */
+const shownDay = (page) =>
+  page.locator('xpath=//*[@data-testid="livecenter-day"][not(ancestor::*[@aria-hidden="true"])]');
+
 /** The chip of the live center's filter with the name. */
 const filterChip = (page, name) =>
-  page.getByTestId('tag-filter').getByText(name, { exact: true }).first();
+  page
+    .locator('xpath=//*[@data-testid="tag-filter"][not(ancestor::*[@aria-hidden="true"])]')
+    .getByText(name, { exact: true })
+    .first();
 
 /** From the live center, filtered to the sport, the results tab of the event whose header shows the text. */
 async function openEventResults(page, sport, eventText) {
@@ -207,6 +214,7 @@ const SCREEN_ROADS = [
 module.exports = {
   SCREEN_ROADS,
   filterChip,
+  shownDay,
   goHome,
   goToStartPage,
   resultsLinkBelowCard,

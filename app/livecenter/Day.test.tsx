@@ -1,17 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '../analytics/AnalyticsProvider';
-import { createQueryClient } from '../core/data/appQueryClient';
-import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
-import type { Match, Sport } from '../core/helpers/sports-data';
-import { analyticsStub } from '../media/testing/audioTestHarness';
-import { PushContext } from '../push/PushProvider';
-import { pushValue, unmeasuredLogos } from '../sports/testing/cardTestHarness';
-import { AppearanceWrapper } from '../ui/testing/renderWithAppearance';
-import { Day, DAY_FEED_POLL_MS, PRIO_FEED_POLL_MS } from './Day';
+import { unmeasuredLogos } from '../sports/testing/cardTestHarness';
+import { DAY_FEED_POLL_MS, daySections, PRIO_FEED_POLL_MS, ROW_MATCHES } from './Day';
+import {
+  analytics,
+  answers,
+  DAY_URL,
+  leagueMatch,
+  renderDay,
+  serve,
+  sport,
+} from './testing/dayTestHarness';
+import type { SportBlock } from './types';
 
 // Renders of each card's frame, by match id.
 const mockRenders = new Map<string, number>();
@@ -26,86 +26,6 @@ jest.mock('../sports/MatchCardWrapper', () => {
     },
   };
 });
-
-const API = 'http://localhost:8080/api';
-const DAY_URL = `${API}/livecenter/day`;
-const PRIO_URL = `${API}/livecenter/prio`;
-
-const team = (id: string, name: string) => ({ id, name, shortname: name, type: 'club' });
-const leagueMatch = (id: string, status: string, home = '0'): Match => ({
-  id,
-  match_date: '17.12.2026',
-  match_time: '15:30',
-  real_live_status: status,
-  home: team(`${id}h`, `Heim ${id}`),
-  away: team(`${id}a`, `Gast ${id}`),
-  match_result:
-    status === 'upcoming'
-      ? []
-      : [
-          { team_id: `${id}h`, match_result: home, match_result_at: '0' },
-          { team_id: `${id}a`, match_result: '0', match_result_at: '0' },
-        ],
-});
-const sport = (id: string, name: string, competitions: [string, string, Match[]][]): Sport => ({
-  id,
-  name,
-  competition: competitions.map(([competitionId, order, matches]) => ({
-    id: competitionId,
-    name: `Liga ${competitionId}`,
-    age: { id: '1' },
-    gender: 'none',
-    policy: { policy_order: order },
-    season: [
-      {
-        id: '1',
-        round: [{ id: '1', name: 'Hauptrunde', round_mode: { mode: 'Liga' }, match: matches }],
-      },
-    ],
-  })),
-});
-
-/** The answers of the two feeds, changed by the test between polls. */
-let answers: { day: unknown; prio: unknown };
-
-function serve() {
-  return jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const url = String(input);
-    const body = url.startsWith(PRIO_URL)
-      ? answers.prio
-      : url.startsWith(DAY_URL)
-        ? answers.day
-        : {};
-    const text = JSON.stringify(body);
-    return { status: 200, json: async () => JSON.parse(text) } as Response;
-  });
-}
-
-const Stack = createNativeStackNavigator();
-const analytics = analyticsStub();
-
-function renderDay(
-  params: { url?: string; prioUrl?: string } = { url: DAY_URL, prioUrl: PRIO_URL },
-) {
-  const client = createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  return render(
-    <SafeAreaProvider>
-      <QueryCacheProvider client={client}>
-        <AnalyticsContext.Provider value={analytics}>
-          <PushContext.Provider value={pushValue()}>
-            <AppearanceWrapper>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                  <Stack.Screen name="DO 17.12." component={Day} initialParams={params} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppearanceWrapper>
-          </PushContext.Provider>
-        </AnalyticsContext.Provider>
-      </QueryCacheProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const poll = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -131,7 +51,10 @@ describe('a day of the live center', () => {
   const tennis = sport('7', 'Tennis', [['70', '2', [leagueMatch('3', 'finished')]]]);
 
   it('shows its sports in policy order and draws only the card whose score changed', async () => {
-    answers = { day: { content: [tennis, football()] }, prio: { content: [football()] } };
+    Object.assign(answers, {
+      day: { content: [tennis, football()] },
+      prio: { content: [football()] },
+    });
     renderDay();
     await settle();
     expect(
@@ -144,14 +67,14 @@ describe('a day of the live center', () => {
     await poll(DAY_FEED_POLL_MS);
     expect(mockRenders.size).toBe(0);
 
-    answers = { ...answers, prio: { content: [football('2')] } };
+    Object.assign(answers, { ...answers, prio: { content: [football('2')] } });
     await poll(PRIO_FEED_POLL_MS);
     expect(screen.getAllByTestId('home-score')[0]).toHaveTextContent('2');
     expect([...mockRenders.keys()]).toEqual(['1']);
   });
 
   it('keeps the live chip when the last live match ends, so the whole day stays reachable', async () => {
-    answers = { day: { content: [football()] }, prio: { content: [] } };
+    Object.assign(answers, { day: { content: [football()] }, prio: { content: [] } });
     renderDay();
     await settle();
     fireEvent.press(chip('Jetzt Live'));
@@ -166,7 +89,7 @@ describe('a day of the live center', () => {
     const ended = sport('1', 'Fußball', [
       ['12', '1', [leagueMatch('1', 'finished'), leagueMatch('2', 'upcoming')]],
     ]);
-    answers = { day: { content: [ended] }, prio: { content: [ended] } };
+    Object.assign(answers, { day: { content: [ended] }, prio: { content: [ended] } });
     await poll(PRIO_FEED_POLL_MS);
     expect(screen.getByText('Heute keine Live-Events')).toBeTruthy();
     expect(screen.getByText('Donnerstag 17.12.')).toBeTruthy();
@@ -182,7 +105,7 @@ describe('a day of the live center', () => {
   });
 
   it('drops a selection that the next answer leaves without matches', async () => {
-    answers = { day: { content: [football(), tennis] }, prio: { content: [] } };
+    Object.assign(answers, { day: { content: [football(), tennis] }, prio: { content: [] } });
     renderDay();
     await settle();
     fireEvent.press(chip('Tennis'));
@@ -192,7 +115,7 @@ describe('a day of the live center', () => {
       'Tennis',
     ]);
 
-    answers = { ...answers, day: { content: [football()] } };
+    Object.assign(answers, { ...answers, day: { content: [football()] } });
     await poll(DAY_FEED_POLL_MS);
     expect(screen.getByText('Heim 1')).toBeTruthy();
     expect(screen.queryByText('Heute keine Live-Events')).toBeNull();
@@ -203,11 +126,54 @@ describe('a day of the live center', () => {
     ['without content', {}],
     ['with a sport without competitions', { content: [{ id: '1', name: 'Fußball' }] }],
   ])('says there are no events on a day %s', async (_, day) => {
-    answers = { day, prio: {} };
+    Object.assign(answers, { day, prio: {} });
     renderDay({ url: DAY_URL });
     await settle();
     expect(screen.getByText('Heute keine Live-Events')).toBeTruthy();
     expect(screen.getByText('Donnerstag 17.12.')).toBeTruthy();
     expect(screen.queryByTestId('tag-filter')).toBeNull();
+  });
+});
+
+describe('the rows of a day list', () => {
+  const block = (roundSizes: number[]): SportBlock =>
+    ({
+      id: '1',
+      name: 'Fußball',
+      competition: [
+        {
+          id: '12',
+          season: [
+            {
+              round: roundSizes.map((size, round) => ({
+                id: String(round),
+                name: `Runde ${round}`,
+                match: Array.from({ length: size }, (_, index) =>
+                  leagueMatch(`${round}-${index}`, 'live'),
+                ),
+              })),
+            },
+          ],
+        },
+      ],
+    }) as SportBlock;
+
+  it.each<[string, number[], (string | undefined)[]]>([
+    ['a short competition is one row', [3, 4], [undefined]],
+    [
+      'a long round comes in stretches',
+      [ROW_MATCHES * 2 + 1],
+      ['0:0', `0:${ROW_MATCHES}`, `0:${ROW_MATCHES * 2}`],
+    ],
+    ['a long competition comes round by round', [ROW_MATCHES, 5], ['0:0', '1:0']],
+    [
+      'a long competition keeps an empty round',
+      [ROW_MATCHES + 1, 0],
+      ['0:0', `0:${ROW_MATCHES}`, '1:0'],
+    ],
+  ])('%s', (_, sizes, parts) => {
+    const rows = daySections([block(sizes)])[0].data;
+    expect(rows.map((row) => row.part && `${row.part.round}:${row.part.start}`)).toEqual(parts);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
   });
 });

@@ -12,11 +12,11 @@ import { TagFilter } from '../ui/tagfilter/TagFilter';
 import { Text } from '../ui/Text';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import { getCategories, getData } from './categories';
-import { LivecenterSport } from './LivecenterSport';
+import { LivecenterSport, type RoundPart } from './LivecenterSport';
 import { mergePrioData } from './mergePrioData';
 import { NoEventsFallback } from './NoEventsFallback';
 import { sortDay } from './sortDay';
-import type { LiveCenterFeed, SportBlock } from './types';
+import type { BlockCompetition, LiveCenterFeed, SportBlock } from './types';
 
 /** What a day tab is opened with. */
 export type DayParams = { url?: string; prioUrl?: string; tracking?: unknown };
@@ -26,32 +26,58 @@ export type DayParamList = Record<string, DayParams | undefined>;
 export const DAY_FEED_POLL_MS = 15000;
 export const PRIO_FEED_POLL_MS = 5000;
 
-/** One row of the day list: one competition of a sport block. */
-type DayRow = { block: SportBlock; competitionIndex: number; key: string };
+/** One row of the day list: one competition of a sport block, or a stretch of a long one. */
+type DayRow = { block: SportBlock; competitionIndex: number; part?: RoundPart; key: string };
 type DaySection = { title: string; data: DayRow[] };
 
 const content = (feed: LiveCenterFeed | undefined): Sport[] =>
   Array.isArray(feed?.content) ? feed.content : [];
 
+/** The most matches one row of the day list draws. */
+export const ROW_MATCHES = 20;
+
+const roundsOf = (competition: BlockCompetition) =>
+  Array.isArray(competition.season?.[0]?.round) ? competition.season[0].round : [];
+
+/** The rows of one competition: itself, or stretches of its rounds when it is long. */
+function competitionRows(block: SportBlock, competitionIndex: number, key: string): DayRow[] {
+  const rounds = roundsOf(block.competition[competitionIndex]);
+  const count = rounds.reduce((sum, round) => sum + (round.match?.length ?? 0), 0);
+  if (count <= ROW_MATCHES) return [{ block, competitionIndex, key }];
+  const rows: DayRow[] = [];
+  rounds.forEach((round, roundIndex) => {
+    const length = Math.max(round.match?.length ?? 0, 1);
+    for (let start = 0; start < length; start += ROW_MATCHES) {
+      rows.push({
+        block,
+        competitionIndex,
+        part: { round: roundIndex, start, end: start + ROW_MATCHES },
+        key: `${key}-${roundIndex}-${start}`,
+      });
+    }
+  });
+  return rows;
+}
+
 /**
  * The sections of the shown blocks: one per block, titled with its sport, holding one row per
- * competition, so that a long day is drawn (and scrolled) a competition at a time.
+ * competition (a long one in stretches), so that a long day is drawn and scrolled in small steps.
  */
 export function daySections(blocks: SportBlock[]): DaySection[] {
   return blocks.map((block, index) => ({
     title: typeof block.name === 'string' ? block.name : '',
-    data: block.competition.map((_, competitionIndex) => ({
-      block,
-      competitionIndex,
-      key: `${String(block.id)}-${index}-${competitionIndex}`,
-    })),
+    data: block.competition.flatMap((_, competitionIndex) =>
+      competitionRows(block, competitionIndex, `${String(block.id)}-${index}-${competitionIndex}`),
+    ),
   }));
 }
 
 const keyOf = (row: DayRow) => row.key;
 
 const DayRowView = memo(function DayRowView({ row }: { row: DayRow }) {
-  return <LivecenterSport item={row.block} competitionIndex={row.competitionIndex} />;
+  return (
+    <LivecenterSport item={row.block} competitionIndex={row.competitionIndex} part={row.part} />
+  );
 });
 
 function SectionTitle({ title }: { title: string }) {

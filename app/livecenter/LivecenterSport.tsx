@@ -70,13 +70,17 @@ function resultsLink(round: BlockRound, head: Match | undefined) {
   return <ResultsTabLink url={url} />;
 }
 
+/** A stretch of one round's matches, for a competition too long to draw at once. */
+export type RoundPart = { round: number; start: number; end: number };
+
 type CompetitionProps = {
   block: SportBlock;
   competition: BlockCompetition;
   last: boolean;
+  part?: RoundPart;
 };
 
-function CompetitionRounds({ block, competition, last }: CompetitionProps) {
+function CompetitionRounds({ block, competition, last, part }: CompetitionProps) {
   const { colors } = useTheme();
   const { registrations } = usePush();
   const banner = String(block.id) === IMAGE_BANNER_SPORT_ID;
@@ -85,14 +89,20 @@ function CompetitionRounds({ block, competition, last }: CompetitionProps) {
   return (
     <>
       {plans.map((plan, roundIndex) => {
+        if (part && part.round !== roundIndex) return null;
         const matches = list(plan.round.match);
         const lastRound = roundIndex === plans.length - 1;
+        const start = part ? part.start : 0;
+        const end = part ? Math.min(part.end, matches.length) : matches.length;
+        const opens = start === 0;
+        const closes = end >= matches.length;
+        const gapBelow = closes ? (last ? 0 : spacing[3]) : 2;
         return (
           <View
             key={`${String(plan.round.id)}-${roundIndex}`}
-            style={{ backgroundColor: colors.appBackground, marginBottom: last ? 0 : spacing[3] }}
+            style={{ backgroundColor: colors.appBackground, marginBottom: gapBelow }}
           >
-            {plan.showConferenceCard && plan.conference ? (
+            {opens && plan.showConferenceCard && plan.conference ? (
               <ConferenceMatchCard
                 link={conferenceHref(plan.head)}
                 activity={plan.conference}
@@ -100,16 +110,21 @@ function CompetitionRounds({ block, competition, last }: CompetitionProps) {
               />
             ) : null}
             {banner ? (
-              <ImageBanner match={plan.head} />
+              opens ? (
+                <ImageBanner match={plan.head} />
+              ) : null
             ) : (
               <>
-                <CompetitionHeader
-                  sport={block}
-                  competition={competition}
-                  round={plan.round}
-                  match={plan.head}
-                />
-                {matches.map((match, index) => {
+                {opens ? (
+                  <CompetitionHeader
+                    sport={block}
+                    competition={competition}
+                    round={plan.round}
+                    match={plan.head}
+                  />
+                ) : null}
+                {matches.slice(start, end).map((match, offset) => {
+                  const index = start + offset;
                   const shadow = lastRound && index === matches.length - 1;
                   return (
                     <View
@@ -132,7 +147,7 @@ function CompetitionRounds({ block, competition, last }: CompetitionProps) {
                     </View>
                   );
                 })}
-                {resultsLink(plan.round, plan.head)}
+                {closes ? resultsLink(plan.round, plan.head) : null}
               </>
             )}
           </View>
@@ -144,12 +159,14 @@ function CompetitionRounds({ block, competition, last }: CompetitionProps) {
 
 export type LivecenterSportProps = {
   item: SportBlock;
-  /** Only this competition of the block (a long day list draws a competition per row). */
+  /** Only this competition of the block (a day list draws a competition per row). */
   competitionIndex?: number;
+  /** Only this stretch of that competition's matches (a long competition takes several rows). */
+  part?: RoundPart;
 };
 
 /** One sport block of a live-center day: its competitions, rounds and match cards. */
-function UnmemoizedLivecenterSport({ item, competitionIndex }: LivecenterSportProps) {
+function UnmemoizedLivecenterSport({ item, competitionIndex, part }: LivecenterSportProps) {
   const competitions = list(item?.competition);
   const lastIndex = competitions.length - 1;
   return (
@@ -157,7 +174,12 @@ function UnmemoizedLivecenterSport({ item, competitionIndex }: LivecenterSportPr
       {competitions.map((competition, index) =>
         competitionIndex === undefined || competitionIndex === index ? (
           <Fragment key={`${String(competition.id)}-${index}`}>
-            <CompetitionRounds block={item} competition={competition} last={index === lastIndex} />
+            <CompetitionRounds
+              block={item}
+              competition={competition}
+              last={index === lastIndex}
+              part={competitionIndex === undefined ? undefined : part}
+            />
           </Fragment>
         ) : null,
       )}
