@@ -45,4 +45,15 @@ describe('sample server article documents', () => {
       { [address]: { type: 'Article', href: `${api()}/article/http-talk` } },
     ]);
   });
+
+  it.each([
+    ['waits three days', 'livestream-vierschanzentournee', 1],
+    ['has been running for an hour', 'livestream-oberhof', -1],
+  ])('answers a livestream page that %s', async (_, name, direction) => {
+    const { status, body } = await get('/video/' + name);
+    expect(status).toBe(200);
+    expect(body.link).toBe(`${api()}/video/${name}`);
+    expect(Math.sign(Date.parse(body.livestreamstart) - Date.now())).toBe(direction);
+    expect(body.thumbnail.images.map((image) => image.width)).toEqual([1280, 512, 432]);
+  });
 });
