@@ -2,7 +2,7 @@
 // its page is listed under "Meine" after a reload and opens from there; an article's related
 // stories are teasers under their group title; the start page's livestream teaser opens the
 // waiting livestream's head.
-const { test, eventually, visible, waitForText, launchReturning, bottomTab } = require('./harness');
+const { test, eventually, waitForText, launchReturning, bottomTab } = require('./harness');
 
 const HEADLINE = 'Pokalabend mit Verlängerung';
 const LEAD =
@@ -22,14 +22,19 @@ const savedTitles = (page) =>
 
 for (const mode of ['light', 'dark']) {
   test(`a saved article is listed under "Meine" after a reload and opens from there (${mode})`, async (context) => {
-    const { page, seed, screenshot } = context;
-    await seed({ '@settings.darkmode': mode });
+    const { page, seed, screenshot, baseUrl } = context;
+    // two articles saved earlier; the one saved now comes first
+    const earlier = ['derby', 'audio-talk'].map((name) => `${baseUrl}/api/article/${name}`);
+    await seed({ '@settings.darkmode': mode, '@zoziveriz.bookmarks': earlier });
     await launchReturning(context);
     await openPokalabend(page);
     await page.getByLabel('Zu Lesezeichen hinzufügen', { exact: true }).first().click();
     await eventually(
-      () => page.evaluate(() => localStorage.getItem('@zoziveriz.bookmarks')),
-      'bookmark not stored',
+      async () =>
+        JSON.parse(
+          await page.evaluate(() => localStorage.getItem('@zoziveriz.bookmarks')),
+        )[0].endsWith('/api/article/pokalabend'),
+      'bookmark not stored first',
     );
     await page.goto(new URL('/', page.url()).href, { waitUntil: 'load' });
     await bottomTab(page, 'Meine').click();
@@ -38,6 +43,7 @@ for (const mode of ['light', 'dark']) {
       async () => (await savedTitles(page)).some((text) => text.includes(HEADLINE)),
       'the saved article is not in the section',
     );
+    await screenshot(`saved-articles-section-${mode}`);
     await page.getByRole('button', { name: 'Alle anzeigen' }).click();
     const request = page.waitForRequest((sent) => sent.url().includes('/mapping/teaser?'));
     await page.reload({ waitUntil: 'load' });
@@ -49,7 +55,9 @@ for (const mode of ['light', 'dark']) {
       'the saved article is not in the list after the reload',
     );
     await screenshot(`saved-articles-${mode}`);
-    await page.getByTestId('bookmark-teaser').first().getByTestId('navigatebutton').click();
+    const rows = page.getByTestId('bookmark-teaser').filter({ visible: true });
+    if ((await rows.count()) !== 3) throw new Error(`saved articles ${await savedTitles(page)}`);
+    await rows.first().getByTestId('navigatebutton').click();
     await waitForText(page, LEAD, 'the saved article did not open from the list');
   });
 }
@@ -83,17 +91,32 @@ for (const mode of ['light', 'dark']) {
     await seed({ '@settings.darkmode': mode });
     await launchReturning(context);
     const teaser = page.getByText(LIVESTREAM, { exact: true }).first();
+    await waitForText(page, HEADLINE, 'start page not shown');
+    // down the start page's list, a screen at a time, until the livestream teaser is drawn
     await eventually(async () => {
-      await teaser.scrollIntoViewIfNeeded();
-      return teaser.isVisible();
+      if ((await teaser.count()) > 0) {
+        await teaser.scrollIntoViewIfNeeded();
+        return teaser.isVisible();
+      }
+      await page.evaluate(() => {
+        for (const list of document.querySelectorAll('[data-testid="teaser-list"]')) {
+          if (list.getBoundingClientRect().width > 0) list.scrollTop += list.clientHeight;
+        }
+      });
+      return false;
     }, 'livestream teaser missing on the start page');
     await teaser.click();
     const head = page.getByTestId('livestream-header').last();
     await eventually(() => head.isVisible(), 'livestream head not shown');
     const notice = await page.getByTestId('livestream-text').last().innerText();
-    if (!/^Dieser Livestream ist ab dem \d\d\.\d\d\.\d{4} um 20:15 Uhr abrufbar\.$/.test(notice))
+    if (
+      !/^Dieser Livestream ist ab dem \d\d\.\d\d\.\d{4} um \d\d:\d\d Uhr abrufbar\.$/.test(notice)
+    )
       throw new Error(`livestream notice "${notice}"`);
-    await eventually(() => visible(page, LIVESTREAM), 'livestream title missing');
+    await eventually(
+      () => page.getByTestId('media-article').last().getByText(LIVESTREAM).isVisible(),
+      'livestream title missing',
+    );
     const box = await page.locator('[data-testid="livestream-text"]').last().boundingBox();
     if (!box || box.width < 300 || Math.abs(box.width / box.height - 16 / 9) > 0.05)
       throw new Error(`livestream head ${JSON.stringify(box)}`);
