@@ -211,6 +211,24 @@ describe('MatchTime', () => {
   });
 
   it.each([
+    ['on a card', false],
+    ['in a widget', true],
+  ])('gives the kick-off pill 10 points of side space %s', (_, widget) => {
+    render(
+      <CardFrame>
+        <MatchTime
+          match={{ match_date: '02.01.2027', match_time: '17:30' } as Match}
+          widget={widget}
+        />
+      </CardFrame>,
+    );
+    const pill = screen.getByTestId('match-time').children[0] as unknown as { props: object };
+    expect(StyleSheet.flatten((pill.props as { style: never }).style)).toMatchObject({
+      paddingHorizontal: 10,
+    });
+  });
+
+  it.each([
     [true, 'Abgebr.'],
     [false, 'Spielabbruch'],
   ])('shows a replacing incident (short: %s) with a capital first letter', (short, shown) => {
