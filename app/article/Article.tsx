@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { parseTeasers } from '../content/parseTeasers';
+import { TeaserList } from '../content/TeaserList';
 import { calcRatio } from '../core/helpers/calcRatio';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { useTextSize } from '../ui/appearance/textSize';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
-import { parseTeasers } from '../content/parseTeasers';
-import { TeaserList } from '../content/TeaserList';
 import { getLabelConfig, Label } from '../ui/Label';
 import { spacing } from '../ui/theme/spacing';
 import { ArticleBody } from './ArticleBody';
