@@ -29,12 +29,14 @@ describe('sample server article documents', () => {
       'https://www.example.org/fremd',
       `${api()}/article/gibt-es-nicht`,
       `${api()}/article/pokalabend`,
+      `${api()}/video/livestream-oberhof`,
     ];
     const query = addresses.map((address) => 'url=' + encodeURIComponent(address)).join('&');
     const { body } = await get('/mapping/teaser?' + query);
     expect(body.items.map((teaser) => [teaser.title, teaser._links.target])).toEqual([
       ['Der Quorvel-Talk: Wer holt den Pokal?', { type: 'Audio', href: addresses[0] }],
       ['Pokalabend mit Verlängerung', { type: 'Article', href: addresses[3] }],
+      ['Live: Biathlon-Weltcup in Oberhof', { type: 'Video', href: addresses[4] }],
     ]);
   });
 
