@@ -99,7 +99,10 @@ describe('the day calendar', () => {
     ['Olympia Olympia', 'Biathlon Olympia'],
     ['Weltcup', 'Weltcup'],
   ])('labels %s as %s', (name, label) => {
-    const entry = { sport: { name: 'Biathlon' }, competition: { name } } as SerializedMatch;
+    const entry = {
+      sport: { name: 'Biathlon' },
+      competition: { name },
+    } as unknown as SerializedMatch;
     expect(withSportForOlympia(entry).competition.name).toBe(label);
   });
 });
