@@ -1,5 +1,9 @@
-import type { Match, MatchEvent, TickerEntry } from '../../core/helpers/sports-data';
-import { sportsWithSpecialHandling } from '../../core/helpers/sports-data';
+import {
+  type Match,
+  type MatchEvent,
+  sportsWithSpecialHandling,
+  type TickerEntry,
+} from '../../core/helpers/sports-data';
 import { translate } from '../../core/translation';
 import type { mediaCollection } from '../../media/zozeDozaziConfig';
 

@@ -29,10 +29,11 @@ export function modifyTicker(liveticker: readonly unknown[] | null | undefined):
   );
   const taken = new Set<string>();
   const entries = records.map((entry, index) => {
-    let id = text(entry.id) ?? '';
-    if (id === '' || taken.has(id)) id = `${id || 'entry'}-${index}`;
+    const own = text(entry.id) ?? '';
+    const id = own === '' || taken.has(own) ? `${own || 'entry'}-${index}` : own;
     taken.add(id);
-    return { ...entry, id } as TickerEntry;
+    // an entry with an id of its own stays the server's record, so unchanged entries keep it
+    return (typeof entry.id === 'string' && id === own ? entry : { ...entry, id }) as TickerEntry;
   });
   const times = entries.map((entry) =>
     typeof entry.tickertime === 'string' ? Date.parse(entry.tickertime) : Number.NaN,
