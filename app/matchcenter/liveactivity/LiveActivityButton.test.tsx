@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Match } from '../../core/helpers/sports-data';
 import { resetFakeAppState, setFakeAppState } from '../../core/platform/appState.fake';
 import { renderWithAppearance } from '../../ui/testing/renderWithAppearance';
-import { LiveActivityButton } from './LiveActivityButton';
 import {
   emitImagesDownloaded,
   fakeLiveActivities,
   resetFakeLiveActivities,
 } from './liveActivityBridge.fake';
+import { LiveActivityButton } from './LiveActivityButton';
 
 const match = (id: string): Match => ({
   id,

@@ -38,7 +38,9 @@ export function LiveActivityButton({ competition, round, match }: LiveActivityBu
   // phases come from the newest document.
   const [fixed] = useState<LiveActivityMatch>(() => ({ competition, round, match }));
   const latest = useRef(match);
-  latest.current = match;
+  useEffect(() => {
+    latest.current = match;
+  }, [match]);
   // Only the switch that asked for the logos starts its activity when they arrive: the download
   // event names no match, and other switches may be shown at the same time.
   const pending = useRef(false);

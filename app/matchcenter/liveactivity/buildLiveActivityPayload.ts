@@ -1,3 +1,4 @@
+import { websiteBaseUrl } from '../../article/websiteBaseUrl';
 import {
   type Competition,
   getAdditionalTimeEvent,
@@ -6,7 +7,6 @@ import {
   type Match,
   type Round,
 } from '../../core/helpers/sports-data';
-import { websiteBaseUrl } from '../../article/websiteBaseUrl';
 import { competitionHeadline } from './competitionHeadline';
 import type { LiveActivityPayload, LiveActivityTimestamps } from './LiveActivityPayload';
 import { serializeEventTimestamp } from './serializeEventTimestamp';

@@ -1,5 +1,5 @@
 import type { Competition, Match, Round } from '../../core/helpers/sports-data';
-import { setFakeDeviceKind, resetFakeDeviceKind } from '../../core/platform/deviceType.fake';
+import { resetFakeDeviceKind,setFakeDeviceKind } from '../../core/platform/deviceType.fake';
 import {
   setPlatformOSForTests,
   setPlatformVersionTextForTests,

@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useQuorvelServerQuery } from '../../core/queries';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
+import {
+  type MatchMediaDocument,
+  type MatchMediaEntry,
+  mediaEntriesOfType,
+} from './MatchMediaEntry';
+import { MediaTeaser } from './MediaTeaser';
+import { Placeholder } from './Placeholder';
+
+/** The params of a media tab: the media document and the kind it lists ("video" or "audio"). */
+export type AudioVideoMediaParams = { url?: string; type?: string };
+
+export type AudioVideoMediaProps = {
+  standaloneParams?: AudioVideoMediaParams;
+};
+
+const keyOf = (entry: MatchMediaEntry, index: number) =>
+  typeof entry.id === 'string' && entry.id !== '' ? entry.id : String(index);
+
+/** A media tab of the match center: the match's videos or audios as small teasers. */
+export function AudioVideoMedia({ standaloneParams }: AudioVideoMediaProps) {
+  const route = useRoute();
+  const { colors } = useTheme();
+  const params = (standaloneParams ?? route.params ?? {}) as AudioVideoMediaParams;
+  const type = typeof params.type === 'string' ? params.type : undefined;
+  const { data, isLoading, refetch } = useQuorvelServerQuery<MatchMediaDocument>({
+    url: typeof params.url === 'string' ? params.url : undefined,
+  });
+  const renderItem = useCallback(
+    ({ item }: { item: MatchMediaEntry }) => <MediaTeaser entry={item} mediaType={type} />,
+    [type],
+  );
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  if (isLoading) return <LoadingSpinner />;
+  if (!data || typeof data !== 'object' || !data.content) return null;
+  const entries = mediaEntriesOfType(data.content, type);
+  if (entries.length === 0) return <Placeholder />;
+  return (
+    <TopTabBarScreen refetch={refresh}>
+      <Animated.FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={{ backgroundColor: colors.appBackground }}
+        contentContainerStyle={styles.list}
+        refreshing={isLoading}
+        onRefresh={refresh}
+        testID="media-list"
+      />
+    </TopTabBarScreen>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 14 } });
