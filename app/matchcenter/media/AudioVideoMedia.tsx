@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { type Ref, useCallback } from 'react';
+import { Animated, type FlatList, StyleSheet } from 'react-native';
 
+import { type CenterTabProps, useScrollAnimation, useTabParams } from '../../centers';
 import { useQuorvelServerQuery } from '../../core/queries';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
@@ -17,18 +17,19 @@ import { Placeholder } from './Placeholder';
 /** The params of a media tab: the media document and the kind it lists ("video" or "audio"). */
 export type AudioVideoMediaParams = { url?: string; type?: string };
 
-export type AudioVideoMediaProps = {
-  standaloneParams?: AudioVideoMediaParams;
-};
 
 const keyOf = (entry: MatchMediaEntry, index: number) =>
   typeof entry.id === 'string' && entry.id !== '' ? entry.id : String(index);
 
 /** A media tab of the match center: the match's videos or audios as small teasers. */
-export function AudioVideoMedia({ standaloneParams }: AudioVideoMediaProps) {
-  const route = useRoute();
+export function AudioVideoMedia({
+  standaloneParams,
+  scrollAnimationProps,
+  animationControl,
+}: CenterTabProps) {
   const { colors } = useTheme();
-  const params = (standaloneParams ?? route.params ?? {}) as AudioVideoMediaParams;
+  const { ref, ...scrollProps } = useScrollAnimation(scrollAnimationProps, animationControl);
+  const params = useTabParams<AudioVideoMediaParams>(standaloneParams);
   const type = typeof params.type === 'string' ? params.type : undefined;
   const { data, isLoading, refetch } = useQuorvelServerQuery<MatchMediaDocument>({
     url: typeof params.url === 'string' ? params.url : undefined,
@@ -45,6 +46,8 @@ export function AudioVideoMedia({ standaloneParams }: AudioVideoMediaProps) {
   return (
     <TopTabBarScreen refetch={refresh}>
       <Animated.FlatList
+        {...scrollProps}
+        ref={ref as Ref<FlatList<MatchMediaEntry>>}
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
