@@ -48,4 +48,5 @@ require('./setup.car');
 require('./setup.push');
 require('./setup.article');
 require('./setup.content');
+require('./setup.centers');
 require('./setup.matchcenter');

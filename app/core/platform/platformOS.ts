@@ -4,7 +4,6 @@ export type PlatformOS = 'ios' | 'android' | 'web';
 
 let override: PlatformOS | undefined;
 let versionOverride: number | undefined;
-let versionTextOverride: string | undefined;
 
 /** The one place that answers which platform the app runs on. */
 export function platformOS(): PlatformOS {
@@ -38,15 +37,4 @@ export const needsNotificationPermissionRequest = () => isAndroid() && platformV
 
 export function setPlatformVersionForTests(version: number | undefined): void {
   versionOverride = version;
-}
-
-/** The platform's version as the system reports it: "16.2" on iOS, the API level on Android. */
-export function platformVersionText(): string {
-  if (versionTextOverride !== undefined) return versionTextOverride;
-  const version = Platform.Version as number | string | undefined;
-  return version === undefined || version === null ? '' : String(version);
-}
-
-export function setPlatformVersionTextForTests(version: string | undefined): void {
-  versionTextOverride = version;
 }

@@ -2,12 +2,13 @@ import dayjs from 'dayjs';
 
 import { getEnvironmentName } from '../../core/config';
 import { isFinished, type Match, matchMoment } from '../../core/helpers/sports-data';
-import { isIOS, platformVersionText } from '../../core/platform/platformOS';
+import { isIOS } from '../../core/platform/platformOS';
+import { systemInfo } from '../../core/platform/systemInfo';
 import { isTablet } from '../../ui/theme/isTablet';
 
 /** Live activities need iOS 16.2, on a tablet iOS 17. */
 function systemSupportsLiveActivities(): boolean {
-  const [majorText, minorText] = platformVersionText().split('.');
+  const [majorText, minorText] = systemInfo.getSystemInfo().version.split('.');
   const major = Number(majorText);
   if (!Number.isFinite(major) || majorText === '') return false;
   if (isTablet() && major < 17) return false;

@@ -30,13 +30,13 @@ describe('whether the live-activity switch is offered', () => {
     jest.useFakeTimers({ now: NOW });
     process.env.EXPO_PUBLIC_ENVIRONMENT_NAME = 'hvprod';
     setPlatformOSForTests('ios');
-    setPlatformVersionTextForTests('17.1');
+    setFakeSystemInfo({ version: '17.1' });
   });
   afterEach(() => {
     jest.useRealTimers();
     delete process.env.EXPO_PUBLIC_ENVIRONMENT_NAME;
     setPlatformOSForTests(undefined);
-    setPlatformVersionTextForTests(undefined);
+    resetFakeSystemInfo();
     resetFakeDeviceKind();
   });
 
@@ -48,11 +48,11 @@ describe('whether the live-activity switch is offered', () => {
     ['in a browser', () => setPlatformOSForTests('web'), 'Fußball', live, false],
     ['a handball match', () => {}, 'Handball', live, false],
     ['a finished match', () => {}, 'Fußball', { ...live, real_live_status: 'finished' }, false],
-    ['iOS 16.1 on a phone', () => setPlatformVersionTextForTests('16.1'), 'Fußball', live, false],
-    ['iOS 16.2 on a phone', () => setPlatformVersionTextForTests('16.2'), 'Fußball', live, true],
+    ['iOS 16.1 on a phone', () => setFakeSystemInfo({ version: '16.1' }), 'Fußball', live, false],
+    ['iOS 16.2 on a phone', () => setFakeSystemInfo({ version: '16.2' }), 'Fußball', live, true],
     [
       'iOS 17 without a minor version',
-      () => setPlatformVersionTextForTests('17'),
+      () => setFakeSystemInfo({ version: '17' }),
       'Fußball',
       live,
       true,
@@ -60,7 +60,7 @@ describe('whether the live-activity switch is offered', () => {
     [
       'iOS 16.4 on a tablet',
       () => {
-        setPlatformVersionTextForTests('16.4');
+        setFakeSystemInfo({ version: '16.4' });
         setFakeDeviceKind('tablet');
       },
       'Fußball',
@@ -70,7 +70,7 @@ describe('whether the live-activity switch is offered', () => {
     [
       'iOS 17.0 on a tablet',
       () => {
-        setPlatformVersionTextForTests('17.0');
+        setFakeSystemInfo({ version: '17.0' });
         setFakeDeviceKind('tablet');
       },
       'Fußball',
