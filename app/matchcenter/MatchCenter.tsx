@@ -1,8 +1,18 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { type CenterMenu, getTabs, nativeAnimationDriver, type ScrollAnimationProps } from '../centers';
+import {
+  type AnimationControl as TabAnimationControl,
+  type CenterMenu,
+  type CenterMenuItem,
+  getMenuConfig,
+  getTabs,
+  HVMenu,
+  HVMenuAnimated,
+  nativeAnimationDriver,
+  type ScrollAnimationProps,
+} from '../centers';
 import {
   type Competition,
   competitionInSportAvailable,
@@ -18,6 +28,7 @@ import {
   sportNameWithGender,
 } from '../core/helpers/sports-data';
 import type { DetailParamList } from '../core/links/paramLists';
+import { isIOS } from '../core/platform/platformOS';
 import { type MatchQueryData, useMatchQuery, useQuorvelServerQuery } from '../core/queries';
 import { matchHasLiveContent } from '../media/liveStreams';
 import { Header } from '../ui/header/Header';
@@ -25,7 +36,6 @@ import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { Screen } from '../ui/Screen';
 import { MatchCenterHeader } from './header/MatchCenterHeader';
 import { buildAnimationControl } from './header/matchHeaderAnimations';
-import { MatchNavigator } from './MatchNavigator';
 import { rebaseScrollRange } from './rebaseScrollRange';
 
 const MENU_POLLING_PERIOD = 15000;
@@ -34,6 +44,40 @@ const FIRST_SCROLL_RANGE: [number, number] = [0, 160];
 
 const first = <T,>(list: T[] | undefined): T | undefined =>
   Array.isArray(list) ? list[0] : undefined;
+
+export type MatchNavigatorProps = {
+  tabs: CenterMenuItem[];
+  scrollAnimationProps: ScrollAnimationProps;
+  animationControl: TabAnimationControl;
+  initialRouteName?: string;
+};
+
+/**
+ * The match's tabs. On iOS they move with the collapsing header and take part in its scrolling;
+ * elsewhere they scroll plainly and the header stays.
+ */
+function UnmemoizedMatchNavigator({
+  tabs,
+  scrollAnimationProps,
+  animationControl,
+  initialRouteName,
+}: MatchNavigatorProps) {
+  const config = useMemo(() => getMenuConfig(), []);
+  if (isIOS()) {
+    return (
+      <HVMenuAnimated
+        tabs={tabs}
+        config={config}
+        scrollAnimationProps={scrollAnimationProps}
+        animationControl={animationControl}
+        initialRouteName={initialRouteName}
+      />
+    );
+  }
+  return <HVMenu tabs={tabs} config={config} initialRouteName={initialRouteName} />;
+}
+
+export const MatchNavigator = memo(UnmemoizedMatchNavigator);
 
 /** The title of a result-list event's plain header. */
 function resultListTitle(
@@ -69,17 +113,16 @@ export function MatchCenter() {
   const matchUrl = typeof matchLink === 'string' ? matchLink : '';
 
   // With a match report the match is over: its document is asked for once, then no more.
-  const [pollMatch, setPollMatch] = useState(true);
-  useEffect(() => {
-    if (tabs) setPollMatch(!tabs.some((tab) => tab?.append === '/matchreport'));
-  }, [tabs]);
-  const matchQuery = useMatchQuery<MatchQueryData<Sport>>(matchUrl || undefined, pollMatch);
-  const held = matchQuery.data?.content;
-  useEffect(() => {
-    if (!pollMatch && held === undefined) setPollMatch(true);
-  }, [pollMatch, held]);
+  const hasReport = !!tabs?.some((tab) => tab?.append === '/matchreport');
+  const [held, setHeld] = useState(false);
+  const matchQuery = useMatchQuery<MatchQueryData<Sport>>(
+    matchUrl || undefined,
+    !hasReport || !held,
+  );
+  const content = matchQuery.data?.content;
+  if (held !== (content !== undefined)) setHeld(content !== undefined);
 
-  const sport = held && typeof held === 'object' ? held : undefined;
+  const sport = content && typeof content === 'object' ? content : undefined;
   const competition = competitionInSportAvailable(sport) ? first(sport?.competition) : undefined;
   const season = first(competition?.season);
   const round = first(season?.round);
@@ -90,7 +133,7 @@ export function MatchCenter() {
     sport?.name === 'Tennis' && (isFinished(match) || isLive(match)) ? 'withExtraRow' : 'default';
   const size = match && matchHasLiveContent(match.match_meta, isLive(match)) ? 'big' : 'small';
 
-  const scroll = useRef(new Animated.Value(0)).current;
+  const [scroll] = useState(() => new Animated.Value(0));
   const [inputRange, setInputRange] = useState<[number, number]>(FIRST_SCROLL_RANGE);
   const expanded = useRef(true);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import type { Match, Round, Sport } from '../../core/helpers/sports-data';
+import type { Registrations } from '../../push/types';
 import {
   CardFrame,
   pushValue,
@@ -31,7 +32,7 @@ const control = () => buildAnimationControl('default', 'small', new Animated.Val
 function renderHeader(doc: Doc, options: { registered?: boolean; match?: Partial<Match> } = {}) {
   const { sport, competition, round, match } = partsOf(doc);
   const navigation = { ...testNavigation(), goBack: jest.fn() };
-  const registrations = options.registered ? { ma9101: ['EVENTS'] } : {};
+  const registrations: Registrations = options.registered ? { ma9101: ['EVENTS'] } : {};
   render(
     <CardFrame navigation={navigation} push={pushValue(registrations)}>
       <MatchCenterHeader

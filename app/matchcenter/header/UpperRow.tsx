@@ -14,6 +14,7 @@ import { isSubscribable } from '../../sports/isSubscribable';
 import type { AnimationControl } from '../../ui/header/headerLiveMedia';
 import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme/spacing';
 import { liveActivityAvailable, LiveActivityButton } from '../liveactivity';
 import { fadeOut } from './headerMotion';
 
@@ -84,7 +85,13 @@ export function UpperRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', zIndex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    zIndex: 1,
+    paddingHorizontal: spacing[1],
+  },
   left: { flex: 0.5, alignItems: 'flex-start' },
   centre: { flex: 2 },
   centred: { textAlign: 'center' },

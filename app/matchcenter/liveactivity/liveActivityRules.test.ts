@@ -1,9 +1,7 @@
 import type { Competition, Match, Round } from '../../core/helpers/sports-data';
-import { resetFakeDeviceKind,setFakeDeviceKind } from '../../core/platform/deviceType.fake';
-import {
-  setPlatformOSForTests,
-  setPlatformVersionTextForTests,
-} from '../../core/platform/platformOS';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../../core/platform/deviceType.fake';
+import { setPlatformOSForTests } from '../../core/platform/platformOS';
+import { resetFakeSystemInfo, setFakeSystemInfo } from '../../core/platform/systemInfo.fake';
 import { buildLiveActivityPayload } from './buildLiveActivityPayload';
 import { competitionHeadline } from './competitionHeadline';
 import { liveActivityAvailable } from './liveActivityAvailable';

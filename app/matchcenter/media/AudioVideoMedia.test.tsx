@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../core/data/appQueryClient';
@@ -32,13 +33,19 @@ function serve(override?: unknown) {
 
 function renderTab(id: string, type: string) {
   const navigation = { ...testNavigation(), addListener: jest.fn(() => () => {}) };
-  const client = createQueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const client = createQueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   const utils = {
     navigation,
     ...render(
       <QueryCacheProvider client={client}>
         <CardFrame navigation={navigation}>
-          <AudioVideoMedia standaloneParams={{ url: `${API}/matchcenter/media/${id}/${type}`, type }} />
+          <NavigationRouteContext.Provider value={{ key: 'tab', name: `/${type}-match` }}>
+            <AudioVideoMedia
+              standaloneParams={{ url: `${API}/matchcenter/media/${id}/${type}`, type }}
+            />
+          </NavigationRouteContext.Provider>
         </CardFrame>
       </QueryCacheProvider>,
     ),
@@ -59,7 +66,9 @@ describe('the media tab', () => {
     serve();
     renderTab('9101', 'video');
     await act(() => jest.advanceTimersByTimeAsync(50));
-    const labels = screen.getAllByTestId('media-teaser').map((teaser) => teaser.props.accessibilityLabel);
+    const labels = screen
+      .getAllByTestId('media-teaser')
+      .map((teaser) => teaser.props.accessibilityLabel);
     expect(labels).toEqual([
       'Live: Nordstadt gegen Hafenstadt im Stream. Artikel enthält video.',
       'Die Stimmen nach dem Spiel. Artikel enthält video.',
@@ -85,11 +94,26 @@ describe('the media tab', () => {
     ['an upcoming match has no audio', undefined, true],
     [
       'only videos in an audio tab',
-      { content: [{ id: '1', title: 'V', url_external: 'https://www.quorvel.de/video/pokal-tore-100.html', url_external_type: 'page_video' }] },
+      {
+        content: [
+          {
+            id: '1',
+            title: 'V',
+            url_external: 'https://www.quorvel.de/video/pokal-tore-100.html',
+            url_external_type: 'page_video',
+          },
+        ],
+      },
       true,
     ],
     ['a document without content', {}, false],
-    ['a list of junk', { content: [null, 7, 'x', { id: '2', title: 'ohne Seite', url_external_type: 'page_audio' }] }, true],
+    [
+      'a list of junk',
+      {
+        content: [null, 7, 'x', { id: '2', title: 'ohne Seite', url_external_type: 'page_audio' }],
+      },
+      true,
+    ],
   ])('%s', async (_, override, placeholder) => {
     serve(override);
     renderTab(override ? '9101' : '9102', 'audio');
@@ -101,8 +125,18 @@ describe('the media tab', () => {
   it('hides a teaser whose page the mapping does not know', async () => {
     serve({
       content: [
-        { id: '1', title: 'Bekannt', url_external: 'https://www.quorvel.de/podcast/quorvel-talk-pokal-100.html', url_external_type: 'page_audio' },
-        { id: '2', title: 'Unbekannt', url_external: 'https://www.quorvel.de/nirgends.html', url_external_type: 'page_audio' },
+        {
+          id: '1',
+          title: 'Bekannt',
+          url_external: 'https://www.quorvel.de/podcast/quorvel-talk-pokal-100.html',
+          url_external_type: 'page_audio',
+        },
+        {
+          id: '2',
+          title: 'Unbekannt',
+          url_external: 'https://www.quorvel.de/nirgends.html',
+          url_external_type: 'page_audio',
+        },
       ],
     });
     renderTab('9101', 'audio');

@@ -17,7 +17,6 @@ import { Placeholder } from './Placeholder';
 /** The params of a media tab: the media document and the kind it lists ("video" or "audio"). */
 export type AudioVideoMediaParams = { url?: string; type?: string };
 
-
 const keyOf = (entry: MatchMediaEntry, index: number) =>
   typeof entry.id === 'string' && entry.id !== '' ? entry.id : String(index);
 
