@@ -1,8 +1,8 @@
-import { lazyTabScreen } from './lazyTabScreen';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser a center's tab is loaded when it is first created, so that the start page's
 // script stays small.
-export const News = lazyTabScreen(() => import('./News').then((parts) => parts.News));
-export const WebviewTicker = lazyTabScreen(() =>
+export const News = deferredPart(() => import('./News').then((parts) => parts.News));
+export const WebviewTicker = deferredPart(() =>
   import('./WebviewTicker').then((parts) => parts.WebviewTicker),
 );

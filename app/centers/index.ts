@@ -6,7 +6,6 @@ export type { CenterTabScreen, HVMenuProps } from './HVMenu';
 export { getScreens, HVMenu } from './HVMenu';
 export type { HVMenuAnimatedProps } from './HVMenuAnimated';
 export { HVMenuAnimated } from './HVMenuAnimated';
-export { lazyTabScreen } from './lazyTabScreen';
 export { linkHref, linkType } from './linkHref';
 export type { MenuRowsBuilder } from './menuConfig';
 export { getMenuConfig, registerMenuRows } from './menuConfig';
