@@ -2,6 +2,7 @@
 // moves on without a reload, the tabs switch, a result-list event shows its results tab, and the
 // back arrow returns to the card; in the light and the dark mode.
 const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { filterChip, shownDay } = require('./screenRoads');
 
 async function openResults(context, mode) {
   const { page, seed } = context;
@@ -10,12 +11,12 @@ async function openResults(context, mode) {
   const tab = page.getByRole('tab', { name: /Ergebnisse/ }).first();
   await eventually(() => tab.isVisible(), 'the tab bar is not shown');
   await tab.click();
-  await waitForText(page, 'Live und Ergebnisse', 'the results tab did not open');
+  await waitForText(page, 'Live und Ergebnisse', 'the live center did not open');
 }
 
-// The card (the pressable frame) that shows the text.
+// The card (the pressable frame) of the day on show that shows the text.
 const cardWith = (page, text) =>
-  page
+  shownDay(page)
     .getByTestId('navigatebutton')
     .filter({ has: page.getByText(text, { exact: true }) })
     .first();
@@ -74,8 +75,11 @@ for (const mode of ['light', 'dark']) {
   test(`a result-list event shows its results tab in the match center (${mode})`, async (context) => {
     const { page, screenshot } = context;
     await openResults(context, mode);
+    for (const name of ['Wintersport', 'Skispringen']) {
+      await eventually(() => filterChip(page, name).isVisible(), `no chip ${name}`);
+      await filterChip(page, name).click();
+    }
     const card = cardWith(page, 'Max Berger');
-    await card.scrollIntoViewIfNeeded();
     await eventually(() => card.isVisible(), 'no result-list card');
     await card.click();
     await waitForText(page, 'Olympische Winterspiele Großschanze', 'no plain header');

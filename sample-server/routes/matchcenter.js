@@ -2,8 +2,9 @@
 // - "/matchcenter/match-menu/<id>": the tab menu of a match. Its `match` link is the address the
 //   match's cards poll (matches/ma<id>.json through "/match-full2"), the event document that lists
 //   the match (a round of an event), or, for a match of a live widget, "/matchcenter/match/<id>".
-// - "/matchcenter/match/<id>": a widget's match as a match document of its own; a live football
-//   match moves on a minute with every request and scores every third one.
+// - "/matchcenter/match/<id>": a match of a live widget or of the live center's own league matches
+//   as a match document of its own; a live football match moves on a minute with every request and
+//   scores every third one.
 // - "/matchcenter/media/<id>/<video|audio>": the match's videos or audios (their pages are in
 //   mapping/matchcenter.json).
 // The tabs a match gets are in TABS below, by the kind of match.
@@ -11,6 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { fillWidgetDocument } = require('../widgets/fillWidgetDocument');
+const liveCenter = require('./livecenter');
 
 const MATCHES = path.join(__dirname, '..', 'matches');
 const WIDGETS = path.join(__dirname, '..', 'widgets');
@@ -61,11 +63,24 @@ function findMatch(id, readJson, api) {
       };
     }
   }
+  const listed = (found) => ({ ...found, matchUrl: `${api}/matchcenter/match/${id}` });
   for (const file of jsonFiles(WIDGETS)) {
     const doc = readJson(path.join(WIDGETS, file));
-    for (const found of matchesOf(doc.content)) {
-      if (found.match.id === id) return { ...found, matchUrl: `${api}/matchcenter/match/${id}` };
-    }
+    for (const found of matchesOf(doc.content)) if (found.match.id === id) return listed(found);
+  }
+  // the league matches the live center makes for its days
+  const menu = liveCenter.handle({
+    path: '/livecenter/menu',
+    query: new URLSearchParams(),
+    apiUrl: api,
+    readJson,
+  });
+  for (const item of menu?.body?.items ?? []) {
+    const date = new URL(item._links.target.href).searchParams.get('date');
+    const query = new URLSearchParams({ date });
+    const day = liveCenter.handle({ path: '/livecenter/day', query, apiUrl: api, readJson });
+    for (const found of matchesOf(day?.body?.content ?? []))
+      if (found.match.id === id) return listed(found);
   }
   return undefined;
 }
@@ -93,7 +108,7 @@ function menu(found, api) {
   };
 }
 
-/** A widget's match as a match document; a live football match moves on with every request. */
+/** A match of a list as a match document; a live football match moves on with every request. */
 function widgetMatchDocument(found, count) {
   const filled = fillWidgetDocument({
     sport: found.sport,
