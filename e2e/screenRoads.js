@@ -199,6 +199,23 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'match center from a card',
+    // The first card of the results tab opens its match: the header above the match's tabs.
+    // Without a card (its documents spoiled) a tapped match notification opens it.
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Ergebnisse'));
+      if (await pressIfThere(page.getByTestId('navigatebutton').first())) return;
+      await page
+        .evaluate(() =>
+          window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
+        )
+        .catch(() => {});
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'event results',
     open: (page) => openEventResults(page, 'Leichtathletik', 'WEITSPRUNG'),
     leave: async (page) => {

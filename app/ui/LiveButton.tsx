@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 4,
     padding: pt(8),
+    // a tap target's height
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: spacing[2],
