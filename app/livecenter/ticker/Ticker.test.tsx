@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderCenterScreen } from '../../centers/testing/centerTestHarness';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
-import { Ticker } from './Ticker';
 import {
   entry,
   home,
@@ -11,6 +10,7 @@ import {
   TICKER_URL,
   VIDEO_URL,
 } from './testing/tickerTestHarness';
+import { Ticker } from './Ticker';
 
 // Renders of each entry's body, by entry id.
 const mockRenders = new Map<string, number>();
