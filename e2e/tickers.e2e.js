@@ -56,7 +56,9 @@ for (const mode of ['light', 'dark']) {
     const fussball = page.getByRole('tab', { name: /^Fußball/ }).first();
     await eventually(() => fussball.isVisible(), 'no football category');
     await fussball.click();
-    const link = page.getByTestId('result-link').first();
+    await waitForText(page, 'Auswärtssieg im Achtelfinale', 'the football page is not shown');
+    // the results link of the football page's Champions League teaser
+    const link = page.getByTestId('result-link').filter({ visible: true }).first();
     await eventually(() => link.isVisible(), 'no results link on the football page');
     await link.click();
     const conference = page.getByRole('tab', { name: /^Konferenz/ }).first();

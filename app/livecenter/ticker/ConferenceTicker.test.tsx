@@ -1,5 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import type { CenterTabProps } from '../../centers';
 import { renderCenterScreen } from '../../centers/testing/centerTestHarness';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { ConferenceTicker, EventConferenceTicker } from './ConferenceTicker';
@@ -80,7 +82,7 @@ const conferenceDocument = (sportName = 'Fußball') => ({
   ],
 });
 
-async function renderTab(screenComponent: typeof ConferenceTicker, document: unknown) {
+async function renderTab(screenComponent: ComponentType<CenterTabProps>, document: unknown) {
   serveTicker({ [CONFERENCE_URL]: () => document });
   const view = await renderCenterScreen({
     screen: screenComponent,
