@@ -170,6 +170,22 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'competition center',
+    needsMenu: true,
+    // The "Ergebnisse" link of the start page's first teaser: the Bundesliga's center, then its
+    // news tab.
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(page.getByTestId('result-link').first());
+      await pressIfThere(page.getByRole('tab', { name: /^News \(Element/ }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(
+        page.getByTestId('competition-center-header').getByRole('button', { name: 'Zurück' }),
+      );
+    },
+  },
+  {
     name: 'news ticker',
     open: async (page, viewport) => {
       // The tablet shows the ticker as a column beside every screen.
