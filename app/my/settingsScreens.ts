@@ -1,42 +1,51 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
 import type { SettingsParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
-import { placeholderScreen } from '../ui/RoutePlaceholder';
-import { PushSettingsNewsAndEventsScreen } from './PushSettingsNewsAndEventsScreen';
-import { SettingsScreen } from './SettingsScreen';
+import {
+  ContactScreen,
+  DarkModeScreen,
+  DevInfo,
+  ImprintScreen,
+  PrivacyScreen,
+  PushSettingsCompetitionsScreen,
+  PushSettingsNewsAndEventsScreen,
+  PushSettingsScreen,
+  PushSettingsTeamsScreen,
+  SettingsScreen,
+  TextSizeScreen,
+} from './settingsScreenComponents';
 
-// Plain stand-ins until the settings screens are built; all without header.
+// Every settings screen draws its own header.
 const noHeader = { headerShown: false };
 const fromHome = { parentRoute: 'Home' };
 
-/** The settings routes, which the root stack declares after its own. */
+/**
+ * The settings routes: the root stack lists them with their start parameters (the push settings
+ * return to the Home tab), the tablet's settings tab without them.
+ */
 export const settingsScreens: ScreenRegistry<SettingsParamList> = {
   Settings: { component: SettingsScreen, options: noHeader },
-  DarkMode: { component: placeholderScreen('Dunkelmodus'), options: noHeader },
-  TextSize: { component: placeholderScreen('Textgröße'), options: noHeader },
-  Contact: { component: placeholderScreen('Kontakt'), options: noHeader },
-  Imprint: { component: placeholderScreen('Impressum'), options: noHeader },
-  PushSettings: {
-    component: placeholderScreen('Push-Einstellungen'),
-    options: noHeader,
-    initialParams: fromHome,
-  },
+  DarkMode: { component: DarkModeScreen, options: noHeader },
+  TextSize: { component: TextSizeScreen, options: noHeader },
+  Contact: { component: ContactScreen, options: noHeader },
+  Imprint: { component: ImprintScreen, options: noHeader },
+  PushSettings: { component: PushSettingsScreen, options: noHeader, initialParams: fromHome },
   PushSettingsNewsAndEvents: {
     component: PushSettingsNewsAndEventsScreen,
     options: noHeader,
     initialParams: fromHome,
   },
   PushSettingsCompetitions: {
-    component: placeholderScreen('Push-Einstellungen'),
+    component: PushSettingsCompetitionsScreen,
     options: noHeader,
     initialParams: fromHome,
   },
   PushSettingsTeams: {
-    component: placeholderScreen('Push-Einstellungen'),
+    component: PushSettingsTeamsScreen,
     options: noHeader,
     initialParams: fromHome,
   },
-  DevInfo: { component: placeholderScreen('Entwickler'), options: noHeader },
-  Privacy: { component: placeholderScreen('Datenschutz'), options: noHeader },
+  DevInfo: { component: DevInfo, options: noHeader },
+  Privacy: { component: PrivacyScreen, options: noHeader },
   AndroidAutoPermission: { component: AndroidAutoPermissionScreen, options: noHeader },
 };
