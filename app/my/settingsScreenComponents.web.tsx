@@ -1,31 +1,25 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser the settings and push settings are loaded when one of them is first opened, so
 // that the start page's script stays small.
 const load = () => import('./settingsScreenParts');
-type Parts = Awaited<ReturnType<typeof load>>;
 
-function deferred(name: keyof Parts) {
-  const Screen: LazyExoticComponent<ComponentType> = lazy(() =>
-    load().then((parts) => ({ default: parts[name] as ComponentType })),
-  );
-  return function DeferredScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
-export const SettingsScreen = deferred('SettingsScreen');
-export const DarkModeScreen = deferred('DarkModeScreen');
-export const TextSizeScreen = deferred('TextSizeScreen');
-export const ContactScreen = deferred('ContactScreen');
-export const ImprintScreen = deferred('ImprintScreen');
-export const PrivacyScreen = deferred('PrivacyScreen');
-export const DevInfo = deferred('DevInfo');
-export const PushSettingsScreen = deferred('PushSettingsScreen');
-export const PushSettingsNewsAndEventsScreen = deferred('PushSettingsNewsAndEventsScreen');
-export const PushSettingsCompetitionsScreen = deferred('PushSettingsCompetitionsScreen');
-export const PushSettingsTeamsScreen = deferred('PushSettingsTeamsScreen');
+export const SettingsScreen = deferredPart(() => load().then((parts) => parts.SettingsScreen));
+export const DarkModeScreen = deferredPart(() => load().then((parts) => parts.DarkModeScreen));
+export const TextSizeScreen = deferredPart(() => load().then((parts) => parts.TextSizeScreen));
+export const ContactScreen = deferredPart(() => load().then((parts) => parts.ContactScreen));
+export const ImprintScreen = deferredPart(() => load().then((parts) => parts.ImprintScreen));
+export const PrivacyScreen = deferredPart(() => load().then((parts) => parts.PrivacyScreen));
+export const DevInfo = deferredPart(() => load().then((parts) => parts.DevInfo));
+export const PushSettingsScreen = deferredPart(() =>
+  load().then((parts) => parts.PushSettingsScreen),
+);
+export const PushSettingsNewsAndEventsScreen = deferredPart(() =>
+  load().then((parts) => parts.PushSettingsNewsAndEventsScreen),
+);
+export const PushSettingsCompetitionsScreen = deferredPart(() =>
+  load().then((parts) => parts.PushSettingsCompetitionsScreen),
+);
+export const PushSettingsTeamsScreen = deferredPart(() =>
+  load().then((parts) => parts.PushSettingsTeamsScreen),
+);
