@@ -58,8 +58,7 @@ export type PushSettingsParamList = {
   PushSettingsNewsAndEvents: PushParent | undefined;
   /** A sport's competitions and topics of the alarm menu. */
   PushSettingsCompetitions:
-    | (PushParent & { sportName?: string; items?: unknown[]; isFootball?: boolean })
-    | undefined;
+    (PushParent & { sportName?: string; items?: unknown[]; isFootball?: boolean }) | undefined;
   /** A competition's teams: the address of its team list. */
   PushSettingsTeams:
     | (PushParent & {

@@ -1,3 +1,4 @@
+import { Header, type HeaderOptions } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
@@ -13,7 +14,6 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { Header, type HeaderOptions } from '@react-navigation/elements';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** What a screen of the plain stack may set: the colour behind it and its header. */

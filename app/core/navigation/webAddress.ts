@@ -17,7 +17,6 @@ import { isContentRoute } from '../links/contentRoutes';
  * start page (or, inside a tab, the tab's first screen).
  */
 
-
 type Params = Record<string, unknown>;
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { Tooltip } from '../../ui/tooltip/Tooltip';
 import { toolTipContentStyle } from '../../ui/tooltip/tooltipStyles';
-import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 
 const LINES = [
   'Um einzelne Push-Mitteilungen',

@@ -76,7 +76,10 @@ export function PushSettingsScreen() {
   const onTopNews = () => {
     // once read back the switch shows the registrations: on a device that refuses the
     // notification permission nothing was registered, and it shows off
-    trackTop(!topShown, togglePushEntity({ isRegistered: topNewsActive, registerId: TOP_NEWS }, 'NEWS'));
+    trackTop(
+      !topShown,
+      togglePushEntity({ isRegistered: topNewsActive, registerId: TOP_NEWS }, 'NEWS'),
+    );
   };
 
   return (

@@ -6,9 +6,9 @@ import {
   buttonWithoutToggle,
   ONPRESSLABEL,
   ONPRESSWRAPPERLEFT,
+  settingsBoxElementContainer,
   SETTINGSBOXTEXT,
   SETTINGSBOXTITLE,
-  settingsBoxElementContainer,
 } from '../../push/pushSettingsStyles';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';

@@ -7,7 +7,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
-import { MENU_TEXT_SIZES, MENUITEMTEXT, menuItemStyle } from './menuItemStyle';
+import { MENU_TEXT_SIZES, menuItemStyle, MENUITEMTEXT } from './menuItemStyle';
 
 /** The routes a menu row opens. */
 export type MenuRoute =

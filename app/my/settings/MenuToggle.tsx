@@ -4,7 +4,7 @@ import { translate } from '../../core/translation';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { SettingsSwitch } from '../../ui/SettingsSwitch';
 import { Text } from '../../ui/Text';
-import { MENU_TEXT_SIZES, MENUITEMTEXT, menuItemStyle } from './menuItemStyle';
+import { MENU_TEXT_SIZES, menuItemStyle, MENUITEMTEXT } from './menuItemStyle';
 
 export type MenuToggleProps = {
   labelTx: string;

@@ -30,7 +30,9 @@ function Block({ pieces, children }: { pieces: PrivacyPiece[]; children?: React.
   return (
     <View style={infoStyles.block}>
       {pieces.map((piece, index) => (
-        <View key={index}>{textCompGenerator(piece.text, undefined, PIECE_STYLES[piece.kind])}</View>
+        <View key={index}>
+          {textCompGenerator(piece.text, undefined, PIECE_STYLES[piece.kind])}
+        </View>
       ))}
       {children}
     </View>
@@ -72,7 +74,10 @@ export function PrivacyScreen() {
             />
           </View>
           <Block pieces={privacyBlock2} />
-          <View accessibilityRole="radiogroup" accessibilityLabel={translate('settings.privacy.title')}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={translate('settings.privacy.title')}
+          >
             <Option
               tx="settings.privacy.enable"
               colors={colors}

@@ -36,7 +36,12 @@ export function TextSizeScreen() {
           />
         </View>
         <RadioBar style={styles.bar}>
-          <RadioBarButton tx="settings.m" active={size === 'm'} onPress={() => setSize('m')} first />
+          <RadioBarButton
+            tx="settings.m"
+            active={size === 'm'}
+            onPress={() => setSize('m')}
+            first
+          />
           <RadioBarButton tx="settings.l" active={size === 'l'} onPress={() => setSize('l')} />
           <RadioBarButton
             tx="settings.xl"

@@ -2,8 +2,10 @@
 // A piece is a heading, a paragraph, the last paragraph of a topic, a bullet or a bullet's
 // continuation line.
 
-export type PrivacyPiece =
-  | { kind: 'heading' | 'paragraph' | 'last' | 'bullet' | 'continued'; text: string };
+export type PrivacyPiece = {
+  kind: 'heading' | 'paragraph' | 'last' | 'bullet' | 'continued';
+  text: string;
+};
 
 const heading = (text: string): PrivacyPiece => ({ kind: 'heading', text });
 const paragraph = (text: string): PrivacyPiece => ({ kind: 'paragraph', text });
@@ -66,9 +68,7 @@ export const privacyBlock3: PrivacyPiece[] = [
   paragraph(
     'In Einzelfällen wie Gewinnspielen oder Kontaktanfragen werden solche Daten nur zu diesem Zweck gespeichert und danach gelöscht.',
   ),
-  last(
-    'Bei schwerem Missbrauch der Server können Datensätze zurückverfolgt werden.',
-  ),
+  last('Bei schwerem Missbrauch der Server können Datensätze zurückverfolgt werden.'),
   heading('Kontaktdaten des Verantwortlichen nach der DSGVO'),
   paragraph(
     'Rundfunk Quorvel\nAnstalt des öffentlichen Rechts\nvertreten durch die Intendantin\nSportallee 1\n10115 Berlin',

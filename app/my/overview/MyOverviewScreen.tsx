@@ -1,0 +1,121 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { serverPath } from '../../core/data/serverPath';
+import { removeUrlPathTrailingSlash } from '../../core/helpers';
+import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
+import { useFavorites } from '../../push/FavoritesProvider';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
+import { FavoritesBanner } from './FavoritesBanner';
+import { FavoritesMatches } from './FavoritesMatches';
+import { FavoritesPlaceholder } from './FavoritesPlaceholder';
+import { getLiveMatches } from './getLiveMatches';
+import { makeTeamMatchesObject, type TeamMatchesDocument } from './makeTeamMatchesObject';
+import { overlayPriorityMatches } from './overlayPriorityMatches';
+import { type TeamMatchesState, TeamMatchesSubscription } from './TeamMatchesSubscription';
+
+type Feed = { content?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A feed's sports, or none when it failed or holds none. */
+const sportsOf = (feed: Feed | undefined) => (Array.isArray(feed?.content) ? feed.content : []);
+
+/**
+ * The personal overview: the favourites' icon strip, the favourite teams' live matches, their last
+ * and next matches, and the first saved articles.
+ */
+export function MyOverview() {
+  const { colors } = useTheme();
+  const { favorites } = useFavorites();
+  const scroll = useRef<ScrollView>(null);
+  useScrollToTop(scroll);
+
+  const live = useQuorvelServerQuery<Feed>({
+    url: serverPath('/livecenter'),
+    refetchInterval: 15000,
+  });
+  const prio = useQuorvelServerQuery<Feed>({
+    url: serverPath('/livecenter/prio'),
+    refetchInterval: 5000,
+  });
+
+  const teams = useMemo(
+    () => (Array.isArray(favorites.teams) ? favorites.teams : []).filter(Boolean),
+    [favorites.teams],
+  );
+  const teamUrls = useMemo(
+    () =>
+      teams
+        .map((team) => text(team.matches))
+        .filter((url) => url !== '')
+        .map((url) => removeUrlPathTrailingSlash(url)),
+    [teams],
+  );
+  const [teamStates, setTeamStates] = useState<Record<string, TeamMatchesState>>({});
+  const onTeamState = useCallback(
+    (url: string, state: TeamMatchesState) =>
+      setTeamStates((states) =>
+        states[url]?.data === state.data && states[url]?.isLoading === state.isLoading
+          ? states
+          : { ...states, [url]: state },
+      ),
+    [],
+  );
+
+  const teamIds = useMemo(() => teams.map((team) => String(team.id)), [teams]);
+  const liveMatches = useMemo(
+    () => getLiveMatches(overlayPriorityMatches(sportsOf(live.data), sportsOf(prio.data)), teamIds),
+    [live.data, prio.data, teamIds],
+  );
+  const teamDocuments = teamUrls.map((url) => teamStates[url]?.data as TeamMatchesDocument);
+  const { previousMatches, upcomingMatches } = makeTeamMatchesObject(teamDocuments);
+
+  const subscriptions = teamUrls.map((url) => (
+    <TeamMatchesSubscription key={url} url={url} onState={onTeamState} />
+  ));
+  const teamsLoading = teamUrls.some((url) => teamStates[url]?.isLoading !== false);
+  if (live.isLoading || prio.isLoading || teamsLoading) {
+    return (
+      <>
+        {subscriptions}
+        <LoadingSpinner />
+      </>
+    );
+  }
+  // One failed feed costs only the live section; the others still show.
+  const feedsSettled = (live.data || live.isError) && (prio.data || prio.isError);
+  if (!feedsSettled) return <>{subscriptions}</>;
+
+  const hasBannerItems =
+    teams.length > 0 ||
+    (Array.isArray(favorites.competitions) && favorites.competitions.length > 0);
+  return (
+    <TopTabBarScreen>
+      {subscriptions}
+      <ScrollView
+        ref={scroll}
+        testID="my-overview"
+        style={{ backgroundColor: colors.appBackground, flex: 1 }}
+      >
+        {hasBannerItems ? (
+          <FavoritesBanner favorites={favorites} />
+        ) : (
+          <FavoritesPlaceholder replaceFavoriteSports={favorites.sports.length > 0} />
+        )}
+        {liveMatches.length > 0 ? (
+          <FavoritesMatches matches={liveMatches} type="live" colors={colors} />
+        ) : null}
+        {previousMatches.length > 0 ? (
+          <FavoritesMatches matches={previousMatches} type="previous" colors={colors} />
+        ) : null}
+        {upcomingMatches.length > 0 ? (
+          <FavoritesMatches matches={upcomingMatches} type="upcoming" colors={colors} />
+        ) : null}
+      </ScrollView>
+    </TopTabBarScreen>
+  );
+}
