@@ -1,3 +1,4 @@
+import { isWeb } from '../../core/platform/platformOS';
 import { useFavorites } from '../../push/FavoritesProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { BaseList } from '../../ui/sport-selection/BaseList';
@@ -29,7 +30,8 @@ export function FavoritesSelectionList({ items, category }: FavoritesSelectionLi
         return (
           <SportSelectionItem
             item={item}
-            accessibilityRole="togglebutton"
+            // the browser knows no toggle button: there a row is a switch with its checked state
+            accessibilityRole={isWeb() ? 'switch' : 'togglebutton'}
             accessibilityState={{ checked: selected, selected }}
             rightSideComponent={<HeartIcon selected={selected} colors={colors} />}
             onPress={toggle}

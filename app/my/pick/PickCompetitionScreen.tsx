@@ -20,7 +20,7 @@ export function PickCompetitionScreen() {
         <FavoritesNavigationList
           items={competitionsWithTeams(params?.items)}
           onPress={(competition) =>
-            navigation.navigate('PickFavoritesTeam', { url: getTeamsUrl(competition) })
+            navigation.popTo('PickFavoritesTeam', { url: getTeamsUrl(competition) })
           }
         />
       )}

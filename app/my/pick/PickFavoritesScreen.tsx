@@ -27,7 +27,7 @@ export function PickFavoritesScreen({ category, children }: PickFavoritesScreenP
         onLeftPress={() => navigation.goBack()}
         rightIcon={CLOSE_ICON}
         rightIconContainerStyle={headerCloseButtonStyle(colors)}
-        onRightPress={() => navigation.navigate('ZoZiverizScreen')}
+        onRightPress={() => navigation.popTo('ZoZiverizScreen', undefined, { merge: true })}
       />
       <TopTabBarScreen>{children}</TopTabBarScreen>
     </Screen>

@@ -26,7 +26,8 @@ export function PickSportsScreen() {
         <FavoritesNavigationList
           items={offered}
           onPress={(sport) =>
-            navigation.navigate('PickFavoritesCompetition', {
+            // an instance already in the stack is reused with the new entries
+            navigation.popTo('PickFavoritesCompetition', {
               category,
               items: Array.isArray(sport.items) ? sport.items : [],
             })

@@ -1,7 +1,7 @@
 import type { AppStackNavigation } from '../../core/links/paramLists';
 import { closeToHome } from '../settings/closeSettings';
 
-type Navigating = Pick<AppStackNavigation, 'navigate' | 'goBack'>;
+type Navigating = Pick<AppStackNavigation, 'navigate' | 'goBack' | 'popTo'>;
 
 /**
  * The close button of a push settings screen: back to the stack it was opened from (the Home
@@ -14,7 +14,8 @@ export function closePushSettings(
   fallback: 'Settings' | 'back',
 ): void {
   if (parentRoute === 'Home') closeToHome(navigation);
-  else if (parentRoute === 'ZoZiverizScreen') navigation.navigate('ZoZiverizScreen');
-  else if (fallback === 'Settings') navigation.navigate('Settings');
+  else if (parentRoute === 'ZoZiverizScreen')
+    navigation.popTo('ZoZiverizScreen', undefined, { merge: true });
+  else if (fallback === 'Settings') navigation.popTo('Settings');
   else navigation.goBack();
 }

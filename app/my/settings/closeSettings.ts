@@ -7,5 +7,6 @@ type Navigating = Pick<AppStackNavigation, 'navigate'>;
  * every settings screen on the way; inside the tablet's settings tab it switches tabs.
  */
 export function closeToHome(navigation: Navigating): void {
-  navigation.navigate('primaryStack', { screen: 'Home' });
+  // "pop": back to the tabs below, not a second set of tabs on top
+  navigation.navigate('primaryStack', { screen: 'Home' }, { pop: true });
 }
