@@ -1,9 +1,13 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useBookmark } from '../../content/BookmarkProvider';
+import { FavoritesBookmarks } from '../../content/FavoritesBookmarks';
 import { serverPath } from '../../core/data/serverPath';
 import { removeUrlPathTrailingSlash } from '../../core/helpers';
+import type { ZoZiverizStackParamList } from '../../core/links/paramLists';
 import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
 import { useFavorites } from '../../push/FavoritesProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
@@ -31,6 +35,9 @@ const sportsOf = (feed: Feed | undefined) => (Array.isArray(feed?.content) ? fee
 export function MyOverview() {
   const { colors } = useTheme();
   const { favorites } = useFavorites();
+  const { bookmarks } = useBookmark();
+  // The overview is a top tab inside the personal tab's first screen: its stack is the parent.
+  const stack = useNavigation().getParent<NativeStackNavigationProp<ZoZiverizStackParamList>>();
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
 
@@ -114,6 +121,9 @@ export function MyOverview() {
         ) : null}
         {upcomingMatches.length > 0 ? (
           <FavoritesMatches matches={upcomingMatches} type="upcoming" colors={colors} />
+        ) : null}
+        {bookmarks.length > 0 && stack ? (
+          <FavoritesBookmarks colors={colors} navigation={stack} />
         ) : null}
       </ScrollView>
     </TopTabBarScreen>
