@@ -147,10 +147,11 @@ describe('later launches', () => {
     const { container } = renderAppNavigation();
     fireEvent.press(await screen.findByText('Meine'));
     await screen.findByText('Meine Quorvel');
+    // the personal tab's stack holds no conference center
     act(() =>
-      container().navigate('Competition', { url: '/c/36#/live#x', autoplay: true, other: 1 }),
+      container().navigate('ConferenceCenter', { url: '/c/36#/live#x', autoplay: true, other: 1 }),
     );
-    expect(await screen.findByText('Wettbewerb')).toBeTruthy();
+    expect(await screen.findByText('Konferenz')).toBeTruthy();
     expect(screen.getByText('/c/36#/live#x')).toBeTruthy();
     expect(screen.getByText('/live')).toBeTruthy();
   });
