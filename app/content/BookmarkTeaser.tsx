@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getImage } from '../core/helpers/getImage';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Button } from '../ui/Button';
+import { hitSlopFor } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
 import { getLabelConfig } from '../ui/Label';
 import { palette } from '../ui/theme/palette';
@@ -74,6 +75,7 @@ export function UnmemoizedBookmarkTeaser({ teaser, style }: BookmarkTeaserProps)
             if (link) toggleBookmarked(link);
           }}
           style={styles.button}
+          hitSlop={BOOKMARK_HIT_SLOP}
         >
           <Icon name="bookmark" active={saved} sizes={BOOKMARK_SIZES} color={palette.apricot} />
         </Button>
@@ -83,6 +85,9 @@ export function UnmemoizedBookmarkTeaser({ teaser, style }: BookmarkTeaserProps)
 }
 
 export const BookmarkTeaser = memo(UnmemoizedBookmarkTeaser);
+
+// The bookmark glyph is drawn small; its button reaches the smallest tap target with hit slop.
+const BOOKMARK_HIT_SLOP = hitSlopFor(20);
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: spacing[1], paddingTop: spacing[1], paddingBottom: 1 },

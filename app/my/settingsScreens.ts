@@ -1,6 +1,7 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
 import type { SettingsParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { translate } from '../core/translation';
 import {
   ContactScreen,
   DarkModeScreen,
@@ -15,7 +16,8 @@ import {
   TextSizeScreen,
 } from './settingsScreenComponents';
 
-// Every settings screen draws its own header.
+// Every settings screen draws its own header; the title names the browser's tab.
+const titled = (key: string) => ({ headerShown: false, title: translate(key) });
 const noHeader = { headerShown: false };
 const fromHome = { parentRoute: 'Home' };
 
@@ -24,12 +26,16 @@ const fromHome = { parentRoute: 'Home' };
  * return to the Home tab), the tablet's settings tab without them.
  */
 export const settingsScreens: ScreenRegistry<SettingsParamList> = {
-  Settings: { component: SettingsScreen, options: noHeader },
-  DarkMode: { component: DarkModeScreen, options: noHeader },
-  TextSize: { component: TextSizeScreen, options: noHeader },
-  Contact: { component: ContactScreen, options: noHeader },
-  Imprint: { component: ImprintScreen, options: noHeader },
-  PushSettings: { component: PushSettingsScreen, options: noHeader, initialParams: fromHome },
+  Settings: { component: SettingsScreen, options: titled('settings.settings') },
+  DarkMode: { component: DarkModeScreen, options: titled('settings.colorscheme.colorscheme') },
+  TextSize: { component: TextSizeScreen, options: titled('settings.textsize.textsize') },
+  Contact: { component: ContactScreen, options: titled('settings.contact.contact') },
+  Imprint: { component: ImprintScreen, options: titled('settings.imprint.imprint') },
+  PushSettings: {
+    component: PushSettingsScreen,
+    options: titled('my-quorvel.settings.push_settings'),
+    initialParams: fromHome,
+  },
   PushSettingsNewsAndEvents: {
     component: PushSettingsNewsAndEventsScreen,
     options: noHeader,
@@ -45,7 +51,7 @@ export const settingsScreens: ScreenRegistry<SettingsParamList> = {
     options: noHeader,
     initialParams: fromHome,
   },
-  DevInfo: { component: DevInfo, options: noHeader },
-  Privacy: { component: PrivacyScreen, options: noHeader },
+  DevInfo: { component: DevInfo, options: titled('settings.devinfo.title') },
+  Privacy: { component: PrivacyScreen, options: titled('settings.privacy.title') },
   AndroidAutoPermission: { component: AndroidAutoPermissionScreen, options: noHeader },
 };

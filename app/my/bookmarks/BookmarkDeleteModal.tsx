@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBookmark } from '../../content/BookmarkProvider';
-import { translate } from '../../core/translation';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
@@ -23,11 +22,12 @@ export function BookmarkDeleteModal({ modalOpen, setIsModalOpen }: BookmarkDelet
   const close = () => setIsModalOpen(false);
   return (
     <Modal transparent animationType="fade" visible={modalOpen} onRequestClose={close}>
+      {/* the darkened screen behind the card: a tap on it keeps every article (the card's
+          "Nicht löschen" is the button for assistive technologies) */}
       <Pressable
         style={styles.backdrop}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={translate('my-quorvel.cancel-delete')}
+        accessible={false}
         testID="bookmark-delete-backdrop"
       />
       <View
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: pt(21),
   },
-  button: { width: pt(130), borderWidth: 1, borderRadius: 5 },
+  button: { width: pt(130), minHeight: 44, borderWidth: 1, borderRadius: 5 },
 });

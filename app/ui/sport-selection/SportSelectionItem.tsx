@@ -62,6 +62,9 @@ export function SportSelectionItem({
       accessibilityLabel={item.name}
       accessibilityRole={accessibilityRole ?? (rightSideComponent ? 'button' : 'link')}
       accessibilityState={accessibilityState}
+      aria-checked={
+        typeof accessibilityState?.checked === 'boolean' ? accessibilityState.checked : undefined
+      }
       testID={item.name}
       style={styles(colors, noMarginBottom)}
     >
