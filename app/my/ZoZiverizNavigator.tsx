@@ -18,7 +18,6 @@ import {
   PickCompetitionScreen,
   PickSportsScreen,
   PickTeamsScreen,
-  ZoZiverizScreen,
 } from './myScreenComponents';
 import { options } from './options';
 import {
@@ -27,6 +26,9 @@ import {
   PushSettingsScreen,
   PushSettingsTeamsScreen,
 } from './settingsScreenComponents';
+// Not deferred: the tab's top tabs are part of its first navigation state, so that opening the tab
+// is one page impression (the overview's), not first the tab's and then the overview's.
+import { ZoZiverizScreen } from './ZoZiverizScreen';
 
 const Stack = createNativeStackNavigator<ZoZiverizStackParamList>();
 

@@ -4,4 +4,3 @@ export { BookmarkScreen } from './bookmarks/BookmarkScreen';
 export { PickCompetitionScreen } from './pick/PickCompetitionScreen';
 export { PickSportsScreen } from './pick/PickSportsScreen';
 export { PickTeamsScreen } from './pick/PickTeamsScreen';
-export { ZoZiverizScreen } from './ZoZiverizScreen';

@@ -1,6 +1,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useBookmark } from '../../content/BookmarkProvider';
@@ -37,7 +37,9 @@ export function MyOverview() {
   const { favorites } = useFavorites();
   const { bookmarks } = useBookmark();
   // The overview is a top tab inside the personal tab's first screen: its stack is the parent.
-  const stack = useNavigation().getParent<NativeStackNavigationProp<ZoZiverizStackParamList>>();
+  // (shown on its own, it is a screen of the stack itself)
+  const own = useNavigation<NativeStackNavigationProp<ZoZiverizStackParamList>>();
+  const stack = own.getParent<NativeStackNavigationProp<ZoZiverizStackParamList>>() ?? own;
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
 
@@ -81,51 +83,54 @@ export function MyOverview() {
   const teamDocuments = teamUrls.map((url) => teamStates[url]?.data as TeamMatchesDocument);
   const { previousMatches, upcomingMatches } = makeTeamMatchesObject(teamDocuments);
 
+  // The subscriptions stay in one place of the tree whatever is shown, so none is mounted anew
+  // (which would ask for its document again).
   const subscriptions = teamUrls.map((url) => (
     <TeamMatchesSubscription key={url} url={url} onState={onTeamState} />
   ));
   const teamsLoading = teamUrls.some((url) => teamStates[url]?.isLoading !== false);
-  if (live.isLoading || prio.isLoading || teamsLoading) {
-    return (
-      <>
-        {subscriptions}
-        <LoadingSpinner />
-      </>
-    );
-  }
   // One failed feed costs only the live section; the others still show.
   const feedsSettled = (live.data || live.isError) && (prio.data || prio.isError);
-  if (!feedsSettled) return <>{subscriptions}</>;
-
-  const hasBannerItems =
-    teams.length > 0 ||
-    (Array.isArray(favorites.competitions) && favorites.competitions.length > 0);
+  let body: ReactNode = null;
+  if (live.isLoading || prio.isLoading || teamsLoading) body = <LoadingSpinner />;
+  else if (feedsSettled) body = overview();
   return (
-    <TopTabBarScreen>
+    <>
       {subscriptions}
-      <ScrollView
-        ref={scroll}
-        testID="my-overview"
-        style={{ backgroundColor: colors.appBackground, flex: 1 }}
-      >
-        {hasBannerItems ? (
-          <FavoritesBanner favorites={favorites} />
-        ) : (
-          <FavoritesPlaceholder replaceFavoriteSports={favorites.sports.length > 0} />
-        )}
-        {liveMatches.length > 0 ? (
-          <FavoritesMatches matches={liveMatches} type="live" colors={colors} />
-        ) : null}
-        {previousMatches.length > 0 ? (
-          <FavoritesMatches matches={previousMatches} type="previous" colors={colors} />
-        ) : null}
-        {upcomingMatches.length > 0 ? (
-          <FavoritesMatches matches={upcomingMatches} type="upcoming" colors={colors} />
-        ) : null}
-        {bookmarks.length > 0 && stack ? (
-          <FavoritesBookmarks colors={colors} navigation={stack} />
-        ) : null}
-      </ScrollView>
-    </TopTabBarScreen>
+      {body}
+    </>
   );
+
+  function overview() {
+    const hasBannerItems =
+      teams.length > 0 ||
+      (Array.isArray(favorites.competitions) && favorites.competitions.length > 0);
+    return (
+      <TopTabBarScreen>
+        <ScrollView
+          ref={scroll}
+          testID="my-overview"
+          style={{ backgroundColor: colors.appBackground, flex: 1 }}
+        >
+          {hasBannerItems ? (
+            <FavoritesBanner favorites={favorites} />
+          ) : (
+            <FavoritesPlaceholder replaceFavoriteSports={favorites.sports.length > 0} />
+          )}
+          {liveMatches.length > 0 ? (
+            <FavoritesMatches matches={liveMatches} type="live" colors={colors} />
+          ) : null}
+          {previousMatches.length > 0 ? (
+            <FavoritesMatches matches={previousMatches} type="previous" colors={colors} />
+          ) : null}
+          {upcomingMatches.length > 0 ? (
+            <FavoritesMatches matches={upcomingMatches} type="upcoming" colors={colors} />
+          ) : null}
+          {bookmarks.length > 0 && typeof stack.push === 'function' ? (
+            <FavoritesBookmarks colors={colors} navigation={stack} />
+          ) : null}
+        </ScrollView>
+      </TopTabBarScreen>
+    );
+  }
 }

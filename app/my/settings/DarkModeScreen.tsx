@@ -16,6 +16,7 @@ export function DarkModeScreen() {
       <SettingsHeader headerTx="settings.colorscheme.colorscheme" />
       {listHeaderAndFooterDefault(colors)}
       <View
+        testID="colorscheme-radiogroup"
         accessibilityRole="radiogroup"
         accessibilityLabel={translate('settings.colorscheme.colorscheme')}
       >
