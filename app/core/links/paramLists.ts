@@ -46,7 +46,9 @@ export type NewsTickerStackParamList = DetailParamList & { NewstickerScreen: und
 
 export type LivecenterStackParamList = DetailParamList & {
   SportSelection: LinkRoute;
-  SportsCategory: LinkRoute;
+  /** A sub-menu of the sport selection: its entry, its name and the list it was chosen from. */
+  SportsCategory:
+    (Partial<RouteParams> & { category?: unknown; name?: string; sportName?: string }) | undefined;
 };
 
 /** The stack a push settings screen was opened in, where its close button returns. */
