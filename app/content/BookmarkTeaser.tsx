@@ -78,7 +78,6 @@ export function UnmemoizedBookmarkTeaser({ teaser, style }: BookmarkTeaserProps)
             if (link) toggleBookmarked(link);
           }}
           style={styles.button}
-          hitSlop={BOOKMARK_HIT_SLOP}
         >
           <Icon name="bookmark" active={saved} sizes={BOOKMARK_SIZES} color={palette.apricot} />
         </Button>
@@ -88,9 +87,6 @@ export function UnmemoizedBookmarkTeaser({ teaser, style }: BookmarkTeaserProps)
 }
 
 export const BookmarkTeaser = memo(UnmemoizedBookmarkTeaser);
-
-// The bookmark glyph is drawn small; its button reaches the smallest tap target with hit slop.
-const BOOKMARK_HIT_SLOP = hitSlopFor(20);
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: spacing[1], paddingTop: spacing[1], paddingBottom: 1 },

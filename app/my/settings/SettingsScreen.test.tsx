@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setFakeDeviceKind, resetFakeDeviceKind } from '../../core/platform/deviceType.fake';
+import { resetFakeDeviceKind, setFakeDeviceKind } from '../../core/platform/deviceType.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
 import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
 import { TabletLayoutContext } from '../../ui/appearance/TabletLayoutProvider';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemUrlHandlerFake } from '../../article/platform/systemUrlHandler.fake';
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
 import { ExternalContentContext } from '../../article/ExternalContentProvider';
+import { systemUrlHandlerFake } from '../../article/platform/systemUrlHandler.fake';
 import { clipboardFake } from '../../core/platform/clipboard.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
 import { restoreBuildSettings, setBuildSettings } from '../../core/testing/testEnv';
