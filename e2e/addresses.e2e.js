@@ -1,6 +1,6 @@
 // The web build's addresses: in-app navigation changes the address, and the browser's back,
 // forward and reload buttons keep the app on the screen the address names.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
 
 const START = 'Pokalabend mit Verlängerung';
 const addressOf = (page) => {
