@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
@@ -11,7 +11,6 @@ import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useQuorvelServerQuery } from '../queries';
 import { translate } from '../translation';
 import { categoryTabs } from './categoryTabs';
-import { appScreenShown } from './firstScreenHandOver';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import type { MainMenuDocument, MenuCategory } from './MenuCategory';
@@ -74,10 +73,6 @@ function MainCategoriesNavigatorComponent({
   const options = useMemo(() => tabBarOptions(colors), [colors]);
   const overviewName = translate('my-quorvel.my-overview.general');
   const hasTabs = Boolean(data && Array.isArray(data.items) && categories.some(Boolean));
-  // the home screen's tabs are on show: the first screen's sketch of them can give way
-  useEffect(() => {
-    if (hasTabs && !isZoZiveriz) appScreenShown();
-  }, [hasTabs, isZoZiveriz]);
 
   if (isLoading && !data) return <LoadingSpinner />;
   if (!hasTabs) return null;

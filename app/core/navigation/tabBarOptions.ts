@@ -4,7 +4,7 @@ import type { themeColors } from '../../ui/theme';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
 
-/** The measures of a scrolling top-tab bar, also drawn by the first screen's sketch of one. */
+/** The measures of a scrolling top-tab bar. */
 export const topTabBarMetrics = {
   height: pt(49),
   paddingHorizontal: pt(15),
