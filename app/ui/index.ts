@@ -27,6 +27,7 @@ export { useAppFonts } from './useAppFonts';
 // Data table: DataTable, makeColConfigFn, LiveTag, HorizontalScrollDatatable
 
 // Screen frame and fallbacks
+export { deferredPart, type DeferredPartComponent, type DeferredPartOptions } from './deferredPart';
 export { Fallback } from './Fallback';
 export { listHeaderAndFooterDefault } from './listHeaderAndFooterDefault';
 export { LoadingSpinner } from './LoadingSpinner';

@@ -69,7 +69,7 @@ export type SettingsParamList = {
 /** The tablet's own settings tab: the settings and the article routes. */
 export type SettingsTabStackParamList = SettingsParamList & ArticleParamList;
 
-export type ZoZiverizStackParamList = { ZoZiverizScreen: undefined };
+export type ZoZiverizStackParamList = { ZoZiverizScreen: undefined; MyBookmarks: undefined };
 
 /** The bottom tabs. */
 export type TabParamList = {
