@@ -1,4 +1,5 @@
 import { firstScreenTabs } from './navigation/categoryTabs';
+import { startLaunchParts } from './navigation/launchParts';
 import type { MainMenuDocument } from './navigation/MenuCategory';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
 
@@ -11,8 +12,9 @@ function opensStartPage({ pathname, search, hash }: Location): boolean {
 
 /**
  * In the browser the app is a part of its own: it is asked for at once, beside the menu, and runs
- * when it has come. A launch onto the start page asks for the first category's document as soon
- * as the menu names it, while the app is still loading.
+ * when it has come; the parts of the screen the address opens come at the same time. A launch onto
+ * the start page asks for the first category's document as soon as the menu names it, while the
+ * app is still loading.
  */
 export function startApp(): void {
   if (opensStartPage(window.location)) {
@@ -22,4 +24,5 @@ export function startApp(): void {
     );
   }
   import('./appMain').catch((error) => console.error('Could not start the app', error));
+  startLaunchParts(window.location);
 }

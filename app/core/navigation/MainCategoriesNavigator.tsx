@@ -70,7 +70,8 @@ function MainCategoriesNavigatorComponent({
     const list = isZoZiveriz ? getFavoriteCategories(data, favorites) : getMenuCategories(data);
     return categoryTabs(list);
   }, [data, isZoZiveriz, favorites]);
-  const options = useMemo(() => tabBarOptions(colors), [colors]);
+  // a tap on a category tab shows its page at once; a swipe still moves the pages with the finger
+  const options = useMemo(() => ({ ...tabBarOptions(colors), animationEnabled: false }), [colors]);
   const overviewName = translate('my-quorvel.my-overview.general');
   const hasTabs = Boolean(data && Array.isArray(data.items) && categories.some(Boolean));
 
