@@ -17,7 +17,7 @@ const NATIVE_BINDINGS = {
     'app/core/platform/createSentryCrashReporter',
     'app/ui/platform/SentryCrashBoundary',
   ],
-  'expo-device': ['app/core/platform/deviceType'],
+  'expo-device': ['app/core/platform/deviceType', 'app/core/platform/systemInfo'],
   'expo-linking': ['app/core/platform/deepLinkSource'],
   'expo-notifications': [
     'app/core/platform/pushService',
@@ -29,7 +29,11 @@ const NATIVE_BINDINGS = {
   'react-native-carplay': ['app/car-integrations/carplay/carPlayBridge'],
   'react-native-track-player': ['app/media/trackPlayer', 'app/car-integrations/androidAuto'],
   'react-native-volume-manager': ['app/media/systemVolume'],
-  'react-native-webview': ['app/ui/AutoHeightWebView', 'app/article/platform/TableWebView'],
+  'react-native-webview': [
+    'app/ui/AutoHeightWebView',
+    'app/article/platform/TableWebView',
+    'app/centers/platform/IncludeWebView',
+  ],
 };
 
 // Names of React Native (or, with `from`, of another library) that have a home of their own in

@@ -53,6 +53,7 @@ export { renderSectionListSectionHeader } from './renderSectionListSectionHeader
 export { SettingsSwitch } from './SettingsSwitch';
 export type { MenuEntry } from './sport-selection';
 export { BaseList, RightIcon, SportSelectionItem, styles, TEXT } from './sport-selection';
+export { tabBarOptions, topTabBarMetrics } from './tabBarOptions';
 export { tabScreenOptions } from './tabScreenOptions';
 export { TopTabBarScreen } from './TopTabBarScreen';
 
