@@ -3,6 +3,29 @@ import { startLaunchParts } from './navigation/launchParts';
 import type { MainMenuDocument } from './navigation/MenuCategory';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
 
+/** How long after a failed load of the app it is asked for again, if the connection has not come back by then. */
+const APP_RELOAD_MS = 10000;
+
+/**
+ * The app is a part of its own, loaded when the start asks for it. A load that fails (offline, a
+ * server fault) is asked for again when the connection returns, or after a while.
+ */
+const loadApp = (): Promise<void> =>
+  import('./appMain').then(
+    () => {},
+    (error: unknown) =>
+      new Promise<void>((resolve) => {
+        console.warn('Could not load the app; asking again', error);
+        const again = () => {
+          window.removeEventListener('online', again);
+          clearTimeout(timer);
+          resolve(loadApp());
+        };
+        const timer = setTimeout(again, APP_RELOAD_MS);
+        window.addEventListener('online', again);
+      }),
+  );
+
 /** Whether the page was opened at the start page of the Home tab, with nothing else asked for. */
 function opensStartPage({ pathname, search, hash }: Location): boolean {
   if (search !== '' || hash !== '') return false;
@@ -23,6 +46,6 @@ export function startApp(): void {
       () => {},
     );
   }
-  import('./appMain').catch((error) => console.error('Could not start the app', error));
+  void loadApp();
   startLaunchParts(window.location);
 }
