@@ -57,9 +57,17 @@ for (const mode of ['light', 'dark']) {
     await eventually(() => fussball.isVisible(), 'no football category');
     await fussball.click();
     await waitForText(page, 'Auswärtssieg im Achtelfinale', 'the football page is not shown');
-    // the results link of the football page's Champions League teaser
-    const link = page.getByTestId('result-link').filter({ visible: true }).first();
-    await eventually(() => link.isVisible(), 'no results link on the football page');
+    // the results link of the football page's Champions League teaser: the one on the page on
+    // show (the neighbouring pages of the category pager hold their own)
+    const width = page.viewportSize().width;
+    let link;
+    await eventually(async () => {
+      for (const candidate of await page.getByTestId('result-link').all()) {
+        const box = await candidate.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) link = candidate;
+      }
+      return Boolean(link);
+    }, 'no results link on the football page');
     await link.click();
     const conference = page.getByRole('tab', { name: /^Konferenz/ }).first();
     await eventually(() => conference.isVisible(), 'the center has no conference tab');
