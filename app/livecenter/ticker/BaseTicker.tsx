@@ -19,7 +19,7 @@ import {
 import { translate } from '../../core/translation';
 import type { MatchResultAtDefinition } from '../../sports/resultHelpers';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import { HitSlopArea,hitSlopFor } from '../../ui/HitSlopArea';
+import { HitSlopArea, hitSlopFor } from '../../ui/HitSlopArea';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
