@@ -1,6 +1,6 @@
 // The web build's addresses: in-app navigation changes the address, and the browser's back,
 // forward and reload buttons keep the app on the screen the address names.
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning } = require('./fixtures');
 
 const START = 'Pokalabend mit Verlängerung';
 const addressOf = (page) => {
@@ -51,6 +51,7 @@ test('back, forward and reload keep the screen of the address', async ({ page, g
 
 test(
   'the gear opens the settings in the Home tab, with the tab bar and a way back',
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     await launchReturning({ seed, gotoApp });
     await waitForText(page, START, 'start page not shown');
@@ -73,5 +74,4 @@ test(
     await page.getByRole('button', { name: 'Zurück' }).first().click();
     await waitForText(page, START, 'the back arrow of the settings did not lead home');
   },
-  { viewports: ['phone'] },
 );

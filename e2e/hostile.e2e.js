@@ -3,15 +3,14 @@
 // fails on a crash page, an uncaught page error, the page busy for more than 2 s at a time, a
 // request for an address that is not http(s) (or a "javascript:" glued to one), a payload that
 // ran, or a setting that changed. At the end the server answers well again and the app recovers.
-const { test, eventually } = require('./harness');
+const { test, expect, eventually, quiet } = require('./fixtures');
 const { MODES, randomFor } = require('./hostile/mutations');
 const { SCREEN_ROADS, goToStartPage } = require('./screenRoads');
 
-const openRoad = (name, page, viewport) =>
-  SCREEN_ROADS.find((road) => road.name === name).open(page, viewport);
+const openRoad = (name, page, viewportName) =>
+  SCREEN_ROADS.find((road) => road.name === name).open(page, viewportName);
 
 const LONG_TASK_LIMIT_MS = 2000;
-const SETTLE_MS = 400;
 
 // Settings the user chose; none of them may change while the server misbehaves.
 const SETTINGS = {
@@ -166,34 +165,39 @@ const sampleStartPageShown = async (page) =>
     .count()
     .catch(() => 1)) === 0;
 
-/** Polls `check` until it holds or the time is up, without the harness's layout audit. */
+/** Polls `check` until it holds or the time is up, without the fixtures' layout audit. */
 async function until(check, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check().catch(() => false)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return false;
+  return expect
+    .poll(() => check().catch(() => false), { timeout: timeoutMs, intervals: [200] })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
-const settle = (page, ms = SETTLE_MS) => page.waitForTimeout(ms);
+/**
+ * Waits until the screen has done what it does with its answers: nothing in flight and nothing
+ * moving. A screen that keeps polling bad data may never be wholly still: after `timeoutMs` it is
+ * checked as it is.
+ */
+const settle = (page, timeoutMs = 10000) => quiet(page, { timeoutMs }).catch(() => {});
 
 /** Walks every screen road once and collects what is broken on each. */
-async function walkRoads({ page, context, viewport, faults, mode, pass }) {
-  const wait = mode.delayMs ? mode.delayMs + SETTLE_MS : SETTLE_MS;
+async function walkRoads({ page, context, viewportName, faults, mode, pass }) {
   const problems = [];
   for (const road of SCREEN_ROADS.filter(pass.roads)) {
     // The browser goes offline once nothing needs to load the page again.
     if (mode.offline && !road.reloads) await context.setOffline(true);
-    await road.open(page, viewport);
-    await settle(page, wait);
+    await road.open(page, viewportName);
+    await settle(page);
     problems.push(...(await check(page, faults, `${pass.name}, ${road.name}`)));
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({
         path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name} - ${road.name}.png`,
       });
     }
-    if (road.leave) await road.leave(page, viewport);
+    if (road.leave) await road.leave(page, viewportName);
   }
   return problems;
 }
@@ -213,28 +217,31 @@ const PASSES = [
 for (const mode of MODES) {
   test(
     `hostile data: ${mode.name}`,
-    async ({ page, context, baseUrl, viewport, gotoApp, seed }) => {
+    { tag: '@phone' },
+    async ({ page, context, baseUrl, viewportName, gotoApp, seed }) => {
+      // documents of 20,000 entries take a while to make, send and draw on every poll
+      test.setTimeout(mode.timeoutMs ?? 150000);
       const state = { mode, spares: PASSES[0].spares };
       await seed(SETTINGS);
       await recordLongTasks(context);
       await installHostileServer(context, baseUrl, state);
       const faults = watch(page, baseUrl);
       await gotoApp('/');
-      await settle(page, (mode.delayMs ?? 0) + 1000);
+      await settle(page);
 
       const problems = [];
       for (const pass of PASSES) {
         state.spares = pass.spares;
-        problems.push(...(await walkRoads({ page, context, viewport, faults, mode, pass })));
+        problems.push(...(await walkRoads({ page, context, viewportName, faults, mode, pass })));
         if (mode.offline) await context.setOffline(false);
       }
 
       // The server answers well again: a good document heals the screens.
       // The user moves on and comes back to the start page: it is drawn afresh from new answers.
       state.mode = null;
-      await openRoad('results', page, viewport);
+      await openRoad('results', page, viewportName);
       // Spoiled content may still show until the good answers are in: wait for the sample start
-      // page before the harness's layout audit looks at it (bad content is not audited).
+      // page before the fixtures' layout audit looks at it (bad content is not audited).
       // A spoiled menu that still parsed stays until its next poll (every 60 s); until then its
       // first tab may be another category (the start page's entry spoiled), and once the good
       // menu is in, the home screen stays on the category it showed: the user goes to the start
@@ -242,7 +249,7 @@ for (const mode of MODES) {
       const healed = await until(async () => {
         if (await sampleStartPageShown(page)) return true;
         await goToStartPage(page);
-        await settle(page, 1500);
+        await settle(page);
         return sampleStartPageShown(page);
       }, 65000);
       if (!healed)
@@ -255,13 +262,12 @@ for (const mode of MODES) {
       }
       if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
     },
-    // documents of 20,000 entries take a while to make, send and draw on every poll
-    { viewports: ['phone'], timeoutMs: mode.timeoutMs ?? 150000, skip: mode.skip },
   );
 }
 
 test(
   'hostile data: a request that is never answered fails after the time limit and is retried',
+  { tag: '@phone' },
   async ({ page, context, baseUrl, gotoApp, seed }) => {
     const state = { mode: { name: 'never answered once', hangFirst: true } };
     await seed(SETTINGS);
@@ -282,5 +288,4 @@ test(
     const problems = await check(page, faults, 'home');
     if (problems.length) throw new Error(problems.join('\n'));
   },
-  { viewports: ['phone'] },
 );

@@ -1,6 +1,6 @@
 // The bell of a match card sets and clears the match's live alarm on the server through the push
 // provider, and shows what the server answered.
-const { test, eventually, waitForText } = require('./harness');
+const { test, eventually, waitForText } = require('./fixtures');
 
 test('the bell of a live card toggles its alarm through the push provider', async ({
   page,

@@ -1,10 +1,10 @@
 // Match cards on the results tab's stand-in: team, tennis and result-list cards from the sample
 // match documents, a live score that moves on between polls, and live audio started from a card.
-const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 
-async function openResults(context) {
-  await launchReturning(context);
-  const { page } = context;
+async function openResults(app) {
+  await launchReturning(app);
+  const { page } = app;
   await eventually(
     () =>
       page
@@ -24,9 +24,9 @@ async function openResults(context) {
 const cardWith = (page, text) =>
   page.getByTestId('navigatebutton').filter({ has: page.getByText(text, { exact: true }) });
 
-test('the results tab shows team, tennis and result-list cards', async (context) => {
-  const { page } = context;
-  await openResults(context);
+test('the results tab shows team, tennis and result-list cards', async ({ app }) => {
+  const { page } = app;
+  await openResults(app);
   await waitForText(page, 'FC Nordstadt', 'no team card');
   const tennis = cardWith(page, 'Lena Hartmann');
   await eventually(() => tennis.isVisible(), 'no tennis card');
@@ -48,9 +48,10 @@ test('the results tab shows team, tennis and result-list cards', async (context)
 
 test(
   'a live score changes without a reload, and the audio button starts the live audio',
-  async (context) => {
-    const { page } = context;
-    await openResults(context);
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page } = app;
+    await openResults(app);
     const card = cardWith(page, 'FC Nordstadt').first();
     await eventually(() => card.isVisible(), 'no live card');
     const score = async () =>
@@ -84,5 +85,4 @@ test(
       'the audio button is not disabled while its audio plays',
     );
   },
-  { viewports: ['phone'] },
 );

@@ -1,14 +1,14 @@
 // Every screen of the app that a browser test can reach from the start, as one list: the hostile
 // data test walks each of them. A new screen joins by adding its road here.
 //
-// A road is { name, open(page, viewport), leave?(page, viewport) }: `open` starts on the screen the
+// A road is { name, open(page, viewportName), leave?(page, viewportName) }: `open` starts on the screen the
 // previous road left (after its `leave`) and brings the app to its screen by what a user presses;
 // `leave` returns from a screen that covers the tabs; `needsMenu` marks a screen whose documents
 // are addressed by the menu (the hostile test walks it again with a good menu); `reloads` marks a
 // road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
-const { bottomTab } = require('./harness');
+const { bottomTab } = require('./fixtures');
 
 /** Presses the control if it is there; a road over bad data may find it missing. */
 async function pressIfThere(locator) {
@@ -51,9 +51,17 @@ async function stepToResultsLink(page, link) {
   return scrolled ? 'scrolled' : 'end';
 }
 
+/** Resolves in the page once the browser has drawn two more frames. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 /**
  * Walks the results stand-in's list to the link, for at most 30 scrolls and 10 s; false when the
- * list ends or breaks first (bad data may leave the card out).
+ * list ends or breaks first (bad data may leave the card out). After a scroll it waits until the
+ * list has drawn the rows that came near, while rows wait for their documents until they are in.
  */
 async function scrollResultsToLink(page, link) {
   const deadline = Date.now() + 10000;
@@ -62,8 +70,16 @@ async function scrollResultsToLink(page, link) {
     const step = await stepToResultsLink(page, link).catch(() => 'end');
     if (step === 'shown') return true;
     if (step === 'end') return false;
-    if (step === 'scrolled') scrolls += 1;
-    await page.waitForTimeout(100);
+    if (step === 'scrolled') {
+      scrolls += 1;
+      await nextFrames(page).catch(() => {});
+    } else {
+      await page
+        .getByTestId('match-document-waiting')
+        .first()
+        .waitFor({ state: 'detached', timeout: Math.max(1, deadline - Date.now()) })
+        .catch(() => {});
+    }
   }
   return false;
 }
@@ -94,8 +110,8 @@ async function goToStartPage(page) {
 const SCREEN_ROADS = [
   {
     name: 'settings',
-    open: async (page, viewport) => {
-      if (viewport.name === 'tablet') {
+    open: async (page, viewportName) => {
+      if (viewportName === 'tablet') {
         await pressIfThere(bottomTab(page, 'Einstellungen'));
         return;
       }
@@ -104,8 +120,8 @@ const SCREEN_ROADS = [
     },
     // On the phone the settings lie over the tabs without a way back yet: start the app again.
     reloads: true,
-    leave: async (page, viewport) => {
-      if (viewport.name !== 'tablet') await page.reload({ waitUntil: 'load' });
+    leave: async (page, viewportName) => {
+      if (viewportName !== 'tablet') await page.reload({ waitUntil: 'load' });
     },
   },
   {
@@ -162,9 +178,9 @@ const SCREEN_ROADS = [
   },
   {
     name: 'news ticker',
-    open: async (page, viewport) => {
+    open: async (page, viewportName) => {
       // The tablet shows the ticker as a column beside every screen.
-      if (viewport.name !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
+      if (viewportName !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
     },
   },
   {

@@ -1,10 +1,6 @@
 // Start-up asks the server for each document once: the root navigator renders once when nothing
 // changes, and each of its renders would ask for every mounted document again.
-const { test, eventually } = require('./harness');
-
-// Long enough for the start-up's late renders (stored settings, the font, the tablet measure) to
-// have happened, well inside the menu's refresh interval.
-const SETTLE_MS = 3000;
+const { test, eventually, quiet } = require('./fixtures');
 
 const firstTab = (page) =>
   page
@@ -41,7 +37,9 @@ for (const [visitor, storage] of [
     await seed(storage);
     await gotoApp('/');
     await eventually(() => firstTab(page), 'the first category tab is not shown');
-    await page.waitForTimeout(SETTLE_MS);
+    // the start-up's late renders (stored settings, the font, the tablet measure) have happened
+    // once nothing loads and nothing changes any more, well inside the menu's refresh interval
+    await quiet(page);
     const twice = [...asked].filter(([, count]) => count > 1);
     if (asked.get('/api/menu') !== 1 || twice.length > 0) {
       throw new Error(`documents asked for more than once: ${JSON.stringify([...asked])}`);
@@ -86,6 +84,7 @@ for (const [look, storage] of [
 ]) {
   test(
     `a later launch onto the start page draws the home screen before the app, which takes over without a jump${look}`,
+    { tag: '@phone' },
     async ({ page, gotoApp, seed }) => {
       await page.addInitScript(watchTheSketch);
       await seed({ alreadyLaunched: 'true', ...storage });
@@ -103,7 +102,6 @@ for (const [look, storage] of [
       if (drawn !== taken) throw new Error(`the tabs moved at the hand-over:\n${drawn}\n${taken}`);
       await eventually(() => firstTab(page), 'the first category tab is not shown');
     },
-    { viewports: ['phone'] },
   );
 }
 
@@ -115,6 +113,7 @@ for (const [launch, address, storage] of [
 ]) {
   test(
     `${launch} starts the app without the start page's sketch`,
+    { tag: launch === 'a tablet' ? '@tablet' : '@phone' },
     async ({ page, gotoApp, seed }) => {
       await page.addInitScript(watchTheSketch);
       await seed(storage);
@@ -123,20 +122,24 @@ for (const [launch, address, storage] of [
         () => page.evaluate(() => document.getElementById('root').innerText.trim() !== ''),
         'the app shows nothing',
       );
-      await page.waitForTimeout(500);
+      await quiet(page);
       if ((await sketchOf(page)).drawn) throw new Error('the sketch was drawn');
     },
-    { viewports: [launch === 'a tablet' ? 'tablet' : 'phone'] },
   );
 }
 
 test(
   "a tap on the start page's sketch reaches the app once it takes over",
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     await page.addInitScript(watchTheSketch);
-    // the app part comes late, as on a slow phone, so the sketch is there to be tapped
+    // the app part comes only once the sketch was tapped, as on a slow phone
+    let tapped;
+    const tap = new Promise((resolve) => {
+      tapped = resolve;
+    });
     await page.route(/\/appMain-[0-9a-f]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await tap;
       await route.continue();
     });
     await seed({ alreadyLaunched: 'true' });
@@ -148,6 +151,7 @@ test(
     }, 'the sketch drew no Handball tab');
     const [x, y, width, height] = tab.box;
     await page.mouse.click(x + width / 2, y + height / 2);
+    tapped();
     await eventually(
       async () =>
         (await sketchOf(page)).gone &&
@@ -155,5 +159,4 @@ test(
       'the tapped tab was not chosen in the app',
     );
   },
-  { viewports: ['phone'] },
 );
