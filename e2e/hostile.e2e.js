@@ -1,5 +1,5 @@
 // Bad server data never breaks the app: every mode of e2e/hostile/mutations.js spoils every
-// answer of the API, and the app walks every screen of e2e/screenRoads.js on the phone. A run
+// answer of the API, and the app walks every screen of e2e/screenRoads.js on the phone. A test
 // fails on a crash page, an uncaught page error, the page busy for more than 2 s at a time, a
 // request for an address that is not http(s) (or a "javascript:" glued to one), a payload that
 // ran, or a setting that changed. At the end the server answers well again and the app recovers.
@@ -178,12 +178,12 @@ async function until(check, timeoutMs) {
 
 /**
  * Waits until the screen has done what it does with its answers: nothing in flight and nothing
- * moving. A screen that keeps polling bad data may never be wholly still: after `timeoutMs` it is
- * checked as it is.
+ * moving. A screen that keeps polling bad data (documents of 20,000 entries) may never be wholly
+ * still: after `timeoutMs` it is checked as it is.
  */
-const settle = (page, timeoutMs = 10000) => quiet(page, { timeoutMs }).catch(() => {});
+const settle = (page, timeoutMs = 5000) => quiet(page, { timeoutMs }).catch(() => {});
 
-/** Walks every screen road once and collects what is broken on each. */
+/** Walks every screen road of the pass once and collects what is broken on each. */
 async function walkRoads({ page, context, viewportName, faults, mode, pass }) {
   const problems = [];
   for (const road of SCREEN_ROADS.filter(pass.roads)) {
@@ -203,8 +203,8 @@ async function walkRoads({ page, context, viewportName, faults, mode, pass }) {
 }
 
 // Screens that need the menu never load their documents while the menu itself is spoiled; the
-// second pass spoils every document but the menu and walks them again, so they meet bad
-// documents of their own.
+// second pass spoils every document but the menu and walks them, so they meet bad documents of
+// their own. Each pass of each mode is a test of its own, so they run side by side in the workers.
 const PASSES = [
   { name: 'all documents spoiled', spares: () => false, roads: () => true },
   {
@@ -215,54 +215,58 @@ const PASSES = [
 ];
 
 for (const mode of MODES) {
-  test(
-    `hostile data: ${mode.name}`,
-    { tag: '@phone' },
-    async ({ page, context, baseUrl, viewportName, gotoApp, seed }) => {
-      // documents of 20,000 entries take a while to make, send and draw on every poll
-      test.setTimeout(mode.timeoutMs ?? 150000);
-      const state = { mode, spares: PASSES[0].spares };
-      await seed(SETTINGS);
-      await recordLongTasks(context);
-      await installHostileServer(context, baseUrl, state);
-      const faults = watch(page, baseUrl);
-      await gotoApp('/');
-      await settle(page);
-
-      const problems = [];
-      for (const pass of PASSES) {
-        state.spares = pass.spares;
-        problems.push(...(await walkRoads({ page, context, viewportName, faults, mode, pass })));
-        if (mode.offline) await context.setOffline(false);
-      }
-
-      // The server answers well again: a good document heals the screens.
-      // The user moves on and comes back to the start page: it is drawn afresh from new answers.
-      state.mode = null;
-      await openRoad('results', page, viewportName);
-      // Spoiled content may still show until the good answers are in: wait for the sample start
-      // page before the fixtures' layout audit looks at it (bad content is not audited).
-      // A spoiled menu that still parsed stays until its next poll (every 60 s); until then its
-      // first tab may be another category (the start page's entry spoiled), and once the good
-      // menu is in, the home screen stays on the category it showed: the user goes to the start
-      // page again.
-      const healed = await until(async () => {
-        if (await sampleStartPageShown(page)) return true;
-        await goToStartPage(page);
+  for (const pass of PASSES) {
+    test(
+      `hostile data: ${mode.name} (${pass.name})`,
+      { tag: '@phone' },
+      async ({ page, context, baseUrl, viewportName, gotoApp, seed }) => {
+        // documents of 20,000 entries take a while to make, send and draw on every poll
+        test.setTimeout(mode.timeoutMs ?? 150000);
+        const state = { mode, spares: pass.spares };
+        // The page's clock runs as usual; the test moves it on to the app's next polls.
+        await page.clock.install();
+        await seed(SETTINGS);
+        await recordLongTasks(context);
+        await installHostileServer(context, baseUrl, state);
+        const faults = watch(page, baseUrl);
+        await gotoApp('/');
         await settle(page);
-        return sampleStartPageShown(page);
-      }, 65000);
-      if (!healed)
-        problems.push('the sample start page did not come back once the server answered well');
-      else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
-      problems.push(...(await check(page, faults, 'after recovery')));
-      problems.push(...(await lostSettings(page)));
-      if (problems.length && process.env.E2E_SCREENSHOTS) {
-        await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${mode.name}.png` });
-      }
-      if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
-    },
-  );
+
+        const problems = await walkRoads({ page, context, viewportName, faults, mode, pass });
+        if (mode.offline) await context.setOffline(false);
+
+        // The server answers well again: a good document heals the screens.
+        // The user moves on and comes back to the start page: it is drawn afresh from new answers.
+        state.mode = null;
+        await openRoad('results', page, viewportName);
+        // A spoiled menu that still parsed stays until its next poll (every 60 s): the clock
+        // jumps to it, and every timer due by then (polls, retries) fires once.
+        await page.clock.fastForward(60000);
+        // Spoiled content may still show until the good answers are in: wait for the sample
+        // start page before the fixtures' layout audit looks at it (bad content is not audited).
+        // Until the good menu is in, the first tab may be another category (the start page's
+        // entry spoiled), and once it is in, the home screen stays on the category it showed:
+        // the user goes to the start page again.
+        const healed = await until(async () => {
+          if (await sampleStartPageShown(page)) return true;
+          await goToStartPage(page);
+          await settle(page);
+          return sampleStartPageShown(page);
+        }, 30000);
+        if (!healed)
+          problems.push('the sample start page did not come back once the server answered well');
+        else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
+        problems.push(...(await check(page, faults, 'after recovery')));
+        problems.push(...(await lostSettings(page)));
+        if (problems.length && process.env.E2E_SCREENSHOTS) {
+          await page.screenshot({
+            path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name}.png`,
+          });
+        }
+        if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
+      },
+    );
+  }
 }
 
 test(
