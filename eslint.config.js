@@ -17,7 +17,7 @@ const NATIVE_BINDINGS = {
     'app/core/platform/createSentryCrashReporter',
     'app/ui/platform/SentryCrashBoundary',
   ],
-  'expo-device': ['app/core/platform/deviceType'],
+  'expo-device': ['app/core/platform/deviceType', 'app/core/platform/systemInfo'],
   'expo-linking': ['app/core/platform/deepLinkSource'],
   'expo-notifications': [
     'app/core/platform/pushService',
@@ -29,10 +29,15 @@ const NATIVE_BINDINGS = {
   'react-native-carplay': ['app/car-integrations/carplay/carPlayBridge'],
   'react-native-track-player': ['app/media/trackPlayer', 'app/car-integrations/androidAuto'],
   'react-native-volume-manager': ['app/media/systemVolume'],
-  'react-native-webview': ['app/ui/AutoHeightWebView', 'app/article/platform/TableWebView'],
+  'react-native-webview': [
+    'app/ui/AutoHeightWebView',
+    'app/article/platform/TableWebView',
+    'app/centers/platform/IncludeWebView',
+  ],
 };
 
-// React Native's own names that have a home of their own in the app.
+// Names of React Native (or, with `from`, of another library) that have a home of their own in
+// the app.
 const REACT_NATIVE_NAMES = {
   Text: {
     home: ['app/ui/'],
@@ -41,6 +46,12 @@ const REACT_NATIVE_NAMES = {
   Platform: {
     home: ['app/core/platform/platformOS'],
     message: 'Ask app/core/platform/platformOS (isIOS, isAndroid, isWeb), which tests can switch.',
+  },
+  lazy: {
+    from: 'react',
+    home: ['app/ui/deferredPart'],
+    message:
+      'Load a separate part with deferredPart (app/ui/deferredPart), which asks again after a failed load.',
   },
 };
 
@@ -52,8 +63,8 @@ function restrictedImports({ libraries = [], names = [] } = {}) {
       name,
       message: `${name} is a native library: use its binding (${NATIVE_BINDINGS[name].join(', ')}).`,
     }));
-  for (const [name, { message }] of Object.entries(REACT_NATIVE_NAMES)) {
-    if (!names.includes(name)) paths.push({ name: 'react-native', importNames: [name], message });
+  for (const [name, { from = 'react-native', message }] of Object.entries(REACT_NATIVE_NAMES)) {
+    if (!names.includes(name)) paths.push({ name: from, importNames: [name], message });
   }
   return ['error', { paths }];
 }

@@ -1,6 +1,7 @@
-// The bell of a match card sets and clears the match's live alarm on the server through the push
+// The bell of a live card in the live center sets and clears the match's live alarm on the server through the push
 // provider, and shows what the server answered.
 const { test, eventually, waitForText } = require('./fixtures');
+const { shownDay } = require('./screenRoads');
 
 test('the bell of a live card toggles its alarm through the push provider', async ({
   page,
@@ -16,7 +17,7 @@ test('the bell of a live card toggles its alarm through the push provider', asyn
   await eventually(() => results.isVisible(), 'the tab bar is not shown');
   await results.click();
   await waitForText(page, 'FC Nordstadt', 'no live card');
-  const card = page
+  const card = shownDay(page)
     .getByTestId('navigatebutton')
     .filter({ has: page.getByText('FC Nordstadt', { exact: true }) })
     .first();

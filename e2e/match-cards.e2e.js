@@ -1,6 +1,7 @@
-// Match cards on the results tab's stand-in: team, tennis and result-list cards from the sample
-// match documents, a live score that moves on between polls, and live audio started from a card.
+// Match cards in the live center: team, tennis and result-list cards of today's sample matches, a
+// live score that moves on with the priority feed's polls, and live audio started from a card.
 const { test, eventually, launchReturning, waitForText } = require('./fixtures');
+const { filterChip, shownDay } = require('./screenRoads');
 
 async function openResults(app) {
   await launchReturning(app);
@@ -17,17 +18,29 @@ async function openResults(app) {
     .getByRole('tab', { name: /Ergebnisse/ })
     .first()
     .click();
-  await waitForText(page, 'Live und Ergebnisse', 'the results tab did not open');
+  await waitForText(page, 'Live und Ergebnisse', 'the live center did not open');
 }
 
 // The card (the pressable frame) that shows the text.
 const cardWith = (page, text) =>
-  page.getByTestId('navigatebutton').filter({ has: page.getByText(text, { exact: true }) });
+  shownDay(page)
+    .getByTestId('navigatebutton')
+    .filter({ has: page.getByText(text, { exact: true }) });
+
+/** Narrows the day to the chips' path (outermost first), starting from nothing selected. */
+async function narrowTo(page, ...names) {
+  for (const name of names) {
+    await eventually(() => filterChip(page, name).isVisible(), `no chip ${name}`);
+    await filterChip(page, name).click();
+  }
+}
 
 test('the results tab shows team, tennis and result-list cards', async ({ app }) => {
   const { page } = app;
   await openResults(app);
   await waitForText(page, 'FC Nordstadt', 'no team card');
+
+  await narrowTo(page, 'Tennis');
   const tennis = cardWith(page, 'Lena Hartmann');
   await eventually(() => tennis.isVisible(), 'no tennis card');
   // Two sets, home above away.
@@ -35,14 +48,18 @@ test('the results tab shows team, tennis and result-list cards', async ({ app })
     async () => (await tennis.getByTestId('home-score').allInnerTexts()).length === 2,
     'the tennis card shows no set columns',
   );
+  await filterChip(page, 'Tennis').click();
+
+  await narrowTo(page, 'Wintersport', 'Skispringen');
   const jump = cardWith(page, 'Max Berger');
-  await jump.scrollIntoViewIfNeeded();
   await eventually(() => jump.getByText('287,4 Pkt.').isVisible(), 'no result-list card');
-  if (await page.getByText('Paul Wagner', { exact: true }).count()) {
+  if (await shownDay(page).getByText('Paul Wagner', { exact: true }).count()) {
     throw new Error('a result-list card shows more than three rows');
   }
+  await filterChip(page, 'Wintersport').click();
+
+  await narrowTo(page, 'Radsport Straßenrennen');
   const race = cardWith(page, 'Rennen läuft');
-  await race.scrollIntoViewIfNeeded();
   await eventually(() => race.isVisible(), 'the road race does not show "Rennen läuft"');
 });
 

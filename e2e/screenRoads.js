@@ -19,29 +19,25 @@ async function pressIfThere(locator) {
   return false;
 }
 
-/** The link to the results tab below the last card of the results stand-in that shows the text. */
-const resultsLinkBelowCard = (page, cardText) =>
-  page
-    .getByTestId('competition-match-card')
-    .filter({ hasText: cardText })
+/** The link to the results tab below the cards of the live center's event whose header shows the text. */
+const resultsLinkBelowCard = (page, eventText) =>
+  shownDay(page)
+    .getByTestId('competition-header')
+    .filter({ hasText: eventText })
     .last()
     .locator('xpath=following::*[@data-testid="results-tab-link"][1]');
 
 /**
- * One step down the results stand-in's list towards the link: 'shown' once it is there (and
- * scrolled into view), 'waiting' while a row drawn still waits for its document, 'scrolled' when
- * the list moved on, 'end' when nothing in it scrolls. The cards stand far down the list, which
- * draws its entries as they scroll near; a row keeps a card's room until its document is in, then
- * grows, pushing the rows below it down. So the list scrolls on only once the rows drawn are in,
- * and the link is looked for when nothing moves.
+ * One step down the live center's day towards the link: 'shown' once it is there (and scrolled
+ * into view), 'scrolled' when the list moved on, 'end' when nothing in it scrolls. The list draws
+ * its rows as they scroll near, so the link is looked for after each step.
  */
 async function stepToResultsLink(page, link) {
-  if ((await page.getByTestId('match-document-waiting').count()) > 0) return 'waiting';
   if ((await link.count()) > 0) {
     await link.scrollIntoViewIfNeeded({ timeout: 2000 });
     return 'shown';
   }
-  const scrolled = await page.getByTestId('placeholder-Live').evaluate((list) => {
+  const scrolled = await shownDay(page).evaluate((list) => {
     const scroller = [list, ...list.querySelectorAll('div')].find(
       (node) => node.scrollHeight > node.clientHeight + 10,
     );
@@ -51,17 +47,9 @@ async function stepToResultsLink(page, link) {
   return scrolled ? 'scrolled' : 'end';
 }
 
-/** Resolves in the page once the browser has drawn two more frames. */
-const nextFrames = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-
 /**
- * Walks the results stand-in's list to the link, for at most 30 scrolls and 10 s; false when the
- * list ends or breaks first (bad data may leave the card out). After a scroll it waits until the
- * list has drawn the rows that came near, while rows wait for their documents until they are in.
+ * Walks the day to the link, for at most 30 scrolls and 10 s; false when the list ends or breaks
+ * first (bad data may leave the event out).
  */
 async function scrollResultsToLink(page, link) {
   const deadline = Date.now() + 10000;
@@ -70,24 +58,38 @@ async function scrollResultsToLink(page, link) {
     const step = await stepToResultsLink(page, link).catch(() => 'end');
     if (step === 'shown') return true;
     if (step === 'end') return false;
-    if (step === 'scrolled') {
-      scrolls += 1;
-      await nextFrames(page).catch(() => {});
-    } else {
-      await page
-        .getByTestId('match-document-waiting')
-        .first()
-        .waitFor({ state: 'detached', timeout: Math.max(1, deadline - Date.now()) })
-        .catch(() => {});
-    }
+    scrolls += 1;
+    // the list draws the rows that came near
+    await nextFrames(page).catch(() => {});
   }
   return false;
 }
 
-/** From the results stand-in, the results tab of the event whose card shows the text. */
-async function openEventResults(page, cardText) {
+/** Resolves in the page once the browser has drawn two more frames. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/** The live center's day on show (the day tabs beside it are mounted too, hidden). */
+const shownDay = (page) =>
+  page.locator('xpath=//*[@data-testid="livecenter-day"][not(ancestor::*[@aria-hidden="true"])]');
+
+/** The chip of the live center's filter with the name. */
+const filterChip = (page, name) =>
+  page
+    .locator('xpath=//*[@data-testid="tag-filter"][not(ancestor::*[@aria-hidden="true"])]')
+    .getByText(name, { exact: true })
+    .first();
+
+/** From the live center, filtered to the sport, the results tab of the event whose header shows the text. */
+async function openEventResults(page, sport, eventText) {
   await pressIfThere(bottomTab(page, 'Ergebnisse'));
-  const link = resultsLinkBelowCard(page, cardText);
+  const chip = filterChip(page, sport);
+  await chip.waitFor({ timeout: 5000 }).catch(() => {});
+  await pressIfThere(chip);
+  const link = resultsLinkBelowCard(page, eventText);
   if (await scrollResultsToLink(page, link)) await pressIfThere(link);
 }
 
@@ -191,7 +193,7 @@ const SCREEN_ROADS = [
   },
   {
     name: 'event results',
-    open: (page) => openEventResults(page, 'WEITSPRUNG'),
+    open: (page) => openEventResults(page, 'Leichtathletik', 'WEITSPRUNG'),
     leave: async (page) => {
       await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
     },
@@ -199,7 +201,7 @@ const SCREEN_ROADS = [
   {
     name: 'track-and-field full table',
     open: async (page) => {
-      await openEventResults(page, 'HOCHSPRUNG');
+      await openEventResults(page, 'Leichtathletik', 'HOCHSPRUNG');
       await pressIfThere(page.getByRole('button', { name: /VOLLANSICHT/ }).first());
     },
     // The full table lies over the tabs; its close button leads back, then the header's.
@@ -220,6 +222,8 @@ const SCREEN_ROADS = [
 
 module.exports = {
   SCREEN_ROADS,
+  filterChip,
+  shownDay,
   goHome,
   goToStartPage,
   resultsLinkBelowCard,

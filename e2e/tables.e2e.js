@@ -1,11 +1,11 @@
-// The results tab of an event and its landscape full table: from a result-list card of the results
-// stand-in to the rounds of the long jump in order, then the tries table and back.
+// The results tab of an event and its landscape full table: from the long jump's cards in the live
+// center, filtered to track and field, to its rounds in order, then the tries table and back.
 const { test, eventually, launchReturning, waitForText, quiet } = require('./fixtures');
-const { resultsLinkBelowCard, stepToResultsLink } = require('./screenRoads');
+const { filterChip, resultsLinkBelowCard, stepToResultsLink } = require('./screenRoads');
 
 /**
- * Opens the results tab of an event from the stand-in's result-list cards: the link below the last
- * card whose competition line holds the text, then waits for the event's rounds.
+ * Opens the results tab of an event from the live center: the track-and-field chip, then the link
+ * below the cards of the event whose header holds the text; waits for the event's rounds.
  */
 async function openEventResults(app, cardText, rounds, beforePress) {
   const { page } = app;
@@ -13,7 +13,9 @@ async function openEventResults(app, cardText, rounds, beforePress) {
   const resultsTab = page.getByRole('tab', { name: /Ergebnisse/ }).first();
   await eventually(() => resultsTab.isVisible(), 'the tab bar is not shown');
   await resultsTab.click();
-  await waitForText(page, 'Live und Ergebnisse', 'the results stand-in did not open');
+  await waitForText(page, 'Live und Ergebnisse', 'the live center did not open');
+  await eventually(() => filterChip(page, 'Leichtathletik').isVisible(), 'no track-and-field chip');
+  await filterChip(page, 'Leichtathletik').click();
   const link = resultsLinkBelowCard(page, cardText);
   await eventually(
     async () => (await stepToResultsLink(page, link)) === 'shown',
@@ -56,7 +58,7 @@ test("an event's results tab shows its rounds in order with the team-logo lists"
   if (await final.getByTestId('data-table-header').count()) {
     throw new Error('the team-logo list shows a table header');
   }
-  // The results stand-in below holds the same figures: look on the results tab only.
+  // The live center below holds the same figures: look on the results tab only.
   const tab = page.getByTestId('generic-results');
   const shown = (text) => tab.getByText(text, { exact: true }).first().isVisible();
   await eventually(() => shown('6,84'), 'the winning jump is not shown');
@@ -130,7 +132,9 @@ for (const mode of ['light', 'dark']) {
   test(`screenshots of an event's results tab and full table in ${mode} mode`, async ({ app }) => {
     const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await openEventResults(app, 'WEITSPRUNG', 3, () => screenshot(`results-standin-link-${mode}`));
+    await openEventResults(app, 'WEITSPRUNG', 3, () =>
+      screenshot(`livecenter-results-link-${mode}`),
+    );
     await quiet(page);
     await screenshot(`results-tab-${mode}`);
     await page

@@ -37,6 +37,11 @@ jest.mock('../app/core/platform/splashScreen', () =>
   require('../app/core/platform/splashScreen.fake'),
 );
 
+jest.mock('../app/core/platform/systemInfo', () => require('../app/core/platform/systemInfo.fake'));
+jest.mock('../app/core/platform/remoteImageSize', () =>
+  require('../app/core/platform/remoteImageSize.fake'),
+);
+
 // The query cache tells components about new data on a timer of its own: inside act (where the
 // test renders with Testing Library), so that a late answer renders as the user would see it.
 const { act } = require('react');

@@ -48,3 +48,4 @@ require('./setup.car');
 require('./setup.push');
 require('./setup.article');
 require('./setup.content');
+require('./setup.centers');

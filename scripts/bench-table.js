@@ -1,5 +1,5 @@
-// Runs the component benchmarks of the data table and the match cards (jest files outside the
-// unit-test pattern).
+// Runs the component benchmarks of the data table, the match cards and the live-center day (jest
+// files outside the unit-test pattern).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -11,6 +11,7 @@ const result = spawnSync(
     '--testMatch',
     '**/app/ui/datatable/DataTable.bench.tsx',
     '**/app/sports/MatchCardList.bench.tsx',
+    '**/app/livecenter/LiveCenterDay.bench.tsx',
     '--runInBand',
     '--silent',
   ],

@@ -37,6 +37,29 @@ describe('ArticleScreen', () => {
     expect(screen.getByLabelText('Teilen')).toBeTruthy();
   });
 
+  it.each([
+    ['another host', 'https://evil.example/api/article/pokalabend'],
+    [
+      'another port of the same host',
+      documentUrl('pokalabend').replace(/^(https?:\/\/[^/:]+)(:\d+)?/, '$1:9'),
+    ],
+    ['a script', 'javascript:alert(1)'],
+  ])(
+    'shows the not-found page for an address on %s, never asks it and saves no bookmark',
+    async (_, url) => {
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await renderArticleRoute(BasicArticleScreen, articleFixture('pokalabend'), { url });
+      expect(screen.getByTestId('not-found')).toBeTruthy();
+      expect(screen.queryByText('Pokalabend mit Verlängerung')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText('Zu Lesezeichen hinzufügen')));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(storedText(BOOKMARKS_KEY)).toBeUndefined();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    },
+  );
+
   it('shows the spinner while the document loads', async () => {
     jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
     await renderArticleRoute(BasicArticleScreen, undefined);

@@ -15,6 +15,7 @@ import { typography } from '../ui/theme/typography';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
 import { customHTMLElementModel } from './customHTMLElementModel';
 import { HtmlRenderer } from './platform/HtmlRenderer';
+import { websiteBaseUrl } from './websiteBaseUrl';
 
 export type HTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & { html: string };
 
@@ -60,7 +61,8 @@ function UnmemoizedHTML({ html, customHTMLElementModels, renderers, ...options }
   const { tabletLayout } = useTabletLayout();
   const { contentWidth: tabletWidth } = useTabletMeasures();
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  // relative addresses of pictures and links are pages of the website
+  const source = useMemo(() => ({ html, baseUrl: websiteBaseUrl() + '/' }), [html]);
   const models = useMemo(
     () => ({ ...quotationModels, ...customHTMLElementModels }),
     [customHTMLElementModels],

@@ -9,6 +9,7 @@ import {
   useRendererProps,
 } from 'react-native-render-html';
 
+import { boundedHtml } from '../core/helpers/boundedText';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
@@ -50,7 +51,8 @@ const HEADING_START = /^<h[123]>/;
 export function HtmlType({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const { colors } = useTheme();
-  const content = typeof data?.content === 'string' ? data.content : '';
+  // a block of megabytes is cut before it is parsed and laid out
+  const content = typeof data?.content === 'string' ? boundedHtml(data.content) : '';
   const html = useMemo(() => preRenderHtml(content), [content]);
   const tagsStyles = useMemo(() => getTagStyles(textsize, colors.text), [textsize, colors.text]);
   const renderersProps = useMemo(() => {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { useTrackingData } from '../analytics/useTrackingData';
+import { isAppDocumentAddress } from '../core/data/isAppDocumentAddress';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
@@ -22,7 +23,8 @@ export function isNotFound(document: unknown): boolean {
 /**
  * The frame of a page screen: loads the document of the route's `url` once, sets the header
  * buttons, hands the page to tracking, and shows the spinner, the not-found page, nothing, or the
- * page that `page` makes of the document, inside the screen frame unless `framed` is false (a page
+ * page that `page` makes of the document (the not-found page for an address that is none of the
+ * app's documents), inside the screen frame unless `framed` is false (a page
  * that draws its own frame).
  */
 export function PageDocumentScreen({
@@ -33,12 +35,20 @@ export function PageDocumentScreen({
   framed?: boolean;
 }) {
   const params = (useRoute().params ?? {}) as PageRouteParams;
-  const { data, isLoading } = useQuorvelServerQuery<ArticleDocument>({ url: params.url });
+  // an address that names none of the app's documents (another host, another scheme) is not
+  // asked for: its page does not exist in the app
+  const foreign =
+    params.url !== undefined && params.url !== '' && !isAppDocumentAddress(params.url);
+  const { data, isLoading } = useQuorvelServerQuery<ArticleDocument>({
+    url: params.url,
+    enabled: !foreign,
+  });
   const { mode, colors } = useTheme();
-  const document = data && typeof data === 'object' ? data : undefined;
+  const document = !foreign && data && typeof data === 'object' ? data : undefined;
   useArticleNavigationBar(document, mode, colors);
   useTrackingData(!isLoading, document?.trackingData);
 
+  if (foreign) return <NotFound />;
   if (isLoading) return <LoadingSpinner />;
   if (isNotFound(document)) return <NotFound />;
   if (!params.url || !document) return null;

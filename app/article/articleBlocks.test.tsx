@@ -56,6 +56,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('HtmlType', () => {
+  it('parses and lays out a block of ten megabytes cut', async () => {
+    const content = '<p>' + 'Tor '.repeat(2.5 * 1024 * 1024) + '</p>';
+    await renderBlock(<HtmlType data={html(content)} textsize="m" />);
+    const shown = screen.getByText(/^Tor Tor/).props.children;
+    expect(JSON.stringify(shown).length).toBeLessThanOrEqual(50000);
+  });
+
   it.each([
     ['a heading block', '<h2>Titel</h2>', pt(5)],
     ['a block that starts with a blank before its heading', ' <h2>Titel</h2>', pt(15)],

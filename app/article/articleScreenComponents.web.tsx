@@ -1,32 +1,19 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser the article reader is loaded when an article is first opened, so that the start
 // page's script stays small.
 const load = () => import('./articleScreenParts');
 
-function deferred(screen: LazyExoticComponent<ComponentType>) {
-  const Screen = screen;
-  return function DeferredScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
-export const BasicArticleScreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.BasicArticleScreen }))),
+export const BasicArticleScreen = deferredPart(() =>
+  load().then((parts) => parts.BasicArticleScreen),
 );
-export const VideoArticleScreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.VideoArticleScreen }))),
+export const VideoArticleScreen = deferredPart(() =>
+  load().then((parts) => parts.VideoArticleScreen),
 );
-export const AudioArticleScreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.AudioArticleScreen }))),
+export const AudioArticleScreen = deferredPart(() =>
+  load().then((parts) => parts.AudioArticleScreen),
 );
-export const GalleryScreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.GalleryScreen }))),
-);
-export const GalleryFullscreen = deferred(
-  lazy(() => load().then((parts) => ({ default: parts.GalleryFullscreen }))),
+export const GalleryScreen = deferredPart(() => load().then((parts) => parts.GalleryScreen));
+export const GalleryFullscreen = deferredPart(() =>
+  load().then((parts) => parts.GalleryFullscreen),
 );

@@ -1,17 +1,8 @@
-import { lazy, Suspense } from 'react';
-
-import type { InfoDialogBoxProps } from './InfoDialogBox';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser the dialog's box is loaded only when an announcement is shown, so that the start
-// script stays smaller.
-const InfoDialogBox = lazy(() =>
-  import('./InfoDialogBox').then((module) => ({ default: module.InfoDialogBox })),
+// script stays smaller. An announcement whose box could not be loaded is left out.
+export const AppInfoDialogBox = deferredPart(
+  () => import('./InfoDialogBox').then((module) => module.InfoDialogBox),
+  { failed: null },
 );
-
-export function AppInfoDialogBox(props: InfoDialogBoxProps) {
-  return (
-    <Suspense fallback={null}>
-      <InfoDialogBox {...props} />
-    </Suspense>
-  );
-}

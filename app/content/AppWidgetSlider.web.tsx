@@ -1,17 +1,11 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 
-import type { WidgetSliderProps } from './WidgetSlider';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser the live widgets are loaded only when a live-match teaser is first drawn, so
-// that the start script stays smaller.
-const WidgetSlider = lazy(() =>
-  import('./WidgetSlider').then((module) => ({ default: module.WidgetSlider })),
+// that the start script stays smaller. A slider that could not be loaded leaves its place empty.
+export const AppWidgetSlider = memo(
+  deferredPart(() => import('./WidgetSlider').then((module) => module.WidgetSlider), {
+    failed: null,
+  }),
 );
-
-export const AppWidgetSlider = memo(function AppWidgetSlider(props: WidgetSliderProps) {
-  return (
-    <Suspense fallback={null}>
-      <WidgetSlider {...props} />
-    </Suspense>
-  );
-});

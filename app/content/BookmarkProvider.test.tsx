@@ -1,7 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { putStoredText, resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
-import { BOOKMARKS_KEY } from '../core/storage';
+import {
+  failKeyValueWrites,
+  putStoredText,
+  resetKeyValueStore,
+  storedText,
+} from '../core/platform/keyValueStore.fake';
+import { BOOKMARKS_KEY, onFailedWrite } from '../core/storage';
 import { type BookmarkContextValue, BookmarkProvider, useBookmark } from './BookmarkProvider';
 
 function mount() {
@@ -71,6 +76,21 @@ describe('BookmarkProvider', () => {
     await act(async () => seen.current.toggleBookmarked(link));
     expect(seen.current.bookmarks).toEqual([]);
     expect(storedText(BOOKMARKS_KEY)).toBeUndefined();
+  });
+
+  it('keeps a bookmark the storage refused for the running app and tells of the refusal', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = jest.fn();
+    const stop = onFailedWrite(refused);
+    const seen = mount();
+    failKeyValueWrites(true);
+    await act(async () => seen.current.addBookmark(a));
+    expect(seen.current.bookmarks).toEqual([a]);
+    expect(seen.current.isBookmarked(a)).toBe(true);
+    expect(storedText(BOOKMARKS_KEY)).toBeUndefined();
+    expect(refused.mock.calls).toEqual([[BOOKMARKS_KEY]]);
+    stop();
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { boundedText, TEASER_TEXT_LIMIT } from '../core/helpers/boundedText';
 import { getImage } from '../core/helpers/getImage';
 import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import { useUnswipedPress } from '../core/helpers/useUnswipedPress';
@@ -59,7 +60,8 @@ export function NewsTickerItem({
   const textSize = useTextSize();
   const fields = useMemo(() => readTeaser(data), [data]);
   const { target, title, alt, topMediaType, images } = fields;
-  const topline = typeof data?.topline === 'string' ? data.topline : undefined;
+  const topline =
+    typeof data?.topline === 'string' ? boundedText(data.topline, TEASER_TEXT_LIMIT) : undefined;
   const date = tickerDate(data?.date);
   const age = useTickerAge(date);
   const published = useMemo(() => (date === undefined ? undefined : formatDateTime(date)), [date]);

@@ -1,11 +1,13 @@
+import { boundedText, TEASER_TEXT_LIMIT } from '../core/helpers/boundedText';
 import type { ImageVariant } from '../core/helpers/getImage';
 import { teaserA11yLabel } from '../core/helpers/teaserA11yLabel';
 import type { LinkTarget } from '../core/links/LinkTarget';
 import { isRecord } from './ruleEngine';
 import type { Teaser } from './types';
 
+/** A text of the teaser, cut to what a teaser can show. */
 const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+  typeof value === 'string' && value !== '' ? boundedText(value, TEASER_TEXT_LIMIT) : undefined;
 
 /** A server flag: true, or the texts "yes" and "true". */
 export const isFlagSet = (value: unknown): boolean =>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppWidgetSlider } from './AppWidgetSlider';
+import { BookmarkTeaser } from './BookmarkTeaser';
 import { LargeTeaser } from './LargeTeaser';
 import { LinkListTeaser } from './LinkListTeaser';
 import { MediumTeaser } from './MediumTeaser';
@@ -17,6 +18,7 @@ export const teaserComponents: Record<string, ComponentType<any>> = {
   SmallTeaser,
   XSmallTeaser,
   LinkListTeaser,
+  BookmarkTeaser,
   WidgetSlider: AppWidgetSlider,
 };
 

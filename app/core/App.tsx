@@ -22,6 +22,7 @@ import { DarkModeProvider } from '../ui/appearance/DarkModeProvider';
 import { TabletLayoutProvider } from '../ui/appearance/TabletLayoutProvider';
 import { TextSizeProvider } from '../ui/appearance/TextSizeProvider';
 import { registerHeaderLiveMedia } from '../ui/header/headerLiveMedia';
+import { StorageWriteNotice } from '../ui/StorageWriteNotice';
 import { getApiDomain, getEnableSentry, getEnvironment, getSentryDsn } from './config';
 import { init, QueryCacheProvider } from './data';
 import { getLinkingConfig } from './navigation/getLinkingConfig';
@@ -92,6 +93,7 @@ export default function App() {
                               onReady={onReady}
                             />
                             <NoInternetWarning />
+                            <StorageWriteNotice />
                             {isAndroid() ? <AndroidAutoPermissionDialog /> : null}
                           </SafeAreaProvider>
                         </InfoDialogContextProvider>

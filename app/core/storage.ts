@@ -43,6 +43,19 @@ export async function save(key: string, value: unknown): Promise<boolean> {
   }
 }
 
+const failedWriteListeners = new Set<(key: string) => void>();
+
+/**
+ * Listens for a setting, favourite or bookmark (a value of `usePersistedState`) that the store
+ * refused to keep (a full or blocked storage); returns the operation that stops listening.
+ */
+export function onFailedWrite(listener: (key: string) => void): () => void {
+  failedWriteListeners.add(listener);
+  return () => {
+    failedWriteListeners.delete(listener);
+  };
+}
+
 /** Reads stored text back into the value given to `save`; text stored bare comes back as it is. */
 export function parseStoredValue(stored: string | null | undefined): unknown {
   if (stored === null || stored === undefined) return null;
@@ -100,7 +113,8 @@ const isStored = (stored: unknown) => stored !== null && stored !== undefined;
 /**
  * A persisted value for the one provider that owns the key: the default until the stored value
  * has been read, then the stored one. The setter shows the new value at once and writes it through.
- * A value set before the stored one arrives wins over it.
+ * A value set before the stored one arrives wins over it. A write the store refuses keeps the new
+ * value for the running app and is told to the `onFailedWrite` listeners (the person sees a notice).
  */
 export function usePersistedState<T>(key: string, defaultValue: T): [T, (value: T) => void] {
   const [early] = useState(() => takeEarlyRead(key));
@@ -130,7 +144,9 @@ export function usePersistedState<T>(key: string, defaultValue: T): [T, (value: 
     (next: T) => {
       setByUser.current = true;
       setValue(next);
-      save(key, next);
+      void save(key, next).then((stored) => {
+        if (!stored) failedWriteListeners.forEach((listener) => listener(key));
+      });
     },
     [key],
   );

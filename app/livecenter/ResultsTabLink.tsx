@@ -8,8 +8,8 @@ import { spacing } from '../ui/theme/spacing';
 import { typography } from '../ui/theme/typography';
 
 /**
- * Opens the results tab of an event's match document (a stand-in until the match center's tab
- * menu leads there).
+ * Opens the results tab of an event's match document, below the event's cards (until the match
+ * center's tab menu leads there).
  */
 export function ResultsTabLink({ url }: { url: string }) {
   const navigation = useNavigation<AppStackNavigation>();

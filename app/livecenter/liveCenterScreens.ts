@@ -1,8 +1,8 @@
 import type { DetailParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
-import { LiveCenterPlaceholder } from './LiveCenterPlaceholder';
+import { LivecenterScreen } from './liveCenterScreenComponents';
 
 /** The live center route. */
 export const liveCenterScreens: ScreenRegistry<Pick<DetailParamList, 'Live'>> = {
-  Live: { component: LiveCenterPlaceholder, options: { headerShown: false } },
+  Live: { component: LivecenterScreen, options: { headerShown: false } },
 };

@@ -1,11 +1,11 @@
 import type { LivecenterStackParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
-import { placeholderScreen } from '../ui/RoutePlaceholder';
+import { SportsCategory, SportSelectionScreen } from './liveCenterScreenComponents';
 
-/** The sport selection routes (plain stand-ins until the live center is built). */
+/** The sport selection routes, merged into the results tab's stack only. */
 export const sportSelectionScreens: ScreenRegistry<
   Pick<LivecenterStackParamList, 'SportSelection' | 'SportsCategory'>
 > = {
-  SportSelection: { component: placeholderScreen('Sportarten'), options: { headerShown: false } },
-  SportsCategory: { component: placeholderScreen('Sportart'), options: { headerShown: false } },
+  SportSelection: { component: SportSelectionScreen, options: { headerShown: false } },
+  SportsCategory: { component: SportsCategory, options: { headerShown: false } },
 };

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { ZoZiverizStackParamList } from '../core/links/paramLists';
 import { screenOptions } from '../core/navigation/screenOptions';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { BookmarksStandInScreen } from './BookmarksStandInScreen';
 import { ZoZiverizStandInScreen } from './ZoZiverizStandInScreen';
 
 const Stack = createNativeStackNavigator<ZoZiverizStackParamList>();
@@ -17,6 +18,11 @@ export function ZoZiverizNavigator() {
       <Stack.Screen
         name="ZoZiverizScreen"
         component={ZoZiverizStandInScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="MyBookmarks"
+        component={BookmarksStandInScreen}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,8 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { useBookmark } from '../content/BookmarkProvider';
+import { FavoritesBookmarks } from '../content/FavoritesBookmarks';
 import { serverPath } from '../core/data/serverPath';
 import { MAX_CATEGORY_TABS } from '../core/helpers/MAX_CATEGORY_TABS';
+import type { ZoZiverizStackParamList } from '../core/links/paramLists';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { translate } from '../core/translation';
 import { useFavorites } from '../push/FavoritesProvider';
@@ -44,6 +48,8 @@ type Navigating = { navigate: (name: string, params?: object) => void };
 export function ZoZiverizStandInScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation() as unknown as Navigating;
+  const stack = useNavigation<NativeStackNavigationProp<ZoZiverizStackParamList>>();
+  const { bookmarks } = useBookmark();
   const { isFavorite, toggleFavorite } = useFavorites();
   const { data } = useQuorvelServerQuery<MenuDocument>({ url: serverPath('/menu') });
   // The menu's sports carry no id of their own: their name is their identity.
@@ -87,22 +93,27 @@ export function ZoZiverizStandInScreen() {
           );
         }}
         ListFooterComponent={
-          <View style={[stylesContainer(colors), { marginTop: spacing[1] }]}>
-            <BoxTitle text={translate('my-quorvel.settings.push_settings')} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                navigation.navigate('PushSettingsNewsAndEvents', { parentRoute: 'ZoZiveriz' })
-              }
-              style={row(colors)}
-            >
-              <Text
-                text={translate('my-quorvel.settings.settings-box.news-and-events.title')}
-                fontsize={[18, 21.6, 25.9]}
-              />
-              <RightIcon name="chevron-right" color={colors.text} />
-            </Pressable>
-          </View>
+          <>
+            <View style={[stylesContainer(colors), { marginTop: spacing[1] }]}>
+              <BoxTitle text={translate('my-quorvel.settings.push_settings')} />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  navigation.navigate('PushSettingsNewsAndEvents', { parentRoute: 'ZoZiveriz' })
+                }
+                style={row(colors)}
+              >
+                <Text
+                  text={translate('my-quorvel.settings.settings-box.news-and-events.title')}
+                  fontsize={[18, 21.6, 25.9]}
+                />
+                <RightIcon name="chevron-right" color={colors.text} />
+              </Pressable>
+            </View>
+            {bookmarks.length > 0 ? (
+              <FavoritesBookmarks colors={colors} navigation={stack} />
+            ) : null}
+          </>
         }
       />
     </Screen>

@@ -130,3 +130,59 @@ describe('enablePushNotificationHandler', () => {
     );
   });
 });
+
+describe('a burst of tapped notifications', () => {
+  let ref: NavigationRefObject;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    resetNotificationHandlerForTests();
+    ref = { current: container };
+    enablePushNotificationHandler(ref);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([35, 100])('of %i opens only the latest, once', (count) => {
+    for (let i = 1; i <= count; i += 1) {
+      deliverNotification(
+        tapped(i % 2 ? { eventId: String(i) } : { link: `https://www.quorvel.de/${i}/` }),
+      );
+    }
+    deliverNotification(tapped({ title: 'nothing to open' }));
+    jest.advanceTimersByTime(100);
+    const opened = [
+      ...jest.mocked(navigateTo).mock.calls,
+      ...jest.mocked(resolveLinkAndNavigateTo).mock.calls,
+    ];
+    expect(opened).toHaveLength(1);
+    expect(opened[0][0]).toEqual(
+      count % 2
+        ? { type: 'MatchCenter', href: `/matchcenter/match-menu/${count}` }
+        : `https://www.quorvel.de/${count}/`,
+    );
+  });
+
+  it('waits for a link still being looked up, and opens a tap made meanwhile after it', async () => {
+    let finishLookUp!: () => void;
+    jest
+      .mocked(resolveLinkAndNavigateTo)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishLookUp = resolve)));
+    deliverNotification(tapped({ link: 'https://www.quorvel.de/erst/' }));
+    jest.advanceTimersByTime(100);
+    deliverNotification(tapped({ eventId: '2' }));
+    deliverNotification(tapped({ eventId: '3' }));
+    jest.advanceTimersByTime(100);
+    expect(navigateTo).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(navigateTo).not.toHaveBeenCalled();
+    finishLookUp();
+    await jest.runAllTimersAsync();
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([
+      [{ type: 'MatchCenter', href: '/matchcenter/match-menu/3' }, container],
+    ]);
+  });
+});

@@ -29,32 +29,63 @@ function linkOf(data: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
-function handleHalvikEvent(eventId: string, ref: NavigationRefObject): void {
+function handleHalvikEvent(eventId: string, ref: NavigationRefObject): Promise<void> | undefined {
   const navigation = ref.current;
-  if (!navigation) return;
-  void navigateTo({ type: 'MatchCenter', href: MATCH_CENTER_PATH + eventId }, navigation);
+  if (!navigation) return undefined;
+  return navigateTo({ type: 'MatchCenter', href: MATCH_CENTER_PATH + eventId }, navigation);
 }
 
-function handleLink(link: string, ref: NavigationRefObject): void {
+function handleLink(link: string, ref: NavigationRefObject): Promise<void> | undefined {
   const navigation = ref.current;
-  if (!navigation) return;
-  void resolveLinkAndNavigateTo(link, navigation);
+  if (!navigation) return undefined;
+  return resolveLinkAndNavigateTo(link, navigation);
 }
 
-/** Opens the target of a tapped notification through the navigation container. */
+type Target = { eventId: string } | { link: string };
+
+/** What the notification's data opens: a match (before a link), a link, or nothing. */
+function targetOf(data: unknown): Target | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const record = data as Record<string, unknown>;
+  const eventId = eventIdOf(record);
+  if (eventId) return { eventId };
+  const link = linkOf(record);
+  return link ? { link } : undefined;
+}
+
+/** Opens the target; the promise ends with its navigation. */
+const open = (target: Target, ref: NavigationRefObject) =>
+  'eventId' in target ? handleHalvikEvent(target.eventId, ref) : handleLink(target.link, ref);
+
+/**
+ * Opens the target of a tapped notification through the navigation container. Taps are taken one
+ * after another and the latest wins: a tap that a newer one (with something to open) follows
+ * within the delay, or while an earlier tap's link is still being looked up, opens nothing, so a
+ * burst of notifications ends in one navigation, not in a storm of them.
+ */
 export function enablePushNotificationHandler(ref: NavigationRefObject): void {
+  let latest = 0;
+  let running: Promise<void> | undefined;
+  const take = (tap: number, target: Target) => {
+    if (tap !== latest) return;
+    const opened = open(target, ref);
+    if (!opened) return;
+    const run: Promise<void> = opened
+      .catch((error: unknown) => console.log('Could not open a notification', error))
+      .finally(() => {
+        if (running === run) running = undefined;
+      });
+    running = run;
+  };
   attachNotificationHandler((notification: PushNotification) => {
     if (notification.userInteraction !== true) return;
+    const target = targetOf(notification.data);
+    if (!target) return;
+    latest += 1;
+    const tap = latest;
     setTimeout(() => {
-      const data = notification.data;
-      if (!data || typeof data !== 'object') return;
-      const eventId = eventIdOf(data);
-      if (eventId) {
-        handleHalvikEvent(eventId, ref);
-        return;
-      }
-      const link = linkOf(data);
-      if (link) handleLink(link, ref);
+      if (running) void running.then(() => take(tap, target));
+      else take(tap, target);
     }, TAP_DELAY_MS);
   });
 }

@@ -52,6 +52,17 @@ describe('matchDateLine', () => {
       'Noch nicht terminiert, 18:30 Uhr',
     ],
     ['both unknown', { match_date: 'unknown', match_time: 'unknown' }, 'Noch nicht terminiert'],
+    ['no date for an unreadable one', { match_date: '31.02.2027', match_time: 'unknown' }, ''],
+    [
+      'only the time beside an unreadable date',
+      { match_date: 'morgen', match_time: '18:30' },
+      '18:30 Uhr',
+    ],
+    [
+      'no date for a date of no text',
+      { match_date: 20270102, match_time: 'unknown' },
+      'Noch nicht terminiert',
+    ],
   ])('writes %s', (_, match, line) => {
     expect(matchDateLine(match as Match)).toBe(line);
   });

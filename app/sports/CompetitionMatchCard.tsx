@@ -40,12 +40,20 @@ const MEDAL_SIZES: sizeTriple = [16, 20, 28];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The date line below a card: weekday and date, or "not yet scheduled", and the time if known. */
+/**
+ * The date line below a card: weekday and date, or "not yet scheduled", and the time if known. A
+ * date that cannot be read gives no date text.
+ */
 export function matchDateLine(match: SerializedMatch['match']): string {
-  const date = hasMatchDate(match)
-    ? `${matchMoment(match).locale('de').format('dddd')}, ${text(match.match_date)}`
-    : translate('livecenter.preEventLabel.matchDateUnknown');
-  return hasMatchTime(match) ? `${date}, ${text(match.match_time)} Uhr` : date;
+  // the day alone: a time that cannot be read takes nothing from the date
+  const day = matchMoment(match ? { ...match, match_time: undefined } : match);
+  const date = !hasMatchDate(match)
+    ? translate('livecenter.preEventLabel.matchDateUnknown')
+    : day.isValid()
+      ? `${day.locale('de').format('dddd')}, ${text(match.match_date)}`
+      : '';
+  const time = hasMatchTime(match) ? `${text(match.match_time)} Uhr` : '';
+  return [date, time].filter((part) => part !== '').join(', ');
 }
 
 /**

@@ -1,15 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { deferredPart } from '../ui/deferredPart';
 
 // In the browser the results tab is loaded when it is first opened, so that the start page's
 // script stays small.
-const LazyGenericResults = lazy(() =>
-  import('./GenericResults').then((parts) => ({ default: parts.GenericResults })),
+export const GenericResultsScreen = deferredPart(() =>
+  import('./GenericResults').then((parts) => parts.GenericResults),
 );
-
-export function GenericResultsScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyGenericResults />
-    </Suspense>
-  );
-}

@@ -2,12 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getApiUrl } from '../core/config';
 import { createQueryClient } from '../core/data/appQueryClient';
 import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { resetCaughtRenderErrors } from './platform/crashBoundary.fake';
 import { CRASHED_SCREEN_REFETCH_MS, ScreenCrashBoundary } from './ScreenCrashBoundary';
 import { Frame } from './testing/uiTestHarness';
+
+const DOCUMENT = `${getApiUrl()}/doc`;
 
 /** Draws the document's title as it comes: a title that is not a text breaks the render. */
 function Title({ url }: { url: string }) {
@@ -54,7 +57,7 @@ describe('ScreenCrashBoundary', () => {
           <NavigationContext.Provider value={navigation as never}>
             <Text>Tab-Leiste</Text>
             <ScreenCrashBoundary>
-              <Title url="https://api.example.de/doc" />
+              <Title url={DOCUMENT} />
             </ScreenCrashBoundary>
             <ScreenCrashBoundary>
               <Text>Nachbar</Text>

@@ -6,7 +6,24 @@ import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+const HUGE = 'Tor '.repeat(2.5 * 1024 * 1024);
+
 describe('Text', () => {
+  it.each([
+    ['a text', { text: HUGE }],
+    ['a child text', { children: HUGE }],
+  ])('lays out %s of ten megabytes cut, its spoken label too', (_, props) => {
+    render(
+      <AppearanceWrapper>
+        <Text testID="huge" accessibilityLabel={HUGE} {...props} />
+      </AppearanceWrapper>,
+    );
+    const shown = screen.getByTestId('huge');
+    expect(shown.props.children.length).toBeLessThanOrEqual(10000);
+    expect(shown.props.children.startsWith('Tor Tor')).toBe(true);
+    expect(shown.props.accessibilityLabel.length).toBeLessThanOrEqual(10000);
+  });
+
   it.each([
     ['m', 12.5, 16],
     ['l', 15, 20],

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { boundedText, TEXT_LIMIT } from '../core/helpers/boundedText';
 import { deepMerge } from '../core/helpers/deepMerge';
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
@@ -28,7 +29,8 @@ export type TextProps = Omit<RNTextProps, 'style' | 'children'> & {
 
 /**
  * The app's only text component: theme face and colour, the user's text size, a line height that
- * always follows the final font size, and no system font scaling.
+ * always follows the final font size, and no system font scaling. A text (and its spoken label)
+ * longer than `TEXT_LIMIT` characters is cut before it is laid out.
  */
 export function Text({
   preset,
@@ -46,7 +48,14 @@ export function Text({
   const presetTable = useMemo(() => presets(colors), [colors]);
 
   const translated = tx ? translate(tx) : undefined;
-  const content = translated ? translated : (text ?? children);
+  const shown = translated ? translated : (text ?? children);
+  // a text of the server is cut before layout: megabytes would keep the page busy for seconds
+  const content = typeof shown === 'string' ? boundedText(shown) : shown;
+  const label = rest.accessibilityLabel;
+  const boundedLabel =
+    typeof label === 'string' && label.length > TEXT_LIMIT
+      ? { accessibilityLabel: boundedText(label) }
+      : undefined;
 
   const presetStyle = presetTable[(preset ?? 'default') as TextPresetName] ?? presetTable.default;
   // The caller's style may be a list of records (or registered styles), merged in their order.
@@ -55,7 +64,13 @@ export function Text({
   const finalStyle: TextStyle = { ...merged, lineHeight: pickLineheight(fontSize) };
 
   return (
-    <RNText allowFontScaling={false} maxFontSizeMultiplier={1} {...rest} style={finalStyle}>
+    <RNText
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      {...rest}
+      {...boundedLabel}
+      style={finalStyle}
+    >
       {content}
     </RNText>
   );

@@ -27,6 +27,7 @@ export { useAppFonts } from './useAppFonts';
 // Data table: DataTable, makeColConfigFn, LiveTag, HorizontalScrollDatatable
 
 // Screen frame and fallbacks
+export { deferredPart, type DeferredPartComponent, type DeferredPartOptions } from './deferredPart';
 export { Fallback } from './Fallback';
 export { listHeaderAndFooterDefault } from './listHeaderAndFooterDefault';
 export { LoadingSpinner } from './LoadingSpinner';
@@ -52,6 +53,7 @@ export { renderSectionListSectionHeader } from './renderSectionListSectionHeader
 export { SettingsSwitch } from './SettingsSwitch';
 export type { MenuEntry } from './sport-selection';
 export { BaseList, RightIcon, SportSelectionItem, styles, TEXT } from './sport-selection';
+export { tabBarOptions, topTabBarMetrics } from './tabBarOptions';
 export { tabScreenOptions } from './tabScreenOptions';
 export { TopTabBarScreen } from './TopTabBarScreen';
 

@@ -59,6 +59,15 @@ describe('chart address', () => {
     ['single quotes do not count', "<iframe src='//charts.example/a'></iframe>", undefined],
     ['no address', '<div class="datawrapper">Tabelle</div>', undefined],
     ['an empty address', '<iframe src=""></iframe>', undefined],
+    ['a script address', '<iframe src="javascript:alert(1)"></iframe>', undefined],
+    [
+      'a script address in capitals',
+      '<iframe src="JavaScript:fetch(\'//x\')"></iframe>',
+      undefined,
+    ],
+    ['a data address', '<iframe src="data:text/html,https://charts.example/"></iframe>', undefined],
+    ['a path without host', '<iframe src="/a/1/"></iframe>', undefined],
+    ['a scheme without host', '<iframe src="https:/charts.example/a"></iframe>', undefined],
   ])('%s', (_, content, expected) => {
     expect(chartAddress(content)).toBe(expected);
   });

@@ -16,12 +16,16 @@ export const escapeHtml = (value: string): string =>
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
-/** The address of a chart in an HTML block: the first double-quoted `src` or `href`. */
+/**
+ * The address of a chart in an HTML block: the first double-quoted `src` or `href`, an address
+ * without scheme ("//host/...") on https. Only http(s) addresses with a host are charts: anything
+ * else ("javascript:...", "data:...", a bare path) is never handed to the chart service.
+ */
 export function chartAddress(content: string): string | undefined {
   const found = /(?:src|href)="([^"]*)"/.exec(content);
   if (!found || !found[1]) return undefined;
-  const address = found[1];
-  return address.includes('https:') || address.includes('http:') ? address : 'https:' + address;
+  const address = found[1].startsWith('//') ? 'https:' + found[1] : found[1];
+  return /^https?:\/\/[^/?#\s\\]/i.test(address) ? address : undefined;
 }
 
 export const chartOembedUrl = (settings: EmbedSettings, address: string): string =>

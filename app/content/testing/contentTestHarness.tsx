@@ -20,6 +20,7 @@ const TARGET_ROUTES = [
   'Competition',
   'Topic',
   'MatchCenter',
+  'MyBookmarks',
 ];
 
 function Target({ route }: { route: { name: string; params?: { url?: string } } }) {

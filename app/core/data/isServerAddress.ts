@@ -22,12 +22,23 @@ export function isServerAddress(address: unknown): address is string {
 
 const reported = new Set<string>();
 
-/** Logs a refused address, once per address for the life of the app. */
-export function reportRefusedAddress(address: unknown): void {
+/**
+ * Logs a refused address, once per address for the life of the app: one that is neither http(s)
+ * nor a path, or (`foreign`) a web address on a host that holds none of the app's documents.
+ */
+export function reportRefusedAddress(
+  address: unknown,
+  reason: 'scheme' | 'foreign' = 'scheme',
+): void {
   const shown = typeof address === 'string' ? address : `<${typeof address}>`;
   if (reported.has(shown)) return;
   reported.add(shown);
-  console.warn('Refused to request an address that is neither http(s) nor a path:', shown);
+  console.warn(
+    reason === 'foreign'
+      ? 'Refused to request a document from a host that is not the content server:'
+      : 'Refused to request an address that is neither http(s) nor a path:',
+    shown,
+  );
 }
 
 /** Forgets which refused addresses were logged (tests). */

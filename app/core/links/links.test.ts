@@ -142,17 +142,19 @@ describe('navigateTo', () => {
       expect(inAppBrowserFake.opened).toEqual([]);
     });
 
-    it.each([['javascript:alert(1)'], ['data:application/json,{}'], ['//evil.example/ext']])(
-      'never requests the external link %p',
-      async (href) => {
-        const fetchSpy = serve(() => ({ body: {} }));
-        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-        await navigateTo({ type: 'ExternalLink', href }, stack());
-        expect(fetchSpy).not.toHaveBeenCalled();
-        expect(warn).toHaveBeenCalledTimes(1);
-        expect(inAppBrowserFake.opened).toEqual([]);
-      },
-    );
+    it.each([
+      ['javascript:alert(1)'],
+      ['data:application/json,{}'],
+      ['//evil.example/ext'],
+      ['https://evil.example/api/ext'],
+    ])('never requests the external link %p', async (href) => {
+      const fetchSpy = serve(() => ({ body: {} }));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await navigateTo({ type: 'ExternalLink', href }, stack());
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(inAppBrowserFake.opened).toEqual([]);
+    });
 
     it.each([[7], [{ name: 'Article' }], [''], [undefined]])(
       'opens nothing for the link type %p',

@@ -1,4 +1,5 @@
 import { fetchWithinLimit } from '../data/fetchWithinLimit';
+import { isAppDocumentAddress } from '../data/isAppDocumentAddress';
 import { isServerAddress, reportRefusedAddress } from '../data/isServerAddress';
 import { capitalize } from '../helpers/capitalize';
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
@@ -18,8 +19,8 @@ export function initialRouteNameOf(href: string | undefined): string | undefined
 }
 
 async function openExternalLink(href: string): Promise<void> {
-  if (!isServerAddress(href)) {
-    reportRefusedAddress(href);
+  if (!isAppDocumentAddress(href)) {
+    reportRefusedAddress(href, isServerAddress(href) ? 'foreign' : 'scheme');
     return;
   }
   try {

@@ -47,7 +47,9 @@ export type NewsTickerStackParamList = DetailParamList & { NewstickerScreen: und
 
 export type LivecenterStackParamList = DetailParamList & {
   SportSelection: LinkRoute;
-  SportsCategory: LinkRoute;
+  /** A sub-menu of the sport selection: its entry, its name and the list it was chosen from. */
+  SportsCategory:
+    (Partial<RouteParams> & { category?: unknown; name?: string; sportName?: string }) | undefined;
 };
 
 /** The settings routes; the push settings know which tab they were opened from. */
@@ -69,7 +71,7 @@ export type SettingsParamList = {
 /** The tablet's own settings tab: the settings and the article routes. */
 export type SettingsTabStackParamList = SettingsParamList & ArticleParamList;
 
-export type ZoZiverizStackParamList = { ZoZiverizScreen: undefined };
+export type ZoZiverizStackParamList = { ZoZiverizScreen: undefined; MyBookmarks: undefined };
 
 /** The bottom tabs. */
 export type TabParamList = {

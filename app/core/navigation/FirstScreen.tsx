@@ -8,6 +8,7 @@ import {
 } from '../../ui/bottomTabBarMetrics';
 import { Header } from '../../ui/header/Header';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { topTabBarMetrics } from '../../ui/tabBarOptions';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { pt } from '../../ui/theme/pt';
 import { translate } from '../translation';
@@ -18,7 +19,6 @@ import { inactiveTabTint } from './inactiveTabTint';
 import { labelFn } from './labelFn';
 import { LiveTabIcon } from './LiveTabIcon';
 import type { MainMenuDocument } from './MenuCategory';
-import { topTabBarMetrics } from './tabBarOptions';
 
 /** What the sketch shows of the first documents, as they come. */
 export type FirstScreenDocuments = { menu?: MainMenuDocument; live?: boolean };

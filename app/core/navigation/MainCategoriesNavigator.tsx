@@ -6,6 +6,7 @@ import { MyOverview } from '../../my/MyOverview';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
+import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useQuorvelServerQuery } from '../queries';
@@ -15,7 +16,6 @@ import { appScreenShown } from './firstScreenHandOver';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import type { MainMenuDocument, MenuCategory } from './MenuCategory';
-import { tabBarOptions } from './tabBarOptions';
 
 /** A link into one category tab: open the tab at `categoryPath` and load `href` in it. */
 export type DeepLink = { categoryPath?: string; href?: string };

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deepLinkSourceFake } from '../platform/deepLinkSource.fake';
 import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
-import { putStoredText, resetKeyValueStore, storedText } from '../platform/keyValueStore.fake';
+import {
+  failKeyValueWrites,
+  putStoredText,
+  resetKeyValueStore,
+  storedText,
+} from '../platform/keyValueStore.fake';
 import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';
 import * as handOver from './firstScreenHandOver';
@@ -37,6 +42,25 @@ describe('first launch', () => {
     fireEvent.press(screen.getByText('Überspringen'));
     expect(await screen.findByText('Newsticker')).toBeTruthy();
     expect(screen.queryByText('Willkommen in der Quorvel-App')).toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('a storage that keeps nothing', () => {
+  afterEach(() => letTimersLand());
+
+  it('does not bring the tutorial back on every load', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failKeyValueWrites(true);
+    serveFixtures();
+    for (let load = 0; load < 2; load += 1) {
+      const view = renderAppNavigation();
+      expect(await screen.findByText('Newsticker')).toBeTruthy();
+      expect(screen.queryByText('Willkommen in der Quorvel-App')).toBeNull();
+      view.unmount();
+    }
+    expect(storedText('alreadyLaunched')).toBeUndefined();
     jest.useRealTimers();
   });
 });

@@ -150,6 +150,26 @@ describe('getLinkingConfig', () => {
     ]);
   });
 
+  it.each([
+    'https://www.example.org/seite.html',
+    'http://www.quorvel.de/fussball/',
+    'https://evil.example/?u=https://www.quorvel.de/',
+    'https://www.quorvel.de.evil.example/a/',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    '//evil.example/a/',
+  ])('drops the launch link %s before the mapping and the browser', async (address) => {
+    const fetchSpy = mappingAnswers({});
+    deepLinkSourceFake.setInitialURL(address);
+    const handle = containerHandle();
+    getLinkingConfig(attachedWith(handle)).getInitialURL?.();
+    await flush();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(inAppBrowserFake.opened).toEqual([]);
+    expect(handle.navigate).not.toHaveBeenCalled();
+    expect(handle.dispatch).not.toHaveBeenCalled();
+  });
+
   it('routes links opened while the app runs: product links resolved, others dropped or mapped', async () => {
     mappingAnswers({
       'https://www.quorvel.de/fussball/': { type: 'Category', href: API + '/category/fussball' },

@@ -33,6 +33,13 @@ export function getLinkingConfig(attached: Promise<HandleRef>): LinkingOptions<P
         .getInitialURL()
         .then(async (address) => {
           if (!address) return;
+          // The launch link opens what a link opened while the app runs opens: the app's own
+          // scheme and the product's web pages. Any other address (a foreign page, "javascript:")
+          // is dropped before it reaches the mapping service or the browser.
+          if (!address.startsWith('quorvel://') && !isProductLink(address, domain)) {
+            console.log('Dropping a launch link that is not one of the app: ' + address);
+            return;
+          }
           const ref = await attached;
           if (!ref.current) return;
           const navigation = await whenNavigationReady(ref.current);

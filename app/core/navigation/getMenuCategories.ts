@@ -1,11 +1,12 @@
+import { hasVisibleText } from '../helpers/hasVisibleText';
 import type { MainMenuDocument, MainMenuEntry, MenuCategory } from './MenuCategory';
 
-const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const isText = hasVisibleText;
 
 /**
  * The tab of one menu entry, or nothing when the entry lacks a usable name or route name (a
- * missing, numeric or record `path` would otherwise reach the navigator as a screen name).
+ * missing, numeric or record `path` would otherwise reach the navigator as a screen name; a name
+ * of zero-width characters only would be a tab without a label).
  */
 function toCategory(entry: MainMenuEntry | null | undefined): MenuCategory | undefined {
   if (!entry || typeof entry !== 'object') return undefined;

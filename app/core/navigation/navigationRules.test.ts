@@ -132,6 +132,8 @@ describe('home categories', () => {
     ['no name', { ...fussball, name: undefined }],
     ['a numeric name', { ...fussball, name: 3 }],
     ['a record as name', { ...fussball, name: { de: 'Fußball' } }],
+    ['a name of zero-width characters only', { ...fussball, name: '\u200b\u200c\u200d\ufeff' }],
+    ['a path of zero-width characters only', { ...fussball, path: '\u200b\u2060' }],
     ['no entry at all', null],
     ['a text instead of an entry', 'Fußball'],
   ])('skips a sport entry with %s and keeps its neighbours', (_name, bad) => {

@@ -38,8 +38,9 @@ function takeFirstLaunchRead(): Promise<unknown> {
 }
 
 /**
- * Whether the first-launch answer is known yet, and whether this is the first launch. A later
- * launch whose flag start-up has already read is known from the first render on.
+ * Whether the first-launch answer is known yet, and whether this is the first launch: no flag
+ * stored, and the flag could be stored now. A later launch whose flag start-up has already read is
+ * known from the first render on.
  */
 export function useIsFirstLaunch(): [boolean, boolean] {
   const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(() =>
@@ -54,9 +55,13 @@ export function useIsFirstLaunch(): [boolean, boolean] {
           setFirstLaunch(false);
           return;
         }
-        void save(ALREADY_LAUNCHED_KEY, 'true');
+        const kept = save(ALREADY_LAUNCHED_KEY, 'true');
         void save(FIRST_LAUNCH_DATE_KEY, dayjs().locale('de').format('L'));
-        setFirstLaunch(true);
+        // A store that cannot keep the flag (a full storage) would bring the tutorial back on
+        // every load: without the flag kept, the launch counts as a later one.
+        return kept.then((stored) => {
+          if (mounted) setFirstLaunch(stored);
+        });
       })
       .catch((error) => console.log('Could not read the first-launch flag', error));
     return () => {

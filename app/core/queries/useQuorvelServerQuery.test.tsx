@@ -207,18 +207,20 @@ describe('useQuorvelServerQuery with a stubbed network', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
   });
 
-  it.each([['javascript:alert(1)'], ['data:application/json,{"a":1}'], ['//evil.example/menu']])(
-    'never requests the address %p, polls nothing and logs it once',
-    async (url) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      resetRefusedAddressLog();
-      mount(<Probe url={url} refetchInterval={5000} />);
-      await act(() => jest.advanceTimersByTimeAsync(20000));
-      expect(fetchSpy).not.toHaveBeenCalled();
-      expect(screen.getByTestId('probe')).toHaveTextContent('none');
-      expect(warn).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:application/json,{"a":1}'],
+    ['//evil.example/menu'],
+    ['https://evil.example/api/menu'],
+  ])('never requests the address %p, polls nothing and logs it once', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    resetRefusedAddressLog();
+    mount(<Probe url={url} refetchInterval={5000} />);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('probe')).toHaveTextContent('none');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     [0, 1],

@@ -4,13 +4,15 @@ import path from 'node:path';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { getApiUrl } from '../../core/config';
 import type { tableConfig } from '../../ui/datatable/ColConfig';
 import { DataTable } from '../../ui/datatable/DataTable';
 import { type Appearance, renderWithAppearance } from '../../ui/testing/renderWithAppearance';
 import { palette } from '../../ui/theme/palette';
 import { typography } from '../../ui/theme/typography';
 
-export const SAMPLE_API_URL = 'https://api.quorvel.test/api';
+// the documents live on the build's content server, as the app's own documents do
+export const SAMPLE_API_URL = getApiUrl();
 
 /** A document of the sample server (a path below sample-server/), its addresses filled in. */
 export function sampleDocument<T = any>(file: string): T {

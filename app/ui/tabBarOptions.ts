@@ -1,8 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import type { themeColors } from '../../ui/theme';
-import { pt } from '../../ui/theme/pt';
-import { spacing } from '../../ui/theme/spacing';
+import type { themeColors } from './theme';
+import { pt } from './theme/pt';
+import { spacing } from './theme/spacing';
 
 /** The measures of a scrolling top-tab bar, also drawn by the first screen's sketch of one. */
 export const topTabBarMetrics = {

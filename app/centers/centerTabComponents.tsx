@@ -1,0 +1,3 @@
+// The centers' own tab screens; the browser build loads them as separate parts.
+export { News } from './News';
+export { WebviewTicker } from './WebviewTicker';

@@ -1,0 +1,51 @@
+import { GenericResultsScreen } from '../sports/resultsScreenComponents';
+import { configForComponent, configForWebview } from './menuConfigBuilders';
+import type { CenterQueryParams, MenuConfig } from './types';
+
+/** Makes rows of the routing table; given the query values of the center's address, if any. */
+export type MenuRowsBuilder = (queryParams?: CenterQueryParams) => MenuConfig;
+
+const builders: MenuRowsBuilder[] = [];
+
+/**
+ * Adds the rows of a later subsystem's tabs to the routing table. Each folder calls this once from
+ * its composition point (its screen registry); the builder is asked anew for every table, so its
+ * rows are new objects each time. A builder registered twice counts once.
+ */
+export function registerMenuRows(builder: MenuRowsBuilder): void {
+  if (!builders.includes(builder)) builders.push(builder);
+}
+
+/** The rows of the centers' own tabs: the result lists and the web includes of a match. */
+function ownRows(): MenuConfig {
+  return {
+    '/ergebnisse': configForComponent(GenericResultsScreen),
+    '/spiel-alle-ergebnisse': configForComponent(GenericResultsScreen),
+    '/startaufstellung': configForComponent(GenericResultsScreen),
+    '/startliste': configForComponent(GenericResultsScreen),
+    '/startliste-laufen': configForComponent(GenericResultsScreen),
+    '/liveticker-include': configForWebview('liveticker_include_url'),
+    '/strecke-include': configForWebview('course_include_url'),
+    '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
+  };
+}
+
+/**
+ * The routing table of the centers' tab menus: `append` path to the tab's screen and params. Every
+ * call builds a new table with new rows, so a caller may add or replace rows in its own copy. The
+ * rows of registered builders follow the own rows, a later one replacing an earlier of the same
+ * path.
+ */
+export function getMenuConfig(queryParams?: CenterQueryParams): MenuConfig {
+  const table: MenuConfig = ownRows();
+  for (const build of builders) {
+    const rows = build(queryParams);
+    if (rows && typeof rows === 'object') Object.assign(table, rows);
+  }
+  return table;
+}
+
+/** Tests start from the own rows alone. */
+export function resetMenuRowsForTests(): void {
+  builders.length = 0;
+}
