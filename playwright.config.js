@@ -30,6 +30,9 @@ module.exports = defineConfig({
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    // an action waits for its element at most this long (as the library's default did)
+    actionTimeout: 30000,
+    navigationTimeout: 30000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     ...context,

@@ -37,6 +37,8 @@ async function stepToResultsLink(page, link) {
     await link.scrollIntoViewIfNeeded({ timeout: 2000 });
     return 'shown';
   }
+  // bad data may leave the day out: then there is nothing to scroll
+  if ((await shownDay(page).count()) === 0) return 'end';
   const scrolled = await shownDay(page).evaluate((list) => {
     const scroller = [list, ...list.querySelectorAll('div')].find(
       (node) => node.scrollHeight > node.clientHeight + 10,
