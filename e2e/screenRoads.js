@@ -220,6 +220,45 @@ const SCREEN_ROADS = [
       await pressIfThere(bottomTab(page, 'Meine'));
     },
   },
+  {
+    name: 'saved articles',
+    // The my area's section of saved articles, then all of them; the header leads back.
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Meine'));
+      await pressIfThere(page.getByRole('button', { name: 'Alle anzeigen' }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
+    name: 'livestream page',
+    needsMenu: true,
+    // The start page's livestream teaser, far down its list, then its page with the waiting head.
+    open: async (page) => {
+      await goHome(page);
+      const teaser = page.getByText('Live: Das Finale der Vierschanzentournee', { exact: true });
+      for (let screen = 0; screen < 12 && (await teaser.count().catch(() => 0)) === 0; screen++) {
+        await page
+          .evaluate(() => {
+            for (const list of document.querySelectorAll('[data-testid="teaser-list"]')) {
+              if (list.getBoundingClientRect().width > 0) list.scrollTop += list.clientHeight;
+            }
+          })
+          .catch(() => {});
+        // the list draws the teasers that came near
+        await nextFrames(page).catch(() => {});
+      }
+      await teaser
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .catch(() => {});
+      await pressIfThere(teaser.first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
 ];
 
 module.exports = {

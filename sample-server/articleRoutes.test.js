@@ -29,12 +29,14 @@ describe('sample server article documents', () => {
       'https://www.example.org/fremd',
       `${api()}/article/gibt-es-nicht`,
       `${api()}/article/pokalabend`,
+      `${api()}/video/livestream-oberhof`,
     ];
     const query = addresses.map((address) => 'url=' + encodeURIComponent(address)).join('&');
     const { body } = await get('/mapping/teaser?' + query);
     expect(body.items.map((teaser) => [teaser.title, teaser._links.target])).toEqual([
       ['Der Quorvel-Talk: Wer holt den Pokal?', { type: 'Audio', href: addresses[0] }],
       ['Pokalabend mit Verlängerung', { type: 'Article', href: addresses[3] }],
+      ['Live: Biathlon-Weltcup in Oberhof', { type: 'Video', href: addresses[4] }],
     ]);
   });
 
@@ -44,5 +46,16 @@ describe('sample server article documents', () => {
     expect(body.mapping).toEqual([
       { [address]: { type: 'Article', href: `${api()}/article/http-talk` } },
     ]);
+  });
+
+  it.each([
+    ['waits three days', 'livestream-vierschanzentournee', 1],
+    ['has been running for an hour', 'livestream-oberhof', -1],
+  ])('answers a livestream page that %s', async (_, name, direction) => {
+    const { status, body } = await get('/video/' + name);
+    expect(status).toBe(200);
+    expect(body.link).toBe(`${api()}/video/${name}`);
+    expect(Math.sign(Date.parse(body.livestreamstart) - Date.now())).toBe(direction);
+    expect(body.thumbnail.images.map((image) => image.width)).toEqual([1280, 512, 432]);
   });
 });

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { parseTeasers } from '../content/parseTeasers';
+import { TeaserList } from '../content/TeaserList';
 import { calcRatio } from '../core/helpers/calcRatio';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { useTextSize } from '../ui/appearance/textSize';
@@ -13,7 +15,6 @@ import { styles } from './articleStyles';
 import { Creator, Description, Headline, Topline } from './articleTexts';
 import type { FallbackImage } from './ImageHeader';
 import { altOf, pictureOf } from './pictureOf';
-import { RelatedTeasers } from './RelatedTeasers';
 import { Source } from './Source';
 import { TextSizeToggler } from './TextSizeToggler';
 import type { ArticleDocument } from './types';
@@ -55,14 +56,18 @@ export function Article({ data, autoplay }: { data: ArticleDocument; autoplay?: 
     };
   }, [thumbnail]);
 
+  const additionalContent = data.additionalContent;
+  const related = useMemo(() => parseTeasers(additionalContent?.items), [additionalContent]);
+
   const lead = text(data.lead) || text(data.description);
   return (
     // The page is the header of its related teasers' list, so they are drawn lazily below it.
-    <RelatedTeasers
+    <TeaserList
       testID="article"
-      items={data.additionalContent?.items}
-      textSize={textSize}
-      header={
+      teasers={related}
+      transparent
+      ListFooterComponent={PAGE_END}
+      ListHeaderComponent={
         <>
           <ArticleHeader data={headMedium} fallbackImage={fallbackImage} autoplay={autoplayHead} />
           <View style={[styles.container, { backgroundColor: colors.background }]}>
@@ -91,4 +96,7 @@ export function Article({ data, autoplay }: { data: ArticleDocument; autoplay?: 
 
 const local = StyleSheet.create({
   source: { marginBottom: spacing[3] },
+  end: { height: spacing[2] },
 });
+
+const PAGE_END = <View style={local.end} />;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { BOOKMARKS_KEY } from '../core/storage';
 import { pt } from '../ui/theme/pt';
-import { AudioArticleScreen, BasicArticleScreen } from './ArticleScreen';
+import { AudioArticleScreen, BasicArticleScreen, VideoArticleScreen } from './ArticleScreen';
 import { GalleryScreen } from './gallery/GalleryScreen';
 import { announcerFake } from './platform/announcer.fake';
 import { shareSheetFake } from './platform/shareSheet.fake';
@@ -99,8 +99,13 @@ describe('ArticleScreen', () => {
     expect(within(article).getByText('Fakten und Zahlen zum Spiel')).toBeTruthy();
     expect(screen.queryByText(/Ein Block, den die App nicht kennt/)).toBeNull();
     expect(screen.getAllByTestId('related-story')).toHaveLength(4);
-    // The group is dissolved; the entry without a title is left out.
-    expect(screen.getAllByTestId('related-teaser')).toHaveLength(2);
+    // The related group of two standard teasers becomes two large teasers below its title; the
+    // entry that opens nothing is left out.
+    const related = screen.getAllByTestId('large-teaser');
+    expect(related).toHaveLength(2);
+    expect(within(article).getByTestId('group-title')).toHaveTextContent('Mehr zum Thema');
+    expect(within(related[1]).getByText('Der Quorvel-Talk: Wer holt den Pokal?')).toBeTruthy();
+    expect(screen.queryByText('Ohne Titel')).toBeNull();
   });
 
   it('uses the description as lead when the lead is empty and has no author line without author', async () => {
@@ -211,6 +216,36 @@ describe('ArticleScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Spitzenspiel der Handballer')));
     expect(screen.getByText(/Der Tabellenführer empfängt den Zweiten/)).toBeTruthy();
   });
+
+  it('opens a related teaser on the stack', async () => {
+    const handball = articleFixture('handball');
+    await renderArticleRoute(BasicArticleScreen, articleFixture('pokalabend'), {
+      more: { [documentUrl('handball-spitzenspiel')]: handball },
+    });
+    const teaser = screen.getAllByTestId('large-teaser')[0];
+    const frame = within(teaser).getByTestId('navigatebutton');
+    const at = { nativeEvent: { pageX: 10, pageY: 10 } };
+    fireEvent(frame, 'pressIn', at);
+    await act(async () => fireEvent.press(frame, at));
+    expect(screen.getByText(/Der Tabellenführer empfängt den Zweiten/)).toBeTruthy();
+  });
+
+  it('draws a page with thousands of related teasers with only the first few of them', async () => {
+    const [group] = articleFixture('pokalabend').additionalContent?.items as {
+      teasers: Record<string, unknown>[];
+    }[];
+    const items = Array.from({ length: 3000 }, (_, index) => ({
+      ...group.teasers[0],
+      teasertyp: 'teaserbannermittext',
+      title: `Weiterlesen ${index}`,
+    }));
+    await renderArticleRoute(BasicArticleScreen, {
+      ...articleFixture('pokalabend'),
+      additionalContent: { items },
+    });
+    expect(screen.getByText('Weiterlesen 0')).toBeTruthy();
+    expect(screen.getAllByTestId('small-teaser').length).toBeLessThan(20);
+  });
 });
 
 describe('AudioArticleScreen', () => {
@@ -225,6 +260,56 @@ describe('AudioArticleScreen', () => {
     fireEvent.press(screen.getByTestId('text-size-toggler'));
     fireEvent.press(screen.getByTestId('text-size-toggler'));
     expect(screen.getByTestId('media-article').type).toBe('RCTScrollView');
+  });
+});
+
+describe('the livestream page', () => {
+  const NOW = new Date('2026-12-30T18:00:00+01:00');
+  const livestreamAt = (start: string, extra: Record<string, unknown> = {}) => ({
+    ...JSON.parse(
+      JSON.stringify(articleFixture('livestream')).split('{{livestreamstart}}').join(start),
+    ),
+    ...extra,
+  });
+  const notice = 'Dieser Livestream ist ab dem 30.12.2026 um 20:00 Uhr abrufbar.';
+
+  it('shows the picture with the start until one minute before it, then the player', async () => {
+    jest.useFakeTimers({ now: NOW });
+    await renderArticleRoute(VideoArticleScreen, livestreamAt('2026-12-30T20:00:00+01:00'));
+    const head = screen.UNSAFE_getByType(ImageBackground);
+    expect(within(head).getByText(notice)).toBeTruthy();
+    expect(head.props.accessibilityLabel).toBe('Schanze im Flutlicht');
+    const style = StyleSheet.flatten(head.props.style);
+    expect(style).toMatchObject({ width: '100%', aspectRatio: 1280 / 720, paddingLeft: 0 });
+    expect(screen.queryByTestId('video-header')).toBeNull();
+    expect(screen.getByText('Live: Das Finale der Vierschanzentournee')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(2 * 3600_000 - 60_001));
+    expect(screen.getByTestId('livestream-header')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('livestream-header')).toBeNull();
+    expect(screen.getByTestId('video-header')).toBeTruthy();
+  });
+
+  it('shows the player at once for a start less than a minute ahead', async () => {
+    jest.useFakeTimers({ now: NOW });
+    await renderArticleRoute(VideoArticleScreen, livestreamAt('2026-12-30T18:00:30+01:00'));
+    expect(screen.queryByTestId('livestream-header')).toBeNull();
+    expect(screen.getByTestId('video-header')).toBeTruthy();
+  });
+
+  it.each([
+    ['a picture without size', [{ imageUrl: 'https://q.de/p.png', width: 0, height: 0 }]],
+    ['no picture at all', undefined],
+  ])('waits at 16:9 with %s', async (_, images) => {
+    jest.useFakeTimers({ now: NOW });
+    await renderArticleRoute(
+      VideoArticleScreen,
+      livestreamAt('2026-12-30T20:00:00+01:00', { thumbnail: images ? { images } : undefined }),
+    );
+    const head = screen.UNSAFE_getByType(ImageBackground);
+    expect(StyleSheet.flatten(head.props.style).aspectRatio).toBeCloseTo(16 / 9);
+    expect(within(head).getByText(notice)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { calcRatio } from '../core/helpers/calcRatio';
 import { createMediaInfoLabel } from '../core/helpers/createMediaInfoLabel';
 import { useWaitUntil } from '../core/helpers/useWaitUntil';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -14,7 +15,8 @@ import { NORMALFONT } from './articleFonts';
 import { styles } from './articleStyles';
 import { Headline, Topline } from './articleTexts';
 import { AudioHeader } from './AudioHeader';
-import { MediaHeadPlaceholder } from './MediaHeadPlaceholder';
+import { articleImageStyles, LivestreamHeader } from './LivestreamHeader';
+import { altOf, pictureOf } from './pictureOf';
 import { TextSizeToggler } from './TextSizeToggler';
 import type { ArticleDocument, ArticleResource, ArticleType } from './types';
 import { VideoHeader } from './VideoHeader';
@@ -42,14 +44,15 @@ export function MediaArticle({
     (resource: ArticleResource) => setMediaData((page) => ({ ...page, ...resource })),
     [],
   );
-  const waiting = useWaitUntil(text(mediaData.livestreamstart) || undefined);
+  const livestreamstart = text(mediaData.livestreamstart);
+  const waiting = useWaitUntil(livestreamstart || undefined);
   const infoLabel = createMediaInfoLabel(data as never);
   const Frame = textSize === 'xl' ? ScrollView : View;
 
   return (
     <Frame style={[local.page, { backgroundColor: colors.background }]} testID="media-article">
       {waiting ? (
-        <MediaHeadPlaceholder thumbnail={mediaData.thumbnail} kind="Livestream" />
+        <WaitingHead thumbnail={mediaData.thumbnail} livestreamstart={livestreamstart} />
       ) : mediaArticleType === 'AudioArticle' ? (
         <AudioHeader data={mediaData} autoplay={autoplay === true} />
       ) : (
@@ -77,6 +80,27 @@ export function MediaArticle({
         />
       </View>
     </Frame>
+  );
+}
+
+/** The picture of a livestream still to come, at its own aspect (16:9 when it has none). */
+function WaitingHead({
+  thumbnail,
+  livestreamstart,
+}: {
+  thumbnail: ArticleDocument['thumbnail'];
+  livestreamstart: string;
+}) {
+  const picture = pictureOf(thumbnail, { width: 1280, height: 720 });
+  const ratio = calcRatio(picture?.size.width ?? 0, picture?.size.height ?? 0);
+  const aspectRatio = Number.isFinite(ratio) && ratio > 0 ? ratio : 16 / 9;
+  return (
+    <LivestreamHeader
+      url={picture?.url}
+      style={[articleImageStyles.default, { aspectRatio }]}
+      alt={altOf(thumbnail)}
+      livestreamstart={livestreamstart}
+    />
   );
 }
 

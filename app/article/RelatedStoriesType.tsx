@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../core/links/navigateTo';
 import type { NavigationHandle } from '../core/links/NavigationHandle';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { HitSlopArea, MIN_TAP_SIZE } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
@@ -25,6 +26,7 @@ export function RelatedStoriesType({ data }: { data: ArticleResource }) {
             key={(target?.href ?? '') + index}
             accessibilityRole="link"
             testID="related-story"
+            hitSlop={BOX_SLOP}
             onPress={() => {
               if (target?.type && target.href) {
                 void navigateTo({ type: target.type, href: target.href }, navigation);
@@ -32,6 +34,7 @@ export function RelatedStoriesType({ data }: { data: ArticleResource }) {
             }}
             style={[styles.box, { backgroundColor: colors.article.relatedstories.resultsLinkBox }]}
           >
+            <HitSlopArea slop={BOX_SLOP} />
             <Text text={link?.label ?? ''} style={styles.label} />
             <Icon name="arrow-right-fill" color={colors.text} size={pt(16)} />
           </Pressable>
@@ -41,10 +44,15 @@ export function RelatedStoriesType({ data }: { data: ArticleResource }) {
   );
 }
 
+// A box of the least height is a little lower than a finger: its tap target reaches into the gaps.
+const BOX_HEIGHT = pt(42);
+const BOX_REACH = Math.max(0, Math.ceil((MIN_TAP_SIZE - BOX_HEIGHT) / 2));
+const BOX_SLOP = { top: BOX_REACH, bottom: BOX_REACH, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
   column: { marginTop: spacing[1], marginBottom: pt(24), paddingRight: pt(10) },
   box: {
-    minHeight: pt(42),
+    minHeight: BOX_HEIGHT,
     borderRadius: pt(4),
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
 import { GenericResultsScreen } from '../sports/resultsScreenComponents';
+import { calendarRows } from './calendar/calendarRows';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
 import type { CenterQueryParams, MenuConfig } from './types';
 
@@ -16,7 +17,7 @@ export function registerMenuRows(builder: MenuRowsBuilder): void {
   if (!builders.includes(builder)) builders.push(builder);
 }
 
-/** The rows of the centers' own tabs: the result lists and the web includes of a match. */
+/** The rows of the centers' own tabs: the result lists, the web includes of a match, the calendars. */
 function ownRows(): MenuConfig {
   return {
     '/ergebnisse': configForComponent(GenericResultsScreen),
@@ -27,6 +28,7 @@ function ownRows(): MenuConfig {
     '/liveticker-include': configForWebview('liveticker_include_url'),
     '/strecke-include': configForWebview('course_include_url'),
     '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
+    ...calendarRows(),
   };
 }
 

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getImage } from '../core/helpers/getImage';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Button } from '../ui/Button';
+import { hitSlopFor } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
 import { getLabelConfig } from '../ui/Label';
 import { palette } from '../ui/theme/palette';
@@ -20,6 +21,8 @@ export type BookmarkTeaserProps = { teaser: Teaser; style?: StyleProp<ViewStyle>
 
 /** The bookmark glyph's size for the text sizes m, l and xl. */
 const BOOKMARK_SIZES: [number, number, number] = [21, 25, 29];
+// The glyph is drawn smaller than a finger; its tap target is not.
+const BOOKMARK_SLOP = hitSlopFor(21, 23);
 
 /**
  * A saved article in the saved-articles list: a square picture beside its headlines, and the
@@ -70,6 +73,7 @@ export function UnmemoizedBookmarkTeaser({ teaser, style }: BookmarkTeaserProps)
           preset="link"
           testID="bookmark-button"
           aria-checked={saved}
+          hitSlop={BOOKMARK_SLOP}
           onPress={() => {
             if (link) toggleBookmarked(link);
           }}

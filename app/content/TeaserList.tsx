@@ -27,6 +27,8 @@ export type TeaserListProps = {
   ListFooterComponent?: ComponentType<any> | ReactElement | null;
   transparent?: boolean;
   noSpearator?: boolean;
+  /** The list's test id ("teaser-list" unless a page that is itself the list names it). */
+  testID?: string;
 };
 
 /** The page list's views are made lazily, a few at a time, within a window of screen heights. */
@@ -66,6 +68,7 @@ export function UnmemoizedTeaserList({
   ListFooterComponent,
   transparent = false,
   noSpearator = false,
+  testID = 'teaser-list',
 }: TeaserListProps) {
   const { colors } = useTheme();
   const list = useRef<FlatList<TeaserListEntry>>(null);
@@ -74,7 +77,7 @@ export function UnmemoizedTeaserList({
   return (
     <FlatList
       ref={list}
-      testID="teaser-list"
+      testID={testID}
       data={entries}
       keyExtractor={teaserListEntryKey}
       renderItem={renderItem}

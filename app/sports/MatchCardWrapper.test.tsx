@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Match } from '../core/helpers/sports-data';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
+import type { AlarmType } from '../push/types';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { glyphOf } from '../ui/testing/renderWithAppearance';
 import { MatchCard } from './MatchCard';
 import { MatchTime } from './MatchTime';
 import {
@@ -136,9 +138,22 @@ describe('buttons of a card', () => {
     );
   });
 
-  it('shows a registered bell filled', () => {
-    renderCard('9101', { push: pushValue({ ma9101: ['EVENTS'] }) });
-    expect(screen.getByTestId('alarm-button').props.accessibilityLabel).toBe('Alarm aktiviert');
+  it.each([
+    ['live alarm', ['EVENTS'], 'Alarm aktiviert', 'alarm-fill'],
+    ['news and live alarm', ['NEWS', 'EVENTS'], 'Alarm aktiviert', 'alarm-fill'],
+    ['news alone', ['NEWS'], 'Alarm verfügbar', 'alarm'],
+    ['nothing any more', [], 'Alarm verfügbar', 'alarm'],
+  ])('shows the bell of a match registered for %s', (_, types, label, glyph) => {
+    const push = pushValue({ ma9101: types as AlarmType[] });
+    renderCard('9101', { push });
+    const button = screen.getByTestId('alarm-button');
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(glyphOf(within(button).getByTestId('icon'))).toBe(glyph);
+    fireEvent.press(button);
+    expect(push.togglePushEntity).toHaveBeenCalledWith(
+      { isRegistered: glyph === 'alarm-fill', registerId: 'ma9101' },
+      'EVENTS',
+    );
   });
 
   it('dims a bell covered by the competition and answers a press with the tooltip', () => {
@@ -193,6 +208,24 @@ describe('MatchTime', () => {
 
   it('shows nothing for an unknown time', () => {
     expect(badge({ match_date: '02.01.2027', match_time: 'unknown' })).toBeNull();
+  });
+
+  it.each([
+    ['on a card', false],
+    ['in a widget', true],
+  ])('gives the kick-off pill 10 points of side space %s', (_, widget) => {
+    render(
+      <CardFrame>
+        <MatchTime
+          match={{ match_date: '02.01.2027', match_time: '17:30' } as Match}
+          widget={widget}
+        />
+      </CardFrame>,
+    );
+    const pill = screen.getByTestId('match-time').children[0] as unknown as { props: object };
+    expect(StyleSheet.flatten((pill.props as { style: never }).style)).toMatchObject({
+      paddingHorizontal: 10,
+    });
   });
 
   it.each([

@@ -54,8 +54,7 @@ export function UnmemoizedMatchTime({
       }
     : {
         backgroundColor: colors.matchcard.matchTime.background,
-        // a widget's narrow columns give the inner space to the text instead
-        paddingHorizontal: widget ? 0 : 10,
+        paddingHorizontal: 10,
       };
   return (
     <View style={[styles.outer, style]} testID="match-time">

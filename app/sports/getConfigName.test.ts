@@ -22,7 +22,7 @@ describe('getConfigName', () => {
   it.each([['/stats?path=/medals'], [''], [undefined]])(
     'logs and gives nothing for the unparsable URL %p',
     (url) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
       expect(getConfigName(url)).toBeUndefined();
       expect(String(log.mock.calls[0][0]).startsWith(`Error parsing URL ${url}\n`)).toBe(true);
       log.mockRestore();

@@ -9,7 +9,7 @@ export function getConfigName(url: string | null | undefined): string | undefine
   try {
     path = new URL(String(url)).searchParams.get('path');
   } catch (error) {
-    console.log(`Error parsing URL ${url}\n${error}`);
+    console.error(`Error parsing URL ${url}\n${error}`);
     return undefined;
   }
   if (!path) return undefined;

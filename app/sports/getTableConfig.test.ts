@@ -6,7 +6,7 @@ const statsUrl = (path: string) => `https://api.quorvel.de/stats?path=${path}`;
 describe('getTableConfig', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
 

@@ -6,12 +6,12 @@ import { findTableConfig } from './tableConfigs';
 export function getTableConfig(url: string | null | undefined): tableConfig | null {
   const name = getConfigName(url);
   if (!name) {
-    console.log('Could not extract config name from URL:', url);
+    console.error('Could not extract config name from URL:', url);
     return null;
   }
   const config = findTableConfig(name);
   if (!config) {
-    console.log('No config for stat', name);
+    console.error('No config for stat', name);
     return null;
   }
   return config;

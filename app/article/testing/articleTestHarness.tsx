@@ -12,6 +12,7 @@ import galerieFinale from '../../../sample-server/fixtures/article/galerie-final
 import galerie from '../../../sample-server/fixtures/article/galerie-pokal.json';
 import handball from '../../../sample-server/fixtures/article/handball-spitzenspiel.json';
 import pokalabend from '../../../sample-server/fixtures/article/pokalabend.json';
+import livestream from '../../../sample-server/fixtures/video/livestream-vierschanzentournee.json';
 import ma4711 from '../../../sample-server/matches/ma4711.json';
 import { BookmarkProvider } from '../../content/BookmarkProvider';
 import { getApiUrl } from '../../core/config';
@@ -22,7 +23,7 @@ import { AppearanceWrapper } from '../../ui/testing/renderWithAppearance';
 import type { ColorSchemeMode } from '../../ui/theme/theme';
 import type { ArticleDocument } from '../types';
 
-const documents = { pokalabend, handball, audioTalk, galerie, galerieFinale };
+const documents = { pokalabend, handball, audioTalk, galerie, galerieFinale, livestream };
 
 /** A copy of a sample server document with the test api's address in place of `{{apiUrl}}`. */
 export const withApiUrl = <T,>(value: T): T =>

@@ -56,7 +56,7 @@ export function UnmemoizedMatchStatus({ match }: MatchStatusProps) {
   if (isUpcoming(match)) {
     const [short, spoken] = matchDateStrings(match);
     return (
-      <View style={styles.column} testID="match-status">
+      <View style={[styles.column, styles.beside]} testID="match-status">
         <Text
           text={short}
           accessibilityLabel={spoken}
@@ -103,6 +103,8 @@ export const MatchStatus = memo(UnmemoizedMatchStatus);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
+  // the kick-off pill keeps a little space from the teams on both sides
+  beside: { marginHorizontal: 3 },
 });
 
 export default MatchStatus;

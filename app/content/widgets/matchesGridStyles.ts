@@ -10,11 +10,15 @@ export const MATCHES_GRID_ROW: ViewStyle = {
   marginTop: 10,
 };
 
+/**
+ * One cell: 90 points wide, and wider where its kick-off pill needs the room, so that the pill
+ * never covers the teams' logos and names.
+ */
 export const MATCHES_GRID_MATCH_CONTAINER: ViewStyle = {
   flexDirection: 'row',
   justifyContent: 'space-between',
   marginVertical: 5,
-  width: 90,
+  minWidth: 90,
 };
 
 export const MATCHES_GRID_MATCH_AVBUTTONS_CONTAINER: ViewStyle = {

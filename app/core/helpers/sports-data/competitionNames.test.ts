@@ -59,6 +59,13 @@ describe('composed names', () => {
     ['age id "1"', () => competitionNameWithAge(em('1')), 'EM'],
     ['without age record', () => competitionNameWithAge({ name: 'EM' }), 'EM'],
     ['with gender', () => competitionNameWithGender(em('5'), 'short'), 'EM (M)'],
+    [
+      'gender "none": name and trailing blank',
+      () => competitionNameWithGender({ name: 'Liga', gender: 'none' }, 'short'),
+      'Liga ',
+    ],
+    ['without gender', () => competitionNameWithGender({ name: 'Liga' }, 'short'), 'Liga'],
+    ['without name', () => competitionNameWithGender({ gender: 'female' }, 'short'), '(F)'],
     ['with age and gender', () => competitionNameWithAgeAndGender(em('5')), 'EM U21 Männer'],
     ['no age class, gender', () => competitionNameWithAgeAndGender(em('1')), 'EM Männer'],
   ])('%s', (_name, make, text) => {

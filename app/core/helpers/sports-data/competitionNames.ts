@@ -44,11 +44,20 @@ export function competitionNameWithAge(competition: Competition | null | undefin
   return joinName(competition?.name, ageClass(competition));
 }
 
+/**
+ * The name, a blank and the gender text ("Liga (F)"); a competition of gender "none" keeps the
+ * blank ("Liga "). Without a gender, or without a name, the parts that are there.
+ */
 export function competitionNameWithGender(
   competition: Competition | null | undefined,
   form: GenderForm = 'long',
 ): string {
-  return joinName(competition?.name, gender(competition, form));
+  const name = competition?.name;
+  const value = competition?.gender;
+  if (typeof name !== 'string' || name === '' || typeof value !== 'string' || value === '') {
+    return joinName(name, gender(competition, form));
+  }
+  return `${name} ${gender(competition, form)}`;
 }
 
 /** EM U21 Männer. */

@@ -1,0 +1,2 @@
+// The calendar tabs; the browser build loads them as separate parts.
+export { MatchListOfDate } from './MatchListOfDate';

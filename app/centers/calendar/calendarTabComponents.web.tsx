@@ -1,0 +1,7 @@
+import { deferredPart } from '../../ui/deferredPart';
+
+// In the browser a calendar tab is loaded when it is first created, so that the start page's
+// script stays small.
+export const MatchListOfDate = deferredPart(() =>
+  import('./MatchListOfDate').then((parts) => parts.MatchListOfDate),
+);
