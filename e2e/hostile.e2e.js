@@ -50,6 +50,8 @@ function watch(page, baseUrl) {
   const faults = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    // a separately loaded part of the app that could not be loaded (shown as the crash page)
+    if (/^Could not load a part of the app/.test(message.text())) faults.partFailed = true;
     if (message.type() !== 'error') return;
     const text = message.text();
     if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) {
@@ -216,9 +218,13 @@ async function walkRoads({ page, context, viewportName, faults, mode, pass }) {
     if (mode.offline && !road.reloads) await context.setOffline(true);
     await road.open(page, viewportName);
     await settle(page);
-    problems.push(
-      ...(await check(page, faults, `${pass.name}, ${road.name}`, mode.longTaskLimitMs)),
-    );
+    let found = await check(page, faults, `${pass.name}, ${road.name}`, mode.longTaskLimitMs);
+    // Off line, a part of the app not loaded before cannot come: the crash page in its place
+    // (on this screen and the ones above it), which asks again when the connection returns, is
+    // the answer (the "hostile faults" tests check it); the test checks below that it comes then.
+    if (mode.offline && faults.partFailed)
+      found = found.filter((problem) => !problem.endsWith('the crash page is shown'));
+    problems.push(...found);
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({
         path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name} - ${road.name}.png`,
@@ -266,6 +272,11 @@ for (const mode of MODES) {
         // The user moves on and comes back to the start page: it is drawn afresh from new answers.
         state.mode = null;
         await openRoad('results', page, viewportName);
+        if (mode.offline)
+          await eventually(
+            async () => !(await crashPageShown(page)),
+            'a part that failed to load off line did not come when the connection returned',
+          );
         // A spoiled menu that still parsed stays until its next poll (every 60 s): the clock
         // jumps to it, and every timer due by then (polls, retries) fires once.
         await page.clock.fastForward(60000);
