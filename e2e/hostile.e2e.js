@@ -41,8 +41,9 @@ const EXPECTED_CONSOLE = [
   /^Error fetching /,
   /^Response Status \d+ fetching /,
   /^Failed to load resource/,
-  // this test's own start-up script, which the article table's script-free frame refuses to run
-  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+  // the tests' own start-up scripts, which the script-free frames (the article table, a
+  // center's included page) refuse to run
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed/,
 ];
 
 /** Watches the page for everything that counts as broken. */
@@ -547,9 +548,10 @@ test(
           window.quorvelPush.emit({ userInteraction: true, data: { eventId: String(1000 + i) } });
         }
       }, count);
-      await waitForText(
-        page,
-        `/matchcenter/match-menu/${1000 + count}`,
+      // the match center of the latest, at the address of its menu (the sample has no such match)
+      const menu = encodeURIComponent(`/matchcenter/match-menu/${1000 + count}`);
+      await eventually(
+        () => page.url().includes(menu),
         `the latest of ${count} notifications was not opened`,
       );
       await bottomTab(page, 'Home').click();
