@@ -17,6 +17,7 @@ const NATIVE_BINDINGS = {
     'app/core/platform/createSentryCrashReporter',
     'app/ui/platform/SentryCrashBoundary',
   ],
+  'expo-clipboard': ['app/core/platform/clipboard'],
   'expo-device': ['app/core/platform/deviceType', 'app/core/platform/systemInfo'],
   'expo-linking': ['app/core/platform/deepLinkSource'],
   'expo-notifications': [

@@ -57,7 +57,19 @@ for (const mode of ['light', 'dark']) {
       25000,
     );
 
-    // the tabs of the match's menu
+    // the tabs of the match's menu, the ticker first
+    await eventually(
+      () =>
+        page
+          .getByRole('tab', { name: /^Ticker/ })
+          .first()
+          .isVisible(),
+      'the match has no ticker tab',
+    );
+    await page
+      .getByRole('tab', { name: /^Videos/ })
+      .first()
+      .click();
     await waitForText(page, 'Live: Nordstadt gegen Hafenstadt im Stream', 'no video teaser');
     await screenshot(`match-center-live-${mode}`);
     await page

@@ -114,18 +114,23 @@ async function goToStartPage(page) {
 const SCREEN_ROADS = [
   {
     name: 'settings',
+    // The menu, then the push settings with the alarm menu's sports (the server's data).
     open: async (page, viewportName) => {
       if (viewportName === 'tablet') {
         await pressIfThere(bottomTab(page, 'Einstellungen'));
-        return;
+      } else {
+        await pressIfThere(bottomTab(page, 'Home'));
+        await pressIfThere(page.getByRole('button', { name: 'Einstellungen' }).first());
       }
-      await pressIfThere(bottomTab(page, 'Home'));
-      await pressIfThere(page.getByRole('button', { name: 'Einstellungen' }).first());
+      await pressIfThere(page.getByRole('button', { name: 'Push', exact: true }).first());
+      await pressIfThere(page.getByRole('button', { name: 'Nachrichten und Toralarme' }).first());
     },
-    // On the phone the settings lie over the tabs without a way back yet: start the app again.
-    reloads: true,
+    // On the phone the settings lie over the tabs: their close button leads to the Home tab.
     leave: async (page, viewportName) => {
-      if (viewportName !== 'tablet') await page.reload({ waitUntil: 'load' });
+      if (viewportName === 'tablet') return;
+      if (!(await pressIfThere(page.getByRole('button', { name: 'Schliessen' }).first()))) {
+        await page.reload({ waitUntil: 'load' });
+      }
     },
   },
   {
@@ -249,8 +254,15 @@ const SCREEN_ROADS = [
   },
   {
     name: 'my area',
+    // The overview (the live-center feeds, the favourite teams' matches), then the edit view and
+    // the pick list of the favourites menu.
     open: async (page) => {
       await pressIfThere(bottomTab(page, 'Meine'));
+      await pressIfThere(page.getByRole('button', { name: 'Bearbeiten' }));
+      await pressIfThere(page.getByTestId('add-favorite-sports'));
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Schliessen' }).first());
     },
   },
   {

@@ -21,6 +21,7 @@ const requests = new Map();
 /** The tabs by kind of match: [append, name, target] with the target made from the match. */
 const TABS = {
   teamVsTeam: [
+    ['/liveticker', 'Ticker', (m) => m.matchUrl],
     ['/video-match', 'Videos', (m) => `${m.api}/matchcenter/media/${m.id}/video`],
     ['/audio-match', 'Audios', (m) => `${m.api}/matchcenter/media/${m.id}/audio`],
   ],
