@@ -136,22 +136,22 @@ test('a team’s live alarm switched in the push settings is registered and read
 });
 
 /** The settings menu: by the gear of the home screen, or by the tablet's settings tab. */
-async function openSettings(page, viewport) {
-  if (viewport.name === 'tablet') await bottomTab(page, 'Einstellungen').click();
+async function openSettings(page, viewportName) {
+  if (viewportName === 'tablet') await bottomTab(page, 'Einstellungen').click();
   else await page.getByRole('button', { name: 'Einstellungen' }).first().click();
   await waitForText(page, 'Textgrösse', 'settings not opened');
 }
 
 test('text size and colour scheme chosen in the settings are kept after a reload', async ({
   page,
-  viewport,
+  viewportName,
   seed,
   gotoApp,
   saveScreenshot,
 }) => {
   await launchReturning({ seed, gotoApp });
   await waitForText(page, START, 'start page not shown');
-  await openSettings(page, viewport);
+  await openSettings(page, viewportName);
   await page.getByRole('button', { name: 'Textgrösse' }).click();
   const sample = page.getByTestId('textSizeText');
   await eventually(() => sample.isVisible(), 'no sample text');
@@ -175,7 +175,7 @@ test('text size and colour scheme chosen in the settings are kept after a reload
   // (an address opens no settings screen: the reload starts elsewhere; the start page is one tap)
   await gotoApp('/');
   await waitForText(page, START, 'start page not shown after the reload');
-  await openSettings(page, viewport);
+  await openSettings(page, viewportName);
   await page.getByRole('button', { name: 'Dunkelmodus' }).click();
   await eventually(() => checked(page.getByRole('radio', { name: 'Dunkel' })), 'dark is lost');
   await page.getByRole('button', { name: 'Zurück' }).first().click();
