@@ -1,6 +1,7 @@
 import { GenericResultsScreen } from '../sports/resultsScreenComponents';
 import { calendarRows } from './calendar/calendarRows';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
+import { standingsRows } from './standings/standingsRows';
 import type { CenterQueryParams, MenuConfig } from './types';
 
 /** Makes rows of the routing table; given the query values of the center's address, if any. */
@@ -17,7 +18,10 @@ export function registerMenuRows(builder: MenuRowsBuilder): void {
   if (!builders.includes(builder)) builders.push(builder);
 }
 
-/** The rows of the centers' own tabs: the result lists, the web includes of a match, the calendars. */
+/**
+ * The rows of the centers' own tabs: the result lists, the web includes of a match, the calendars
+ * and the tables.
+ */
 function ownRows(): MenuConfig {
   return {
     '/ergebnisse': configForComponent(GenericResultsScreen),
@@ -29,6 +33,7 @@ function ownRows(): MenuConfig {
     '/strecke-include': configForWebview('course_include_url'),
     '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
     ...calendarRows(),
+    ...standingsRows(),
   };
 }
 
