@@ -1,3 +1,4 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationProp,
@@ -6,7 +7,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { serverPath } from '../core/data/serverPath';
-import type { AppStackNavigation, LivecenterStackParamList } from '../core/links/paramLists';
+import type {
+  AppStackNavigation,
+  LivecenterStackParamList,
+  TabParamList,
+} from '../core/links/paramLists';
 import { useQuorvelServerQuery } from '../core/queries';
 import { translate } from '../core/translation';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -112,9 +117,10 @@ function DayNavigatorComponent() {
 
   // a press on the results tab shows today's tab
   useEffect(() => {
-    const tabs = stack.getParent?.();
-    if (!tabs) return;
-    return tabs.addListener('tabPress' as never, () => showToday());
+    // the results tab's stack sits in the bottom tabs; elsewhere (the home stack) there is no press
+    const tabs = stack.getParent?.<BottomTabNavigationProp<TabParamList>>();
+    if (!tabs || typeof tabs.addListener !== 'function') return;
+    return tabs.addListener('tabPress', () => showToday());
   }, [stack, showToday]);
 
   const initialRouteName = useMemo(() => initialDayName(days, linkUrl), [days, linkUrl]);
