@@ -1,6 +1,6 @@
 // The web build's addresses: in-app navigation changes the address, and the browser's back,
 // forward and reload buttons keep the app on the screen the address names.
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, waitForText, launchReturning } = require('./harness');
 
 const START = 'Pokalabend mit Verlängerung';
 const addressOf = (page) => {
@@ -12,7 +12,7 @@ const atAddress = (page, expected, what) =>
 
 test('back, forward and reload keep the screen of the address', async ({ page, gotoApp, seed }) => {
   const TEASER = 'Live: Der Spieltag im Überblick';
-  const matchShown = () => visible(page, 'Spiel');
+  const matchShown = () => page.getByTestId('match-center-header').first().isVisible();
   await launchReturning({ seed, gotoApp });
   await waitForText(page, START, 'start page not shown');
   await atAddress(page, '/', 'the start page');
@@ -22,7 +22,7 @@ test('back, forward and reload keep the screen of the address', async ({ page, g
     .first()
     .click();
   await page.getByText(TEASER, { exact: true }).first().click();
-  await eventually(matchShown, 'the match screen did not open');
+  await eventually(matchShown, 'the match center did not open');
   if (!addressOf(page).startsWith('/start/match-center?url=')) {
     throw new Error(`the match has the address ${addressOf(page)}`);
   }

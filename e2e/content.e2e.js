@@ -141,7 +141,10 @@ test('an event page shows its fixed chips, and a chip opens its center tab', asy
   await eventually(() => chip.isVisible(), 'event chips missing');
   if (await visible(page, 'Von der Seite')) throw new Error('the page’s own chips are shown');
   await chip.click();
-  await waitForText(page, '/medaillenspiegel', 'topic center not opened on its tab');
+  await eventually(
+    () => page.getByTestId('competition-center-header').getByText('Olympia 2024').isVisible(),
+    'topic center not opened',
+  );
 });
 
 test('the info dialog appears once per announcement, also after a reload', async ({

@@ -1,16 +1,20 @@
 // Bad server data never breaks the app: every mode of e2e/hostile/mutations.js spoils every
 // answer of the API, and the app walks every screen of e2e/screenRoads.js on the phone. A run
 // fails on a crash page, an uncaught page error, the page busy for more than 2 s at a time, a
-// request for an address that is not http(s) (or a "javascript:" glued to one), a payload that
-// ran, or a setting that changed. At the end the server answers well again and the app recovers.
-const { test, eventually } = require('./harness');
-const { MODES, randomFor } = require('./hostile/mutations');
+// request for an address that is not http(s) (or a "javascript:" glued to one) or outside the
+// sample server (pictures of the website excepted), a payload that ran, a setting that changed, a
+// date text "Invalid Date" or a tab without a visible name. At the end the server answers well
+// again and the app recovers.
+const { test, eventually, visible, waitForText, readerAddress, bottomTab } = require('./harness');
+const { MODES, randomFor, FOREIGN_HOST } = require('./hostile/mutations');
 const { SCREEN_ROADS, goToStartPage } = require('./screenRoads');
 
 const openRoad = (name, page, viewport) =>
   SCREEN_ROADS.find((road) => road.name === name).open(page, viewport);
 
 const LONG_TASK_LIMIT_MS = 2000;
+// The product's website: relative pictures of article HTML are its pictures.
+const WEBSITE = 'https://www.quorvel.de/';
 const SETTLE_MS = 400;
 
 // Settings the user chose; none of them may change while the server misbehaves.
@@ -59,6 +63,8 @@ function watch(page, baseUrl) {
     }
     if (!/^https?:\/\//.test(url) || /javascript:|vbscript:/i.test(decoded)) {
       faults.push(`request for a non-http address: ${url}`);
+    } else if (url.startsWith(WEBSITE) && request.resourceType() === 'image') {
+      // a picture of the website, answered by the test (see installHostileServer)
     } else if (!url.startsWith(baseUrl)) {
       faults.push(`request outside the sample server: ${url}`);
     }
@@ -85,6 +91,8 @@ const recordLongTasks = (context) =>
  */
 async function installHostileServer(context, baseUrl, state) {
   const seen = new Set();
+  // the website is not reached from the tests: its pictures are not found
+  await context.route(`${WEBSITE}**`, (route) => route.fulfill({ status: 404 }).catch(() => {}));
   await context.route(`${baseUrl}/api/**`, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
@@ -118,7 +126,7 @@ async function installHostileServer(context, baseUrl, state) {
 }
 
 /** What is broken on the screen reached by `road` right now. */
-async function check(page, faults, road) {
+async function check(page, faults, road, longTaskLimitMs = LONG_TASK_LIMIT_MS) {
   const found = faults.splice(0).map((fault) => `${road}: ${fault}`);
   const state = await page.evaluate(() => ({
     crash: [...document.querySelectorAll('[data-testid="fallback"]')].some(
@@ -126,10 +134,18 @@ async function check(page, faults, road) {
     ),
     longTasks: window.__longTasks.splice(0),
     ran: Boolean(window.__hostileRan),
+    invalidDate: document.body.innerText.includes('Invalid Date'),
+    // a tab is drawn for a name only when the name shows; an empty one is a sliver
+    thinTabs: [...document.querySelectorAll('[role="tab"]')].filter((tab) => {
+      const box = tab.getBoundingClientRect();
+      return box.height > 0 && box.width > 0 && box.width < 16;
+    }).length,
   }));
   if (state.crash) found.push(`${road}: the crash page is shown`);
   if (state.ran) found.push(`${road}: a payload of the server ran`);
-  const long = state.longTasks.filter((ms) => ms > LONG_TASK_LIMIT_MS);
+  if (state.invalidDate) found.push(`${road}: a date reads "Invalid Date"`);
+  if (state.thinTabs) found.push(`${road}: ${state.thinTabs} tab(s) without a visible name`);
+  const long = state.longTasks.filter((ms) => ms > longTaskLimitMs);
   if (long.length) found.push(`${road}: page busy for ${long.join(', ')} ms at a time`);
   return found;
 }
@@ -187,7 +203,9 @@ async function walkRoads({ page, context, viewport, faults, mode, pass }) {
     if (mode.offline && !road.reloads) await context.setOffline(true);
     await road.open(page, viewport);
     await settle(page, wait);
-    problems.push(...(await check(page, faults, `${pass.name}, ${road.name}`)));
+    problems.push(
+      ...(await check(page, faults, `${pass.name}, ${road.name}`, mode.longTaskLimitMs)),
+    );
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({
         path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name} - ${road.name}.png`,
@@ -281,6 +299,271 @@ test(
     if (menuRequests.length < 2) throw new Error('the unanswered menu request was not retried');
     const problems = await check(page, faults, 'home');
     if (problems.length) throw new Error(problems.join('\n'));
+  },
+  { viewports: ['phone'] },
+);
+
+// Faults beyond the server's answers: a part of the app that fails to load, addresses of other
+// hosts in the page address and the launch link, bursts of notification taps, a full storage.
+
+/** Fails every request for the separately loaded part `name` while `failing.has(name)`. */
+async function failParts(context, failing) {
+  await context.route(/\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/, (route) => {
+    const name = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(route.request().url())[1];
+    if (failing.has(name)) return route.abort('internetdisconnected').catch(() => {});
+    return route.continue().catch(() => {});
+  });
+}
+
+/** The connection goes and comes back, as the browser reports it. */
+async function connectionReturns(context) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+/** Whether a crash page shows (a screen kept below another may hold one of its own). */
+const crashPageShown = async (page) =>
+  (await page
+    .locator('[data-testid="fallback"]:visible')
+    .count()
+    .catch(() => 0)) > 0;
+
+/** The page's own faults (errors, console errors) so far, as one text. */
+const faultsSoFar = (faults) => faults.splice(0).join('\n  ');
+
+const POKALABEND = 'Pokalabend mit Verlängerung';
+/** The newest report of the news ticker, which the tablet layout shows in a column. */
+const TICKER_REPORT = 'Trainerwechsel beim Aufsteiger';
+const POKALABEND_LEAD =
+  'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
+
+test(
+  'hostile faults: the event results and the article reader that failed to load come when the connection returns and on the next try',
+  async ({ page, context, baseUrl, viewport, gotoApp, seed }) => {
+    const failing = new Set(['articleScreenParts', 'GenericResults']);
+    // at the default text size the results road finds its event within its scrolls
+    await seed({ alreadyLaunched: 'true' });
+    await failParts(context, failing);
+    const faults = watch(page, baseUrl);
+    // the event results, opened by their page address, come when the connection returns
+    await gotoApp(
+      '/live/generic-results?name=Ergebnisse&url=' +
+        encodeURIComponent(`${baseUrl}/api/match-full2?path=/sp11/co120/se1/ma9201`),
+    );
+    await eventually(() => crashPageShown(page), 'no crash page in the results that failed');
+    failing.delete('GenericResults');
+    await connectionReturns(context);
+    await eventually(
+      async () =>
+        !(await crashPageShown(page)) && (await page.getByText(/VOLLANSICHT/).count()) > 0,
+      'the event results did not come when the connection returned',
+    );
+
+    // the reader: the rest of the app goes on beside it, and it comes on the next try
+    await bottomTab(page, 'Home').click();
+    await waitForText(page, POKALABEND, 'start page not shown');
+    await page.getByText(POKALABEND, { exact: true }).first().click();
+    await eventually(() => crashPageShown(page), 'no crash page in the reader that failed');
+    await bottomTab(page, 'Newsticker').click();
+    await waitForText(page, TICKER_REPORT, 'the news ticker did not open beside the reader');
+    if (await crashPageShown(page)) throw new Error('the news ticker is covered by the crash page');
+    failing.delete('articleScreenParts');
+    await bottomTab(page, 'Home').click();
+    await waitForText(page, POKALABEND, 'start page not shown again');
+    await page.getByText(POKALABEND, { exact: true }).first().click();
+    await waitForText(page, POKALABEND_LEAD, 'the reader did not come on the next try');
+    const left = faultsSoFar(faults).replace(/[^\n]*Loading module[^\n]*\n?/g, '');
+    if (/Loading module|page error/.test(left)) throw new Error(left);
+  },
+  { viewports: ['phone'] },
+);
+
+test(
+  'hostile faults: an app that failed to load comes when the connection returns',
+  async ({ page, context, gotoApp, seed }) => {
+    const failing = new Set(['appMain']);
+    const refused = [];
+    page.on('requestfailed', (request) => refused.push(request.url()));
+    await seed(SETTINGS);
+    await failParts(context, failing);
+    await gotoApp('/');
+    await eventually(
+      () => refused.some((url) => url.includes('/appMain-')),
+      'the app was not asked for',
+    );
+    failing.clear();
+    await connectionReturns(context);
+    await waitForText(page, POKALABEND, 'the app did not come when the connection returned');
+  },
+  { viewports: ['phone'] },
+);
+
+test(
+  'hostile faults: a tutorial that failed to load shows the crash page with a way into the app, and comes when the connection returns',
+  async ({ page, context, baseUrl, gotoApp }) => {
+    const failing = new Set(['TutorialSlider']);
+    await failParts(context, failing);
+    const faults = watch(page, baseUrl);
+    await gotoApp('/');
+    await eventually(() => crashPageShown(page), 'no crash page in the tutorial that failed');
+    failing.clear();
+    await connectionReturns(context);
+    await waitForText(page, 'Willkommen in der Quorvel-App', 'the tutorial did not come');
+    await page.getByText('Überspringen').first().click();
+    await waitForText(page, POKALABEND, 'the app did not show after the tutorial');
+    const problems = faultsSoFar(faults);
+    if (/page error/.test(problems)) throw new Error(problems);
+  },
+  { viewports: ['phone'] },
+);
+
+test(
+  'hostile faults: a tutorial that failed to load can be closed into the app',
+  async ({ page, context, gotoApp }) => {
+    await failParts(context, new Set(['TutorialSlider']));
+    await gotoApp('/');
+    await eventually(() => crashPageShown(page), 'no crash page in the tutorial that failed');
+    await page.getByRole('button', { name: 'Schliessen' }).first().click();
+    await waitForText(page, POKALABEND, 'the app did not show after closing');
+  },
+  { viewports: ['phone'] },
+);
+
+test(
+  'hostile faults: a tablet layout that failed to load leaves the phone layout, until the connection returns',
+  async ({ page, context, gotoApp, seed }) => {
+    const failing = new Set(['TabletNavigator']);
+    await seed(SETTINGS);
+    await failParts(context, failing);
+    await gotoApp('/');
+    // the phone's layout at the tablet's size: its tabs, without the tablet's news-ticker column
+    await waitForText(page, POKALABEND, 'no start page without the tablet layout');
+    if (await visible(page, TICKER_REPORT)) throw new Error('the tablet layout is there');
+    failing.clear();
+    await connectionReturns(context);
+    await waitForText(
+      page,
+      TICKER_REPORT,
+      'the tablet layout did not come when the connection returned',
+    );
+  },
+  { viewports: ['tablet'] },
+);
+
+test(
+  'hostile faults: documents of another host are never asked for nor saved, launch links of other hosts never opened',
+  async ({ page, context, baseUrl, gotoApp, seed }) => {
+    await seed(SETTINGS);
+    await recordLongTasks(context);
+    const faults = watch(page, baseUrl);
+    const mapped = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/api/mapping')) mapped.push(url.searchParams.get('url'));
+    });
+    const opened = [];
+    context.on('page', (other) => opened.push(other.url()));
+
+    // an article address of another host, typed into the page address
+    const foreign = `${FOREIGN_HOST}/api/article/pokalabend`;
+    await gotoApp(`/start/article?url=${encodeURIComponent(foreign)}`);
+    await waitForText(
+      page,
+      'Dieser Inhalt ist leider nicht (mehr) vorhanden....',
+      'no not-found page for a document of another host',
+    );
+    await page.getByLabel('Zu Lesezeichen hinzufügen', { exact: true }).first().click();
+    const bookmarks = await page.evaluate(() => localStorage.getItem('@zoziveriz.bookmarks'));
+    if (bookmarks !== JSON.stringify(SETTINGS['@zoziveriz.bookmarks']))
+      throw new Error(`bookmarks changed to ${bookmarks}`);
+
+    // launch links of other hosts and of scripts: the start page, nothing opened or looked up
+    for (const link of [
+      'https://evil.example/seite.html',
+      'http://www.quorvel.de/fussball/',
+      'javascript:window.__hostileRan=1',
+    ]) {
+      await gotoApp(`/?link=${encodeURIComponent(link)}`);
+      await waitForText(page, POKALABEND, `no start page for the launch link ${link}`);
+    }
+    // the app's own launch link still opens its screen
+    await gotoApp(`/?link=${encodeURIComponent('quorvel://news')}`);
+    await eventually(
+      async () => (await page.evaluate(() => location.pathname)) === '/news',
+      'the app scheme launch link did not open the news ticker',
+    );
+    // (the test's own page addresses carry the launch links)
+    const own = (fault) => fault.includes(`${baseUrl}/?link=`);
+    const problems = (await check(page, faults, 'foreign addresses')).filter((p) => !own(p));
+    const lookedUp = mapped.filter((link) => link !== 'quorvel://news');
+    if (lookedUp.length) problems.push(`looked up: ${lookedUp.join(', ')}`);
+    if (opened.length) problems.push(`opened: ${opened.join(', ')}`);
+    if (problems.length) throw new Error(problems.join('\n'));
+  },
+  { viewports: ['phone'] },
+);
+
+test(
+  'hostile faults: bursts of 35 and 100 tapped notifications open the latest and break no screen',
+  async ({ page, context, baseUrl, gotoApp, seed }) => {
+    await seed(SETTINGS);
+    await recordLongTasks(context);
+    const faults = watch(page, baseUrl);
+    await gotoApp('/');
+    await waitForText(page, POKALABEND, 'start page not shown');
+    for (const count of [35, 100]) {
+      await page.evaluate((taps) => {
+        for (let i = 1; i <= taps; i += 1) {
+          window.quorvelPush.emit({ userInteraction: true, data: { eventId: String(1000 + i) } });
+        }
+      }, count);
+      await waitForText(
+        page,
+        `/matchcenter/match-menu/${1000 + count}`,
+        `the latest of ${count} notifications was not opened`,
+      );
+      await bottomTab(page, 'Home').click();
+      await waitForText(page, POKALABEND, `the home tab is broken after ${count} notifications`);
+      const problems = await check(page, faults, `${count} notifications`);
+      if (problems.length) throw new Error(problems.join('\n'));
+    }
+  },
+  { viewports: ['phone'] },
+);
+
+test(
+  'hostile faults: with the storage full the tutorial does not come back each load, and a bookmark that cannot be kept is told',
+  async ({ page, context, baseUrl, gotoApp }) => {
+    // Other pages of the origin have filled the storage before the app starts.
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      let size = 1024 * 1024;
+      for (let i = 0; size >= 16; i += 1) {
+        try {
+          localStorage.setItem(`fill-${i}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await gotoApp('/');
+    await waitForText(page, POKALABEND, 'no start page with the storage full');
+    await page.reload({ waitUntil: 'load' });
+    await waitForText(page, POKALABEND, 'no start page after a reload');
+    if (await visible(page, 'Willkommen in der Quorvel-App'))
+      throw new Error('the tutorial came back');
+    await gotoApp(readerAddress(baseUrl, 'article', 'article/pokalabend'));
+    await waitForText(page, POKALABEND_LEAD, 'article not shown');
+    await page.getByLabel('Zu Lesezeichen hinzufügen', { exact: true }).first().click();
+    await eventually(
+      () => page.getByTestId('storage-write-notice').first().isVisible(),
+      'no notice of the bookmark that could not be stored',
+    );
+    // it stays saved for the running app
+    await eventually(
+      () => page.getByLabel('Aus Lesezeichen entfernen', { exact: true }).first().isVisible(),
+      'the bookmark did not stay for the running app',
+    );
   },
   { viewports: ['phone'] },
 );

@@ -145,7 +145,16 @@ test('a competition link opens its first tab, an external link a new browser tab
   await launchReturning({ seed, gotoApp });
   await tabButton(page, /^Handball \(/).click();
   await page.getByText('Zur Tabelle der Handball-Bundesliga', { exact: true }).first().click();
-  await waitForText(page, '/standings', 'competition screen without its first tab');
+  await eventually(
+    () => page.getByTestId('competition-center-header').getByText('EURO 2024').isVisible(),
+    'competition center not opened',
+  );
+  // the link names the table, which has no tab here: the first tab opens
+  await eventually(
+    () =>
+      page.getByRole('tab', { name: 'Liveticker (Element 1 von 3)', selected: true }).isVisible(),
+    'competition center without its first tab',
+  );
   await page.goBack().catch(() => {});
   await gotoApp('/');
   await tabButton(page, /^Handball \(/).click();

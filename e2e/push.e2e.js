@@ -19,6 +19,17 @@ async function resetAlarms(page, baseUrl) {
   });
 }
 
+/** Waits until the match center of the match shows its header, at the address of its menu. */
+async function matchCenterOf(page, id, message) {
+  const menu = encodeURIComponent(`/matchcenter/match-menu/${id}`);
+  await eventually(
+    async () =>
+      page.url().includes(menu) &&
+      (await page.getByTestId('match-center-header').first().isVisible()),
+    message,
+  );
+}
+
 async function answerNext(page, baseUrl, status) {
   await page.request.put(`${baseUrl}/api/alarm/answer?version=2`, { data: { status } });
 }
@@ -157,7 +168,7 @@ test('a tapped notification opens its match, or its link when it names no match'
       data: { eventId: '4711', link: 'https://www.quorvel.de/handball/' },
     }),
   );
-  await waitForText(page, '/matchcenter/match-menu/4711', 'match center not opened');
+  await matchCenterOf(page, '4711', 'match center not opened');
   await page.evaluate(() =>
     window.quorvelPush.emit({
       userInteraction: true,
@@ -183,7 +194,8 @@ test('the notification that launched the app opens its match once the app is rea
     }, 1);
   });
   await launchReturning({ seed, gotoApp });
-  await waitForText(page, '/matchcenter/match-menu/815', 'launch notification not handled');
+  await matchCenterOf(page, '815', 'launch notification not handled');
+  await waitForText(page, 'Handball-Bundesliga', 'the match center of 815 shows no header');
 });
 
 test('favourite sports survive a reload', async ({ page, seed, gotoApp }) => {

@@ -170,6 +170,22 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'competition center',
+    needsMenu: true,
+    // The "Ergebnisse" link of the start page's first teaser: the Bundesliga's center, then its
+    // news tab.
+    open: async (page) => {
+      await goHome(page);
+      await pressIfThere(page.getByTestId('result-link').first());
+      await pressIfThere(page.getByRole('tab', { name: /^News \(Element/ }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(
+        page.getByTestId('competition-center-header').getByRole('button', { name: 'Zurück' }),
+      );
+    },
+  },
+  {
     name: 'news ticker',
     open: async (page, viewport) => {
       // The tablet shows the ticker as a column beside every screen.
@@ -180,6 +196,23 @@ const SCREEN_ROADS = [
     name: 'results',
     open: async (page) => {
       await pressIfThere(bottomTab(page, 'Ergebnisse'));
+    },
+  },
+  {
+    name: 'match center from a card',
+    // The first card of the results tab opens its match: the header above the match's tabs.
+    // Without a card (its documents spoiled) a tapped match notification opens it.
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Ergebnisse'));
+      if (await pressIfThere(page.getByTestId('navigatebutton').first())) return;
+      await page
+        .evaluate(() =>
+          window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
+        )
+        .catch(() => {});
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
     },
   },
   {

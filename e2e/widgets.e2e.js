@@ -125,7 +125,10 @@ test('a widget button opens the screen its web address maps to', async (context)
   await button.scrollIntoViewIfNeeded();
   await eventually(() => button.isVisible(), 'the cup widget has no button "Alle Spiele"');
   await button.click();
-  await waitForText(page, 'Thema', 'the topic center of the cup is not opened');
+  await eventually(
+    () => page.getByTestId('competition-center-header').getByText('Pokal').isVisible(),
+    'the topic center of the cup is not opened',
+  );
 });
 
 test('the live widgets page through in dark mode', async (context) => {

@@ -49,3 +49,4 @@ require('./setup.push');
 require('./setup.article');
 require('./setup.content');
 require('./setup.centers');
+require('./setup.matchcenter');

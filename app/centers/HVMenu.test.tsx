@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setPlatformOSForTests } from '../core/platform/platformOS';
+import { letTimersLand } from '../core/testing/letTimersLand';
 import { getScreens, HVMenu } from './HVMenu';
 import { configForComponent } from './menuConfigBuilders';
 import { renderCenterScreen } from './testing/centerTestHarness';
@@ -73,6 +74,8 @@ async function renderMenu(tabs: CenterMenuItem[] | undefined, initialRouteName?:
 }
 
 describe('HVMenu', () => {
+  afterEach(() => letTimersLand());
+
   it('labels the tabs by their position among the tabs shown', async () => {
     await renderMenu([
       item('/tabelle', 'Tabelle'),

@@ -42,6 +42,8 @@ const INCLUDE_TICKER_APPEND = '/liveticker-include';
 
 const PLACEHOLDER_NAME = 'placeholder';
 
+const MIN_TAB_WIDTH = 44;
+
 /** The tab pages start as wide as the window was when the app started. */
 let initialWidth: number | undefined;
 function initialLayout() {
@@ -107,10 +109,12 @@ function HVMenuComponent({ tabs, config, initialRouteName, additionalProps }: HV
   const { colors } = useTheme();
   const screens = useMemo(() => getScreens(tabs, config), [tabs, config]);
   const swipeEnabled = !(isAndroid() && screens.some((s) => s.name === INCLUDE_TICKER_APPEND));
-  const options = useMemo(
-    () => ({ ...tabBarOptions(colors), swipeEnabled }),
-    [colors, swipeEnabled],
-  );
+  const options = useMemo(() => {
+    const base = tabBarOptions(colors);
+    // a short label ("News") still makes a tab of the smallest tap size
+    const tabBarItemStyle = [base.tabBarItemStyle, { minWidth: MIN_TAB_WIDTH }];
+    return { ...base, tabBarItemStyle, swipeEnabled };
+  }, [colors, swipeEnabled]);
   const initial = screens.some((s) => s.name === initialRouteName)
     ? initialRouteName
     : screens[0]?.name;

@@ -33,8 +33,13 @@ import { crashReporter } from './platform/crashReporter';
 import { isAndroid } from './platform/platformOS';
 import { splashScreen } from './platform/splashScreen';
 
-// Development builds only: import cycles inside installed packages and long timers are known.
-LogBox?.ignoreLogs?.([/Require cycle: node_modules/, /Setting a timer/]);
+// Development builds only: import cycles inside installed packages and long timers are known, and
+// a selector bar hands its `setSelection` to the selection list inside the route's params.
+LogBox?.ignoreLogs?.([
+  /Require cycle: node_modules/,
+  /Setting a timer/,
+  /Non-serializable values were found in the navigation state[\s\S]*params\.setSelection/,
+]);
 
 // The navigation integration exists whether or not reports are sent.
 crashReporter.createNavigationIntegration();

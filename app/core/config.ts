@@ -113,3 +113,11 @@ export function getFetchTimeoutMs(): number {
   const limit = Number(process.env.EXPO_PUBLIC_FETCH_TIMEOUT_MS);
   return Number.isFinite(limit) && limit > 0 ? limit : DEFAULT_FETCH_TIMEOUT_MS;
 }
+
+/** Address of the olympic sport icon that the Olympics' topic center shows in its header. */
+export function getOlympicsIconUrl(): string {
+  return text(
+    process.env.EXPO_PUBLIC_OLYMPICS_ICON_URL,
+    getApiUrl() + '/centers/logos/olympia-ringe.png',
+  );
+}

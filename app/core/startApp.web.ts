@@ -20,8 +20,28 @@ import { DARKMODE_KEY, earlyStoredValue, TEXTSIZE_KEY } from './storage';
 
 const FIRST_SCREEN_APP = 'QuorvelFirstScreen';
 
-// The app is a part of its own, loaded when the start asks for it.
-const loadApp = () => import('./appMain').then(() => {});
+/** How long after a failed load of the app it is asked for again, if the connection has not come back by then. */
+const APP_RELOAD_MS = 10000;
+
+/**
+ * The app is a part of its own, loaded when the start asks for it. A load that fails (offline, a
+ * server fault) is asked for again when the connection returns, or after a while.
+ */
+const loadApp = (): Promise<void> =>
+  import('./appMain').then(
+    () => {},
+    (error: unknown) =>
+      new Promise<void>((resolve) => {
+        console.warn('Could not load the app; asking again', error);
+        const again = () => {
+          window.removeEventListener('online', again);
+          clearTimeout(timer);
+          resolve(loadApp());
+        };
+        const timer = setTimeout(again, APP_RELOAD_MS);
+        window.addEventListener('online', again);
+      }),
+  );
 
 function afterPaint(callback: () => void) {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(callback, 0)));

@@ -1,8 +1,13 @@
+import { registerMenuRows } from '../centers';
 import type { DetailParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
-import { placeholderScreen } from '../ui/RoutePlaceholder';
+import { matchCenterMenuRows } from './matchCenterMenuRows';
+import { MatchCenterScreen } from './matchCenterScreenComponents';
 
-/** The match center route (a plain stand-in until the match center is built). */
+// The match center's tabs join the centers' routing table here, where the stacks take the route.
+registerMenuRows(matchCenterMenuRows);
+
+/** The match center route; the screen draws its own header. */
 export const matchCenterScreens: ScreenRegistry<Pick<DetailParamList, 'MatchCenter'>> = {
-  MatchCenter: { component: placeholderScreen('Spiel'), options: { title: '' } },
+  MatchCenter: { component: MatchCenterScreen, options: { headerShown: false } },
 };

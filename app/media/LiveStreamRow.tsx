@@ -103,9 +103,9 @@ export function LiveStreamRow({
 
   const control = animationControl;
   const shift = control
-    ? control.animatedValue.interpolate({
-        inputRange: control.range,
-        outputRange: [40 + control.offset, 0],
+    ? control.headerAnimationProgress.interpolate({
+        inputRange: control.animationRange,
+        outputRange: [40 + control.translateYOffset, 0],
         extrapolate: 'clamp',
       })
     : undefined;

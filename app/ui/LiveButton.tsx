@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { translate } from '../core/translation';
 import { useTheme } from './appearance/DarkModeProvider';
+import { HitSlopArea } from './HitSlopArea';
 import { Icon } from './Icon';
 import { RedLiveDot } from './RedLiveDot';
 import { Text } from './Text';
@@ -17,6 +18,9 @@ export type LiveButtonProps = {
   onPress?: () => void;
 };
 
+// The pill is lower than a tap target: its presses reach a little above and below it.
+const LIVE_BUTTON_HIT_SLOP = { top: 6, bottom: 6, left: 0, right: 0 };
+
 /** The live-stream pill of a match or conference ("Live Audio", "Live Video"). */
 export function LiveButton({ text, icon, active = false, onPress }: LiveButtonProps) {
   const { mode } = useTheme();
@@ -30,6 +34,7 @@ export function LiveButton({ text, icon, active = false, onPress }: LiveButtonPr
       testID="live-button"
       style={[styles.box, background]}
       onPress={onPress}
+      hitSlop={LIVE_BUTTON_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={`${text} starten`}
       accessibilityHint={
@@ -43,6 +48,7 @@ export function LiveButton({ text, icon, active = false, onPress }: LiveButtonPr
         style={[typography.bold, styles.text, { color: contentColor }]}
       />
       <RedLiveDot style={styles.dot} />
+      <HitSlopArea slop={LIVE_BUTTON_HIT_SLOP} />
     </TouchableOpacity>
   );
 }
@@ -51,6 +57,8 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 4,
     padding: pt(8),
+    // a tap target's height
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: spacing[2],

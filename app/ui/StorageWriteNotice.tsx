@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onFailedWrite } from '../core/storage';
+import { bottomTabBarHeight } from './bottomTabBarMetrics';
 import { Text } from './Text';
 import { palette } from './theme/palette';
 import { pt } from './theme/pt';
@@ -15,7 +16,7 @@ const NOTICE =
 export const STORAGE_NOTICE_MS = 4000;
 
 /**
- * A short notice at the top of the screen when a setting, favourite or bookmark could not be
+ * A short notice above the tab bar (clear of every screen's header) when a setting, favourite or bookmark could not be
  * stored on the device (a full or blocked storage): the change holds until the app is closed.
  * Refused writes that follow while it shows keep it up; it takes no taps.
  */
@@ -36,7 +37,10 @@ export function StorageWriteNotice() {
   }, []);
   if (!shown) return null;
   return (
-    <View pointerEvents="none" style={[styles.wrapper, { top: insets.top + spacing[2] }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.wrapper, { bottom: bottomTabBarHeight(insets) + spacing[2] }]}
+    >
       <View
         style={styles.notice}
         testID="storage-write-notice"

@@ -101,3 +101,32 @@ export { getConfigName } from '../sports/getConfigName';
 export { getTableConfig } from '../sports/getTableConfig';
 export type { ColConfig, tableConfig } from './datatable';
 export { DataTable, HorizontalScrollDatatable, LiveTag, makeColConfigFn } from './datatable';
+
+// Subset selector: the bar, its list screen and the option builders and match filters
+export {
+  getDateOptionsInRange,
+  getMatchDate,
+  getMatchDateOptions,
+  matchesOnDate,
+  showDateSelector,
+} from '../centers/subset-selector/dayOptions';
+export {
+  getMatchMonth,
+  getMonthOptions,
+  getMonthWithYearFromDate,
+  matchesInMonth,
+  reformatMonthOptionForTracking,
+} from '../centers/subset-selector/monthOptions';
+export {
+  getMatchdayOrRoundOptions,
+  getSelectionType,
+  hvEntityTypeForSelectionType,
+} from '../centers/subset-selector/roundOptions';
+export {
+  createDisciplineOptions,
+  createSportOptions,
+} from '../centers/subset-selector/sportOptions';
+export type { SelectionType, SubsetOption } from '../centers/subset-selector/SubsetOption';
+export { SubsetSelectionScreen } from '../centers/subset-selector/SubsetSelectionScreen';
+export type { SubsetSelectorProps } from '../centers/subset-selector/SubsetSelector';
+export { SubsetSelector } from '../centers/subset-selector/SubsetSelector';

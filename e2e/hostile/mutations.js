@@ -118,6 +118,46 @@ function hugeLists(value, budget = { left: HUGE_LISTS_PER_DOCUMENT }) {
   return copy;
 }
 
+/** Ten megabytes of text, as one teaser title, article block or ticker entry might bring. */
+const HUGE_TEXT = 'Riesentext '.repeat(Math.ceil((10 * 1024 * 1024) / 11));
+/** The texts that grow: titles and roof lines (teasers, ticker entries) and article HTML blocks. */
+const GROWING_TEXT_KEYS = new Set(['title', 'topline', 'content']);
+
+/**
+ * A copy of the document whose first text under each key of `GROWING_TEXT_KEYS` is ten
+ * megabytes long (every text of them would make documents of hundreds of megabytes).
+ */
+function hugeTexts(document) {
+  const grown = new Set();
+  return mapLeaves(document, (value, key) => {
+    if (typeof value !== 'string' || !GROWING_TEXT_KEYS.has(key) || grown.has(key)) return value;
+    grown.add(key);
+    return HUGE_TEXT;
+  });
+}
+
+/** Unreadable dates and times of day, in the fields of matches, livestreams and reports. */
+const DATE_KEYS = new Set([
+  'match_date',
+  'match_time',
+  'date',
+  'livestreamstart',
+  'metaBeitragszeit',
+]);
+const UNREADABLE_DATES = ['31.02.2027', 'morgen', '99:99', '2027-13-45T25:61', 'NaN', '∞'];
+
+/** A name of zero-width characters only: no visible character at all. */
+const INVISIBLE_NAME = '\u200b\u200c\u200d\u2060\ufeff';
+
+/** A document address on a host that holds none of the app's documents. */
+const FOREIGN_HOST = 'https://evil.example';
+
+/** Article HTML that names a chart by a script address and a picture by a relative one. */
+const HOSTILE_HTML = [
+  `<div class="datawrapper"><iframe src="${SCRIPT_ADDRESS}"></iframe></div>`,
+  '<p>Bild <img src="bilder/relativ.jpg" width="40" height="30" alt="relativ"></p>',
+];
+
 const json = (body, status = 200) => ({ status, contentType: 'application/json', body });
 const transform = (change) => (answer, random) => {
   let document;
@@ -187,6 +227,49 @@ const MODES = [
       mapLeaves(doc, (v) => (typeof v === 'string' && looksLikeAddress(v) ? SCRIPT_ADDRESS : v)),
     ),
   },
+  {
+    name: 'ten-megabyte texts',
+    answer: transform((doc) => hugeTexts(doc)),
+    // no single text may keep the page busy for more than a second
+    longTaskLimitMs: 1000,
+    timeoutMs: 180000,
+  },
+  {
+    name: 'unreadable dates',
+    answer: transform((doc, random) =>
+      mapLeaves(doc, (v, key) =>
+        DATE_KEYS.has(key) && v !== undefined && v !== null
+          ? UNREADABLE_DATES[Math.floor(random() * UNREADABLE_DATES.length)]
+          : v,
+      ),
+    ),
+  },
+  {
+    name: 'names of zero-width characters',
+    answer: transform((doc) =>
+      mapLeaves(doc, (v, key) => (key === 'name' && typeof v === 'string' ? INVISIBLE_NAME : v)),
+    ),
+  },
+  {
+    name: 'document links to another host',
+    // every typed link names a document of another host; the pictures stay where they are
+    answer: transform((doc) =>
+      mapLeaves(doc, (v, key) =>
+        key === 'href' && typeof v === 'string' && looksLikeAddress(v)
+          ? FOREIGN_HOST + '/api/article/fremd'
+          : v,
+      ),
+    ),
+  },
+  {
+    name: 'script chart and relative picture in article HTML',
+    answer: transform((doc) => {
+      let block = 0;
+      return mapLeaves(doc, (v, key) =>
+        key === 'content' && typeof v === 'string' ? HOSTILE_HTML[block++ % 2] : v,
+      );
+    }),
+  },
   { name: 'slow answers (2 s)', delayMs: 2000 },
   { name: 'offline', offline: true },
 ];
@@ -196,4 +279,4 @@ function randomFor(mode, path) {
   return seededRandom(hashText(`${mode.seed ?? 0}:${path}`));
 }
 
-module.exports = { MODES, randomFor, HUGE_LIST_LENGTH, SCRIPT_ADDRESS };
+module.exports = { MODES, randomFor, HUGE_LIST_LENGTH, SCRIPT_ADDRESS, FOREIGN_HOST };

@@ -90,7 +90,14 @@ export type RootStackParamList = Omit<SettingsParamList, 'Settings'> & {
   TrackAndFieldFullTable: Record<string, unknown> | undefined;
   TutorialSlider: { hide?: boolean } | undefined;
   PlayerCard: Record<string, unknown> | undefined;
-  SubsetSelection: Record<string, unknown> | undefined;
+  /** The options of a selector bar, its selection and the operation that changes it. */
+  SubsetSelection:
+    | {
+        options?: { name: string; id: string; index: number }[];
+        selection?: string;
+        setSelection?: (id: string) => void;
+      }
+    | undefined;
   /** The settings screen on the phone, the settings tab on the tablet. */
   Settings: NavigatorScreenParams<SettingsTabStackParamList> | undefined;
 };

@@ -172,11 +172,15 @@ describe('later launches', () => {
     fireEvent.press(await screen.findByText('Meine'));
     await screen.findByText('Meine Quorvel');
     act(() =>
-      container().navigate('Competition', { url: '/c/36#/live#x', autoplay: true, other: 1 }),
+      container().navigate('Competition', {
+        url: '/competitioncenter/competition-menu/36#/news#x',
+        initialRouteName: '/news',
+        autoplay: true,
+        other: 1,
+      }),
     );
-    expect(await screen.findByText('Wettbewerb')).toBeTruthy();
-    expect(screen.getByText('/c/36#/live#x')).toBeTruthy();
-    expect(screen.getByText('/live')).toBeTruthy();
+    expect(await screen.findByText('EURO 2024')).toBeTruthy();
+    expect(await screen.findByLabelText('News (Element 2 von 3)')).toBeTruthy();
   });
 
   it('returns the Home tab to the home screen when it is pressed deep inside its stack', async () => {

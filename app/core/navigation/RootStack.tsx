@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { GalleryFullscreen } from '../../article/GalleryFullscreen';
-import { SubsetSelectionScreen } from '../../centers/SubsetSelectionScreen';
+import { SubsetSelectionScreen } from '../../centers/centerScreenComponents';
 import { PlayerCardScreen } from '../../matchcenter/PlayerCardScreen';
 import { settingsScreens } from '../../my/settingsScreens';
 import { TrackAndFieldFullTableScreen } from '../../sports/TrackAndFieldFullTableScreen';

@@ -4,11 +4,25 @@ import type { Animated } from 'react-native';
 import type { MetaList } from '../../core/helpers';
 import type { Match } from '../../core/helpers/sports-data';
 
-/** The header's animation values: its progress, the range it runs through and an offset. */
+/**
+ * The collapsing match header's animation record: its progress (the header's vertical shift in
+ * points, 0 expanded, `rangeStop` collapsed), the row of the header's animation table it was made
+ * from and the ranges derived from it. The header's rows, the live-media row and the tabs read it.
+ */
 export type AnimationControl = {
-  animatedValue: Animated.Value | Animated.AnimatedInterpolation<number>;
-  range: [number, number];
-  offset: number;
+  headerAnimationProgress: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** The scroll distance over which the header collapses is its second element. */
+  defaultInput: [number, number];
+  rangeStart: number;
+  rangeStop: number;
+  translateYOffset: number;
+  translateYOffsetScore: number;
+  /** The collapse distance: |rangeStart + rangeStop|. */
+  rangeDiff: number;
+  /** [rangeStop, rangeStart]. */
+  animationRange: [number, number];
+  /** [rangeStop, rangeStop / 2, rangeStart]. */
+  animationRangeThree: [number, number, number];
 };
 
 /** The live-stream row under a match header, as the media player's part supplies it. */

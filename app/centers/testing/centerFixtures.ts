@@ -1,0 +1,31 @@
+// The sample server's documents of the centers, as a test reads them: addresses below the API
+// address of the test build, so they are the cache keys the screens ask for.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { getApiUrl } from '../../core/config';
+
+const SAMPLE_SERVER = path.join(__dirname, '..', '..', '..', 'sample-server');
+
+/** A document of the sample server (a path below sample-server/), placeholders filled in. */
+export function sampleDocument<T = any>(file: string): T {
+  const text = fs.readFileSync(path.join(SAMPLE_SERVER, file), 'utf8');
+  return JSON.parse(text.split('{{apiUrl}}').join(getApiUrl())) as T;
+}
+
+/** The address of a server path below the test build's API address. */
+export const apiAddress = (serverPath: string) => getApiUrl() + serverPath;
+
+/** A center's menu document by its path ("competition-menu/12"), with its address. */
+export function centerMenu(menu: string) {
+  const url = apiAddress('/competitioncenter/' + menu);
+  return { url, document: sampleDocument(`fixtures/competitioncenter/${menu}.json`) };
+}
+
+/** A sample match document by its id, with the address the menus give it. */
+export function sampleMatch(id: string, entityPath: string) {
+  return {
+    url: apiAddress('/match-full2?path=' + entityPath),
+    document: sampleDocument(`matches/ma${id}.json`),
+  };
+}

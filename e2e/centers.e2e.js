@@ -1,0 +1,92 @@
+// The competition and topic centers in the browser: a center opened from the start page with its
+// server tabs, the web include of a match with a link into the app, a news tab, and the Olympics'
+// topic center, in both colour schemes.
+const { test, eventually, waitForText, launchReturning } = require('./harness');
+
+const START_TEASER = 'Pokalabend mit Verlängerung';
+
+const topTab = (page, name) =>
+  page.getByRole('tab', { name: new RegExp(`^${name} \\(Element \\d+ von \\d+\\)$`) }).first();
+
+/** Waits for the center's header to show the title. */
+const waitForTitle = (page, title) =>
+  eventually(
+    () =>
+      page.getByTestId('competition-center-header').getByText(title, { exact: true }).isVisible(),
+    `the center is not titled ${title}`,
+  );
+
+/** The include frame of the web-include tab, once its page has loaded. */
+const includeFrame = (page) => page.frameLocator('[data-testid="webview-ticker"] iframe');
+
+/** Opens the Bundesliga center through the "Ergebnisse" link of the start page's first teaser. */
+async function openBundesliga(context, settings = {}) {
+  const { page, seed } = context;
+  await seed(settings);
+  await launchReturning(context);
+  await waitForText(page, START_TEASER, 'the start page is not shown');
+  await page.getByTestId('result-link').first().click();
+  await waitForTitle(page, 'Bundesliga');
+}
+
+for (const mode of ['light', 'dark']) {
+  test(`a competition center opens from the start page with its server tabs (${mode})`, async (context) => {
+    const { page, screenshot } = context;
+    await openBundesliga(context, { '@settings.darkmode': mode });
+    for (const [index, name] of [
+      'Liveticker',
+      'News',
+      'Tore im Video',
+      'Analyse',
+      'Stimmen',
+    ].entries()) {
+      await eventually(
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 5)` }).isVisible(),
+        `the tab ${name} is missing`,
+      );
+    }
+    // the link named "/spiele-und-ergebnisse", which has no tab yet: the first tab opens
+    await eventually(
+      () => includeFrame(page).getByText('Anpfiff. Der Ball rollt.').isVisible(),
+      'the web include of the live ticker is not loaded',
+    );
+    const address = await page.locator('[data-testid="webview-ticker"] iframe').getAttribute('src');
+    const expected = `darkmode=${mode === 'dark'}&sm_consent=false&fontsize=16&platform_os=web`;
+    if (!address.endsWith(expected)) throw new Error(`the include address is ${address}`);
+    await screenshot(`competition-center-${mode}`);
+    await topTab(page, 'News').click();
+    await waitForText(page, 'Der Spieltag in der Analyse', 'the news tab shows no teasers');
+    await screenshot(`competition-center-news-${mode}`);
+  });
+}
+
+test('a link in the web include opens its screen in the app', async (context) => {
+  const { page } = context;
+  await openBundesliga(context);
+  const link = includeFrame(page).getByText('Zur Spielanalyse', { exact: true });
+  await eventually(() => link.isVisible(), 'the include has no link');
+  await link.click();
+  await waitForText(page, 'Der Spieltag in der Analyse', 'the mapped article is not opened');
+});
+
+test('the Olympics topic center shows its icon and its result tabs', async (context) => {
+  const { page, gotoApp, seed, screenshot, baseUrl } = context;
+  await seed({ alreadyLaunched: 'true' });
+  const url = `${baseUrl}/api/competitioncenter/topic-menu/5229#/ergebnisse`;
+  await gotoApp('/start/topic?url=' + encodeURIComponent(url));
+  await waitForTitle(page, 'Olympia 2024');
+  await eventually(
+    () =>
+      page
+        .getByTestId('competition-logo')
+        .locator('img')
+        .evaluate((image) => image.complete && image.naturalWidth > 0),
+    'the olympic icon is not loaded',
+  );
+  await eventually(
+    () => page.getByRole('tab', { name: 'Skispringen (Element 1 von 5)' }).isVisible(),
+    'the results tab is missing',
+  );
+  await waitForText(page, 'Max Berger', 'the results tab shows no result list');
+  await screenshot('topic-center');
+});
