@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getOlympicsIconUrl } from '../core/config';
@@ -60,6 +60,7 @@ describe('the competition center', () => {
     await openCenter(bundesliga, '#/spiele-und-ergebnisse');
     expect(screen.getByText('Bundesliga')).toBeTruthy();
     for (const [index, name] of [
+      'Tabelle',
       'Liveticker',
       'News',
       'Tore im Video',
@@ -67,9 +68,10 @@ describe('the competition center', () => {
       'Stimmen',
       'Spielplan',
     ].entries()) {
-      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 6)`)).toBeTruthy();
+      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 7)`)).toBeTruthy();
     }
-    expect(screen.queryByLabelText(/^Tabelle/)).toBeNull();
+    // The table comes first; the ticker opens on its tab.
+    fireEvent.press(screen.getByLabelText('Liveticker (Element 2 von 7)'));
     expect(await screen.findByTestId('webview-ticker')).toBeTruthy();
     expect(includeWebViewFake.last()?.uri).toBe(
       apiAddress(
@@ -93,7 +95,7 @@ describe('the competition center', () => {
     }));
     await openCenter(bundesliga, '#/spiele-und-ergebnisse', '?matchday=12');
     expect(await screen.findByText('Spieltag 12')).toBeTruthy();
-    expect(screen.getByLabelText('Spiele (Element 1 von 7)')).toBeTruthy();
+    expect(screen.getByLabelText('Spiele (Element 1 von 8)')).toBeTruthy();
   });
 
   it('shows a row alone under the header, with its params as standaloneParams', async () => {

@@ -41,10 +41,10 @@ const two = document(
   ]),
 );
 
-const show = () =>
+const show = (first: unknown = two) =>
   renderCenterScreen({
     screen: () => <StandingTable url={URL} trackingBaseUrl="t" />,
-    documents: { [URL]: two },
+    documents: { [URL]: first },
   });
 
 describe('StandingTable', () => {
@@ -69,13 +69,15 @@ describe('StandingTable', () => {
   it('falls back to the first competition when a poll answers fewer', async () => {
     const { client } = await show();
     fireEvent.press(screen.getByText('Pokal'));
+    expect(screen.getByText('Hafenstadt')).toBeTruthy();
+    // The next poll's answer.
     await act(async () => {
       client.setQueryData(
         [serverQueryKey(URL)],
         document(competition('Liga Nord', [{ id: '1', standing: [row('1', 'Südhafen')] }])),
       );
     });
-    expect(screen.getByText('Südhafen')).toBeTruthy();
+    expect(await screen.findByText('Südhafen')).toBeTruthy();
     expect(screen.queryByText('Pokal')).toBeNull();
   });
 
@@ -83,11 +85,8 @@ describe('StandingTable', () => {
     ['no content', {}],
     ['no competitions', { content: [{ name: 'Rugby' }] }],
     ['null', null],
-  ])('shows nothing for %s', async (_name, answer) => {
-    await renderCenterScreen({
-      screen: () => <StandingTable url={URL} />,
-      documents: { [URL]: answer },
-    });
+  ])('shows nothing for %s', async (_name, bad) => {
+    await show(bad);
     expect(screen.queryByTestId('standing-table')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatListProps } from 'react-native';
 
 import { useAnalytics } from '../../analytics';
@@ -57,8 +57,13 @@ export const StandingTable = memo(function StandingTable({
   });
   const [chosen, setChosen] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const refetchNow = useCallback(() => void refetch(), [refetch]);
-  useFocusEffect(refetchNow);
+  // Each return to the tab asks again; its first focus is the first load itself.
+  const focusedBefore = useRef(false);
+  const refetchOnReturn = useCallback(() => {
+    if (focusedBefore.current) void refetch();
+    focusedBefore.current = true;
+  }, [refetch]);
+  useFocusEffect(refetchOnReturn);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));

@@ -223,7 +223,9 @@ describe('the most recent season with tables', () => {
     [[], undefined],
     [undefined, undefined],
   ])('of %j is %p', (seasons, id) => {
-    expect(findMostRecentSeasonWithTables<{ id: string }>(seasons)?.id).toBe(id);
+    expect(findMostRecentSeasonWithTables<{ id?: string; has_tables?: string }>(seasons)?.id).toBe(
+      id,
+    );
   });
 });
 
