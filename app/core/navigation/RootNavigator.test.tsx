@@ -180,7 +180,7 @@ describe('later launches', () => {
       }),
     );
     expect(await screen.findByText('EURO 2024')).toBeTruthy();
-    expect(await screen.findByLabelText('News (Element 2 von 3)')).toBeTruthy();
+    expect(await screen.findByLabelText('News (Element 3 von 4)')).toBeTruthy();
   });
 
   it('returns the Home tab to the home screen when it is pressed deep inside its stack', async () => {
