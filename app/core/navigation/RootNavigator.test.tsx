@@ -155,6 +155,20 @@ describe('later launches', () => {
     const { container } = renderAppNavigation();
     fireEvent.press(await screen.findByText('Meine'));
     await screen.findByText('Meine Quorvel');
+    // the personal tab's stack holds no conference center
+    act(() =>
+      container().navigate('ConferenceCenter', { url: '/c/36#/live#x', autoplay: true, other: 1 }),
+    );
+    expect(await screen.findByText('Konferenz')).toBeTruthy();
+    expect(screen.getByText('/c/36#/live#x')).toBeTruthy();
+    expect(screen.getByText('/live')).toBeTruthy();
+  });
+
+  it('opens a competition inside the personal tab, whose stack holds the competition routes', async () => {
+    serveFixtures();
+    const { container } = renderAppNavigation();
+    fireEvent.press(await screen.findByText('Meine'));
+    await screen.findByText('Meine Quorvel');
     act(() =>
       container().navigate('Competition', {
         url: '/competitioncenter/competition-menu/36#/news#x',
@@ -165,6 +179,8 @@ describe('later launches', () => {
     );
     expect(await screen.findByText('EURO 2024')).toBeTruthy();
     expect(await screen.findByLabelText('News (Element 2 von 3)')).toBeTruthy();
+    const tabs = container().getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('ZoZiveriz');
   });
 
   it('returns the Home tab to the home screen when it is pressed deep inside its stack', async () => {
