@@ -1,16 +1,18 @@
 // The live tickers: a live match's ticker tab in the match center shows its timeline, and a new
 // entry appears on the next poll without a reload; the Champions League center's conference tab
 // lists the entries of several matches, newest first; in the light and the dark mode.
-const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 const { shownDay } = require('./screenRoads');
 
 const ticker = (page) => page.getByTestId('ticker-list').first();
 
 for (const mode of ['light', 'dark']) {
-  test(`a live match's ticker tab shows its timeline and grows on the next poll (${mode})`, async (context) => {
-    const { page, seed, screenshot } = context;
+  test(`a live match's ticker tab shows its timeline and grows on the next poll (${mode})`, async ({
+    app,
+  }) => {
+    const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await launchReturning(context);
+    await launchReturning(app);
     const results = page.getByRole('tab', { name: /Ergebnisse/ }).first();
     await eventually(() => results.isVisible(), 'the tab bar is not shown');
     await results.click();
@@ -49,10 +51,10 @@ for (const mode of ['light', 'dark']) {
     await waitForText(page, 'A. Kramer (23.)', 'the goals overview is missing');
   });
 
-  test(`the conference ticker lists the entries of several matches (${mode})`, async (context) => {
-    const { page, seed, screenshot } = context;
+  test(`the conference ticker lists the entries of several matches (${mode})`, async ({ app }) => {
+    const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await launchReturning(context, '/');
+    await launchReturning(app, '/');
     const fussball = page.getByRole('tab', { name: /^Fußball/ }).first();
     await eventually(() => fussball.isVisible(), 'no football category');
     await fussball.click();
