@@ -163,7 +163,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: the sample server, the start script and the browser-test harness.
+    // Node scripts: the sample server, the start script and the browser tests.
     files: ['e2e/**', 'sample-server/**', 'scripts/**'],
     languageOptions: {
       globals: {
@@ -181,5 +181,10 @@ module.exports = defineConfig([
         fetch: 'readonly',
       },
     },
+  },
+  {
+    // Playwright's fixtures hand their value on with a function called `use`, not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 // The web build's addresses: in-app navigation changes the address, and the browser's back,
 // forward and reload buttons keep the app on the screen the address names.
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning } = require('./fixtures');
 
 const START = 'Pokalabend mit Verlängerung';
 const addressOf = (page) => {
@@ -51,6 +51,7 @@ test('back, forward and reload keep the screen of the address', async ({ page, g
 
 test(
   'the gear opens the settings above the tabs; a reload there, which no address may ask for, starts at the start page',
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     await launchReturning({ seed, gotoApp });
     await waitForText(page, START, 'start page not shown');
@@ -78,5 +79,4 @@ test(
     await waitForText(page, START, 'the address of the debug screen opened something');
     if (await visible(page, 'PushToken')) throw new Error('the debug screen opened by address');
   },
-  { viewports: ['phone'] },
 );

@@ -1,7 +1,7 @@
 // The competition and topic centers in the browser: a center opened from the start page with its
 // server tabs, the web include of a match with a link into the app, a news tab, and the Olympics'
 // topic center, in both colour schemes.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, waitForText, launchReturning } = require('./fixtures');
 
 const START_TEASER = 'Pokalabend mit Verlängerung';
 
@@ -30,9 +30,11 @@ async function openBundesliga(context, settings = {}) {
 }
 
 for (const mode of ['light', 'dark']) {
-  test(`a competition center opens from the start page with its server tabs (${mode})`, async (context) => {
-    const { page, screenshot } = context;
-    await openBundesliga(context, { '@settings.darkmode': mode });
+  test(`a competition center opens from the start page with its server tabs (${mode})`, async ({
+    app,
+  }) => {
+    const { page, screenshot } = app;
+    await openBundesliga(app, { '@settings.darkmode': mode });
     for (const [index, name] of [
       'Liveticker',
       'News',
@@ -60,17 +62,17 @@ for (const mode of ['light', 'dark']) {
   });
 }
 
-test('a link in the web include opens its screen in the app', async (context) => {
-  const { page } = context;
-  await openBundesliga(context);
+test('a link in the web include opens its screen in the app', async ({ app }) => {
+  const { page } = app;
+  await openBundesliga(app);
   const link = includeFrame(page).getByText('Zur Spielanalyse', { exact: true });
   await eventually(() => link.isVisible(), 'the include has no link');
   await link.click();
   await waitForText(page, 'Der Spieltag in der Analyse', 'the mapped article is not opened');
 });
 
-test('the Olympics topic center shows its icon and its result tabs', async (context) => {
-  const { page, gotoApp, seed, screenshot, baseUrl } = context;
+test('the Olympics topic center shows its icon and its result tabs', async ({ app }) => {
+  const { page, gotoApp, seed, screenshot, baseUrl } = app;
   await seed({ alreadyLaunched: 'true' });
   const url = `${baseUrl}/api/competitioncenter/topic-menu/5229#/ergebnisse`;
   await gotoApp('/start/topic?url=' + encodeURIComponent(url));

@@ -2,7 +2,7 @@
 // the team's next match; a team's live alarm switched in the push settings is read back from the
 // server; text size and colour scheme are kept over a reload; saved articles open from their list
 // and are deleted all at once after the confirmation.
-const { test, eventually, waitForText, launchReturning, bottomTab } = require('./harness');
+const { test, eventually, waitForText, launchReturning, bottomTab } = require('./fixtures');
 
 const START = 'Pokalabend mit Verlängerung';
 const DEVICE = 'vendor=web&token=web-development-token&version=2';
@@ -40,7 +40,7 @@ test('a fan picks a sport, a competition and a team and sees them in the overvie
   page,
   seed,
   gotoApp,
-  screenshot,
+  saveScreenshot,
 }) => {
   await launchReturning({ seed, gotoApp });
   await waitForText(page, START, 'start page not shown');
@@ -53,7 +53,7 @@ test('a fan picks a sport, a competition and a team and sees them in the overvie
   await pick(page, 'sports', [], 'Fußball');
   await pick(page, 'competitions', ['Fußball'], 'Bundesliga');
   await pick(page, 'teams', ['Fußball', 'Bundesliga'], 'FC Nordstadt');
-  await screenshot('my-edit-view');
+  await saveScreenshot('my-edit-view');
 
   await page.getByRole('button', { name: 'Bearbeiten' }).click();
   const banner = page.getByTestId('favorites-banner');
@@ -83,7 +83,7 @@ test('a fan picks a sport, a competition and a team and sees them in the overvie
     async () => (await upcoming.getByText('FC Nordstadt', { exact: true }).count()) === 2,
     'the team’s next two matches are not shown',
   );
-  await screenshot('my-overview');
+  await saveScreenshot('my-overview');
 
   // the sections fold away and open again
   await page.getByRole('button', { name: 'Schließe Nächste Spiele Komponente' }).click();
@@ -136,22 +136,22 @@ test('a team’s live alarm switched in the push settings is registered and read
 });
 
 /** The settings menu: by the gear of the home screen, or by the tablet's settings tab. */
-async function openSettings(page, viewport) {
-  if (viewport.name === 'tablet') await bottomTab(page, 'Einstellungen').click();
+async function openSettings(page, viewportName) {
+  if (viewportName === 'tablet') await bottomTab(page, 'Einstellungen').click();
   else await page.getByRole('button', { name: 'Einstellungen' }).first().click();
   await waitForText(page, 'Textgrösse', 'settings not opened');
 }
 
 test('text size and colour scheme chosen in the settings are kept after a reload', async ({
   page,
-  viewport,
+  viewportName,
   seed,
   gotoApp,
-  screenshot,
+  saveScreenshot,
 }) => {
   await launchReturning({ seed, gotoApp });
   await waitForText(page, START, 'start page not shown');
-  await openSettings(page, viewport);
+  await openSettings(page, viewportName);
   await page.getByRole('button', { name: 'Textgrösse' }).click();
   const sample = page.getByTestId('textSizeText');
   await eventually(() => sample.isVisible(), 'no sample text');
@@ -160,7 +160,7 @@ test('text size and colour scheme chosen in the settings are kept after a reload
   await page.getByRole('button', { name: 'Groß' }).click();
   await eventually(async () => (await sizeOf()) > small, 'the sample did not grow');
   const big = await sizeOf();
-  await screenshot('settings-text-size');
+  await saveScreenshot('settings-text-size');
   await page.getByRole('button', { name: 'Zurück' }).first().click();
   await page.getByRole('button', { name: 'Dunkelmodus' }).click();
   const dark = page.getByRole('radio', { name: 'Dunkel' });
@@ -169,13 +169,13 @@ test('text size and colour scheme chosen in the settings are kept after a reload
   if (await checked(page.getByRole('radio', { name: 'System' }))) {
     throw new Error('two colour schemes are marked');
   }
-  await screenshot('settings-dark-mode');
+  await saveScreenshot('settings-dark-mode');
 
   await page.reload({ waitUntil: 'load' });
   // (an address opens no settings screen: the reload starts elsewhere; the start page is one tap)
   await gotoApp('/');
   await waitForText(page, START, 'start page not shown after the reload');
-  await openSettings(page, viewport);
+  await openSettings(page, viewportName);
   await page.getByRole('button', { name: 'Dunkelmodus' }).click();
   await eventually(() => checked(page.getByRole('radio', { name: 'Dunkel' })), 'dark is lost');
   await page.getByRole('button', { name: 'Zurück' }).first().click();
@@ -194,7 +194,7 @@ test('a saved article opens from the saved-articles list, and all are deleted af
   baseUrl,
   seed,
   gotoApp,
-  screenshot,
+  saveScreenshot,
 }) => {
   await seed({
     '@zoziveriz.bookmarks': [
@@ -213,7 +213,7 @@ test('a saved article opens from the saved-articles list, and all are deleted af
     'list not shown',
   );
   await eventually(() => shownLast('Korbjäger drehen das Spiel im letzten Viertel'), 'no teaser');
-  await screenshot('my-bookmarks');
+  await saveScreenshot('my-bookmarks');
   await page.getByText('Tabellenführer gewinnt das Derby', { exact: true }).last().click();
   await eventually(
     () => page.getByRole('button', { name: 'Zurück' }).last().isVisible(),
@@ -228,7 +228,7 @@ test('a saved article opens from the saved-articles list, and all are deleted af
   const deleteAll = page.getByRole('button', { name: 'Alle Beiträge Löschen?' });
   await deleteAll.click();
   await waitForText(page, 'Nicht löschen', 'no confirmation');
-  await screenshot('my-bookmarks-delete');
+  await saveScreenshot('my-bookmarks-delete');
   await page.getByRole('button', { name: 'Nicht löschen' }).click();
   await eventually(async () => !(await page.getByText('Nicht löschen').isVisible()), 'still open');
   await eventually(

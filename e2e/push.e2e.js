@@ -1,7 +1,7 @@
 // Favourites and push alarms in the browser: an alarm switched in the my area is registered on
 // the sample server and read back, a refused change shows the server's state, a tapped
 // notification opens its match or its link, and favourites survive a reload.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, waitForText, launchReturning } = require('./fixtures');
 
 // The browser build registers under the development token of its build setting.
 const DEVICE = 'vendor=web&token=web-development-token&version=2';

@@ -1,14 +1,14 @@
 // Every screen of the app that a browser test can reach from the start, as one list: the hostile
 // data test walks each of them. A new screen joins by adding its road here.
 //
-// A road is { name, open(page, viewport), leave?(page, viewport) }: `open` starts on the screen the
+// A road is { name, open(page, viewportName), leave?(page, viewportName) }: `open` starts on the screen the
 // previous road left (after its `leave`) and brings the app to its screen by what a user presses;
 // `leave` returns from a screen that covers the tabs; `needsMenu` marks a screen whose documents
 // are addressed by the menu (the hostile test walks it again with a good menu); `reloads` marks a
 // road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
-const { bottomTab } = require('./harness');
+const { bottomTab } = require('./fixtures');
 
 /** Presses the control if it is there; a road over bad data may find it missing. */
 async function pressIfThere(locator) {
@@ -37,6 +37,8 @@ async function stepToResultsLink(page, link) {
     await link.scrollIntoViewIfNeeded({ timeout: 2000 });
     return 'shown';
   }
+  // bad data may leave the day out: then there is nothing to scroll
+  if ((await shownDay(page).count()) === 0) return 'end';
   const scrolled = await shownDay(page).evaluate((list) => {
     const scroller = [list, ...list.querySelectorAll('div')].find(
       (node) => node.scrollHeight > node.clientHeight + 10,
@@ -59,9 +61,18 @@ async function scrollResultsToLink(page, link) {
     if (step === 'shown') return true;
     if (step === 'end') return false;
     scrolls += 1;
+    // the list draws the rows that came near
+    await nextFrames(page).catch(() => {});
   }
   return false;
 }
+
+/** Resolves in the page once the browser has drawn two more frames. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 /** The live center's day on show (the day tabs beside it are mounted too, hidden). */
 const shownDay = (page) =>
@@ -104,8 +115,8 @@ const SCREEN_ROADS = [
   {
     name: 'settings',
     // The menu, then the push settings with the alarm menu's sports (the server's data).
-    open: async (page, viewport) => {
-      if (viewport.name === 'tablet') {
+    open: async (page, viewportName) => {
+      if (viewportName === 'tablet') {
         await pressIfThere(bottomTab(page, 'Einstellungen'));
       } else {
         await pressIfThere(bottomTab(page, 'Home'));
@@ -115,8 +126,8 @@ const SCREEN_ROADS = [
       await pressIfThere(page.getByRole('button', { name: 'Nachrichten und Toralarme' }).first());
     },
     // On the phone the settings lie over the tabs: their close button leads to the Home tab.
-    leave: async (page, viewport) => {
-      if (viewport.name === 'tablet') return;
+    leave: async (page, viewportName) => {
+      if (viewportName === 'tablet') return;
       if (!(await pressIfThere(page.getByRole('button', { name: 'Schliessen' }).first()))) {
         await page.reload({ waitUntil: 'load' });
       }
@@ -192,9 +203,9 @@ const SCREEN_ROADS = [
   },
   {
     name: 'news ticker',
-    open: async (page, viewport) => {
+    open: async (page, viewportName) => {
       // The tablet shows the ticker as a column beside every screen.
-      if (viewport.name !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
+      if (viewportName !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
     },
   },
   {
@@ -280,6 +291,8 @@ const SCREEN_ROADS = [
             }
           })
           .catch(() => {});
+        // the list draws the teasers that came near
+        await nextFrames(page).catch(() => {});
       }
       await teaser
         .first()

@@ -1,10 +1,6 @@
 // Start-up asks the server for each document once: the root navigator renders once when nothing
 // changes, and each of its renders would ask for every mounted document again.
-const { test, eventually } = require('./harness');
-
-// Long enough for the start-up's late renders (stored settings, the font, the tablet measure) to
-// have happened, well inside the menu's refresh interval.
-const SETTLE_MS = 3000;
+const { test, eventually, quiet } = require('./fixtures');
 
 const firstTab = (page) =>
   page
@@ -41,7 +37,9 @@ for (const [visitor, storage] of [
     await seed(storage);
     await gotoApp('/');
     await eventually(() => firstTab(page), 'the first category tab is not shown');
-    await page.waitForTimeout(SETTLE_MS);
+    // the start-up's late renders (stored settings, the font, the tablet measure) have happened
+    // once nothing loads and nothing changes any more, well inside the menu's refresh interval
+    await quiet(page);
     const twice = [...asked].filter(([, count]) => count > 1);
     if (asked.get('/api/menu') !== 1 || twice.length > 0) {
       throw new Error(`documents asked for more than once: ${JSON.stringify([...asked])}`);
@@ -54,6 +52,7 @@ for (const [visitor, storage] of [
 // would never ask, and the start page would not show.
 test(
   "the start asks for the app's code beside the menu, without waiting for it",
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     let appAskedFor;
     const appAsked = new Promise((resolve) => {
@@ -74,11 +73,11 @@ test(
       "the start page's first teaser is not shown",
     );
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'a tap on a category tab as soon as it shows chooses it and shows its page',
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     await seed({ alreadyLaunched: 'true' });
     await gotoApp('/');
@@ -94,5 +93,4 @@ test(
       "the Handball page's teaser is not shown",
     );
   },
-  { viewports: ['phone'] },
 );

@@ -213,7 +213,8 @@ const MODES = [
   {
     name: '20,000-entry lists',
     answer: transform((doc) => hugeLists(doc)),
-    timeoutMs: 180000,
+    // every road waits for the screen to settle under documents that are megabytes to parse
+    timeoutMs: 300000,
   },
   {
     name: 'script payloads in texts',

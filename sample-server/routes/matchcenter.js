@@ -2,8 +2,8 @@
 // - "/matchcenter/match-menu/<id>": the tab menu of a match. Its `match` link is the address the
 //   match's cards poll (matches/ma<id>.json through "/match-full2"), the event document that lists
 //   the match (a round of an event), or, for a match of a live widget, "/matchcenter/match/<id>".
-// - "/matchcenter/match/<id>": a match of a live widget or of the live center's own league matches
-//   as a match document of its own; a live football match moves on a minute with every request and
+// - "/matchcenter/match/<id>": a match of a live widget, of the live center's own league matches or
+//   of a favourite team as a match document of its own; a live football match moves on a minute with every request and
 //   scores every third one.
 // - "/matchcenter/media/<id>/<video|audio>": the match's videos or audios (their pages are in
 //   mapping/matchcenter.json).
@@ -13,6 +13,7 @@ const path = require('node:path');
 
 const { fillWidgetDocument } = require('../widgets/fillWidgetDocument');
 const liveCenter = require('./livecenter');
+const teamMatches = require('./my-team-matches');
 
 const MATCHES = path.join(__dirname, '..', 'matches');
 const WIDGETS = path.join(__dirname, '..', 'widgets');
@@ -21,6 +22,7 @@ const requests = new Map();
 /** The tabs by kind of match: [append, name, target] with the target made from the match. */
 const TABS = {
   teamVsTeam: [
+    ['/liveticker', 'Ticker', (m) => m.matchUrl],
     ['/video-match', 'Videos', (m) => `${m.api}/matchcenter/media/${m.id}/video`],
     ['/audio-match', 'Audios', (m) => `${m.api}/matchcenter/media/${m.id}/audio`],
   ],
@@ -81,6 +83,14 @@ function findMatch(id, readJson, api) {
     const day = liveCenter.handle({ path: '/livecenter/day', query, apiUrl: api, readJson });
     for (const found of matchesOf(day?.body?.content ?? []))
       if (found.match.id === id) return listed(found);
+  }
+  // the matches of a favourite team ("8", competition, team, number)
+  for (let start = 2; start <= 4 && id.startsWith('8'); start += 1) {
+    const teamPath = `/my/team-matches/${id.slice(start, -1)}`;
+    const answer = teamMatches.handle({ path: teamPath, apiUrl: api, readJson });
+    for (const found of matchesOf(answer?.body?.content ?? [])) {
+      if (found.match.id === id) return listed(found);
+    }
   }
   return undefined;
 }
