@@ -33,7 +33,9 @@ module.exports = defineConfig({
     // an action waits for its element at most this long (as the library's default did)
     actionTimeout: 30000,
     navigationTimeout: 30000,
-    trace: 'retain-on-failure',
+    // kept for a failed test: its actions, the page's DOM before and after each, the network and
+    // the console (a film of the screen would cost every test a fifth of its time)
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: true, sources: true },
     screenshot: 'only-on-failure',
     ...context,
   },

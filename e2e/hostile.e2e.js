@@ -212,9 +212,9 @@ async function until(check, timeoutMs) {
 const settle = (page, timeoutMs = 5000) => quiet(page, { timeoutMs }).catch(() => {});
 
 /** Walks every screen road of the pass once and collects what is broken on each. */
-async function walkRoads({ page, context, viewportName, faults, mode, pass }) {
+async function walkRoads({ page, context, viewportName, faults, mode, pass, roads }) {
   const problems = [];
-  for (const road of SCREEN_ROADS.filter(pass.roads)) {
+  for (const road of roads) {
     // The browser goes offline once nothing needs to load the page again.
     if (mode.offline && !road.reloads) await context.setOffline(true);
     await road.open(page, viewportName);
@@ -248,63 +248,93 @@ const PASSES = [
   },
 ];
 
+/**
+ * The roads of a pass, in `mode.roadGroups` stretches (default one) of about the same length: a
+ * mode whose documents take long to draw walks its roads in several tests, side by side (a pass
+ * of a few roads in one).
+ */
+function roadGroups(mode, pass) {
+  const roads = SCREEN_ROADS.filter(pass.roads);
+  const count = roads.length > 8 ? Math.min(mode.roadGroups ?? 1, roads.length) : 1;
+  const size = Math.ceil(roads.length / count);
+  const groups = [];
+  for (let first = 0; first < roads.length; first += size) {
+    const group = roads.slice(first, first + size);
+    const label =
+      count > 1 ? `, roads ${first + 1} to ${first + group.length} of ${roads.length}` : '';
+    groups.push({ roads: group, label });
+  }
+  return groups;
+}
+
 for (const mode of MODES) {
   for (const pass of PASSES) {
-    test(
-      `hostile data: ${mode.name} (${pass.name})`,
-      { tag: '@phone' },
-      async ({ page, context, baseUrl, viewportName, gotoApp, seed }) => {
-        // documents of 20,000 entries take a while to make, send and draw on every poll
-        test.setTimeout(mode.timeoutMs ?? 150000);
-        const state = { mode, spares: pass.spares };
-        // The page's clock runs as usual; the test moves it on to the app's next polls.
-        await page.clock.install();
-        await seed(SETTINGS);
-        await recordLongTasks(context);
-        await installHostileServer(context, baseUrl, state);
-        const faults = watch(page, baseUrl);
-        await gotoApp('/');
-        await settle(page);
-
-        const problems = await walkRoads({ page, context, viewportName, faults, mode, pass });
-        if (mode.offline) await context.setOffline(false);
-
-        // The server answers well again: a good document heals the screens.
-        // The user moves on and comes back to the start page: it is drawn afresh from new answers.
-        state.mode = null;
-        await openRoad('results', page, viewportName);
-        if (mode.offline)
-          await eventually(
-            async () => !(await crashPageShown(page)),
-            'a part that failed to load off line did not come when the connection returned',
-          );
-        // A spoiled menu that still parsed stays until its next poll (every 60 s): the clock
-        // jumps to it, and every timer due by then (polls, retries) fires once.
-        await page.clock.fastForward(60000);
-        // Spoiled content may still show until the good answers are in: wait for the sample
-        // start page before the fixtures' layout audit looks at it (bad content is not audited).
-        // Until the good menu is in, the first tab may be another category (the start page's
-        // entry spoiled), and once it is in, the home screen stays on the category it showed:
-        // the user goes to the start page again.
-        const healed = await until(async () => {
-          if (await sampleStartPageShown(page)) return true;
-          await goToStartPage(page);
+    for (const { roads, label } of roadGroups(mode, pass)) {
+      test(
+        `hostile data: ${mode.name} (${pass.name}${label})`,
+        { tag: '@phone' },
+        async ({ page, context, baseUrl, viewportName, gotoApp, seed }) => {
+          // documents of 20,000 entries take a while to make, send and draw on every poll
+          test.setTimeout(mode.timeoutMs ?? 150000);
+          const state = { mode, spares: pass.spares };
+          // The page's clock runs as usual; the test moves it on to the app's next polls.
+          await page.clock.install();
+          await seed(SETTINGS);
+          await recordLongTasks(context);
+          await installHostileServer(context, baseUrl, state);
+          const faults = watch(page, baseUrl);
+          await gotoApp('/');
           await settle(page);
-          return sampleStartPageShown(page);
-        }, 30000);
-        if (!healed)
-          problems.push('the sample start page did not come back once the server answered well');
-        else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
-        problems.push(...(await check(page, faults, 'after recovery')));
-        problems.push(...(await lostSettings(page)));
-        if (problems.length && process.env.E2E_SCREENSHOTS) {
-          await page.screenshot({
-            path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name}.png`,
+
+          const problems = await walkRoads({
+            page,
+            context,
+            viewportName,
+            faults,
+            mode,
+            pass,
+            roads,
           });
-        }
-        if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
-      },
-    );
+          if (mode.offline) await context.setOffline(false);
+
+          // The server answers well again: a good document heals the screens.
+          // The user moves on and comes back to the start page: it is drawn afresh from new answers.
+          state.mode = null;
+          await openRoad('results', page, viewportName);
+          if (mode.offline)
+            await eventually(
+              async () => !(await crashPageShown(page)),
+              'a part that failed to load off line did not come when the connection returned',
+            );
+          // A spoiled menu that still parsed stays until its next poll (every 60 s): the clock
+          // jumps to it, and every timer due by then (polls, retries) fires once.
+          await page.clock.fastForward(60000);
+          // Spoiled content may still show until the good answers are in: wait for the sample
+          // start page before the fixtures' layout audit looks at it (bad content is not audited).
+          // Until the good menu is in, the first tab may be another category (the start page's
+          // entry spoiled), and once it is in, the home screen stays on the category it showed:
+          // the user goes to the start page again.
+          const healed = await until(async () => {
+            if (await sampleStartPageShown(page)) return true;
+            await goToStartPage(page);
+            await settle(page);
+            return sampleStartPageShown(page);
+          }, 30000);
+          if (!healed)
+            problems.push('the sample start page did not come back once the server answered well');
+          else
+            await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
+          problems.push(...(await check(page, faults, 'after recovery')));
+          problems.push(...(await lostSettings(page)));
+          if (problems.length && process.env.E2E_SCREENSHOTS) {
+            await page.screenshot({
+              path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name}.png`,
+            });
+          }
+          if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
+        },
+      );
+    }
   }
 }
 

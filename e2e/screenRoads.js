@@ -232,6 +232,25 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'match ticker',
+    // The live match's ticker tab in the match center (the card of the results tab, else a tapped
+    // match notification).
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Ergebnisse'));
+      if (!(await pressIfThere(page.getByTestId('navigatebutton').first()))) {
+        await page
+          .evaluate(() =>
+            window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
+          )
+          .catch(() => {});
+      }
+      await pressIfThere(page.getByRole('tab', { name: /^Ticker/ }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'event results',
     open: (page) => openEventResults(page, 'Leichtathletik', 'WEITSPRUNG'),
     leave: async (page) => {

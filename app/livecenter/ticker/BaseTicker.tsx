@@ -19,6 +19,7 @@ import {
 import { translate } from '../../core/translation';
 import type { MatchResultAtDefinition } from '../../sports/resultHelpers';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { HitSlopArea, hitSlopFor } from '../../ui/HitSlopArea';
 import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
@@ -59,11 +60,17 @@ export function TickerHeaderWrapper({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={toEnd}
+        hitSlop={TO_END_SLOP}
         style={styles.toEnd}
-      />
+      >
+        <HitSlopArea slop={TO_END_SLOP} />
+      </Pressable>
     </View>
   );
 }
+
+// the control is 20 points square; its touch area reaches the size of a tap
+const TO_END_SLOP = hitSlopFor(20);
 
 const entryKey = (entry: TickerEntry) => entry.id;
 
