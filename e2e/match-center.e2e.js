@@ -57,7 +57,7 @@ for (const mode of ['light', 'dark']) {
       25000,
     );
 
-    // the tabs of the match's menu, the ticker first
+    // the tabs of the match's menu, the ticker among them
     await eventually(
       () =>
         page

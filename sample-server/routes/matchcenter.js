@@ -7,7 +7,8 @@
 //   scores every third one.
 // - "/matchcenter/media/<id>/<video|audio>": the match's videos or audios (their pages are in
 //   mapping/matchcenter.json).
-// The tabs a match gets are in TABS below, by the kind of match.
+// The tabs a match gets are in TABS below, by the kind of match; routes/liveticker.js adds the
+// ticker tab of a match that has a ticker.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -22,7 +23,6 @@ const requests = new Map();
 /** The tabs by kind of match: [append, name, target] with the target made from the match. */
 const TABS = {
   teamVsTeam: [
-    ['/liveticker', 'Ticker', (m) => m.matchUrl],
     ['/video-match', 'Videos', (m) => `${m.api}/matchcenter/media/${m.id}/video`],
     ['/audio-match', 'Audios', (m) => `${m.api}/matchcenter/media/${m.id}/audio`],
   ],
