@@ -41,9 +41,10 @@ for (const mode of ['light', 'dark']) {
       'Tore im Video',
       'Analyse',
       'Stimmen',
+      'Spielplan',
     ].entries()) {
       await eventually(
-        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 5)` }).isVisible(),
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 6)` }).isVisible(),
         `the tab ${name} is missing`,
       );
     }

@@ -572,6 +572,8 @@ test(
     const faults = watch(page, baseUrl);
     await gotoApp('/');
     await waitForText(page, POKALABEND, 'start page not shown');
+    // the bursts are measured, not the start before them
+    await page.evaluate(() => window.__longTasks.splice(0));
     for (const count of [35, 100]) {
       await page.evaluate((taps) => {
         for (let i = 1; i <= taps; i += 1) {

@@ -19,22 +19,22 @@ async function pressIfThere(locator) {
   return false;
 }
 
-/** The link to the results tab below the cards of the live center's event whose header shows the text. */
-const resultsLinkBelowCard = (page, eventText) =>
+/** The first card of the live center's event whose header shows the text. */
+const eventCard = (page, eventText) =>
   shownDay(page)
     .getByTestId('competition-header')
     .filter({ hasText: eventText })
     .last()
-    .locator('xpath=following::*[@data-testid="results-tab-link"][1]');
+    .locator('xpath=following::*[@data-testid="navigatebutton"][1]');
 
 /**
- * One step down the live center's day towards the link: 'shown' once it is there (and scrolled
+ * One step down the live center's day towards the card: 'shown' once it is there (and scrolled
  * into view), 'scrolled' when the list moved on, 'end' when nothing in it scrolls. The list draws
- * its rows as they scroll near, so the link is looked for after each step.
+ * its rows as they scroll near, so the card is looked for after each step.
  */
-async function stepToResultsLink(page, link) {
-  if ((await link.count()) > 0) {
-    await link.scrollIntoViewIfNeeded({ timeout: 2000 });
+async function stepToCard(page, card) {
+  if ((await card.count()) > 0) {
+    await card.scrollIntoViewIfNeeded({ timeout: 2000 });
     return 'shown';
   }
   // bad data may leave the day out: then there is nothing to scroll
@@ -50,14 +50,14 @@ async function stepToResultsLink(page, link) {
 }
 
 /**
- * Walks the day to the link, for at most 30 scrolls and 10 s; false when the list ends or breaks
+ * Walks the day to the card, for at most 30 scrolls and 10 s; false when the list ends or breaks
  * first (bad data may leave the event out).
  */
-async function scrollResultsToLink(page, link) {
+async function scrollToCard(page, card) {
   const deadline = Date.now() + 10000;
   let scrolls = 0;
   while (scrolls < 30 && Date.now() < deadline) {
-    const step = await stepToResultsLink(page, link).catch(() => 'end');
+    const step = await stepToCard(page, card).catch(() => 'end');
     if (step === 'shown') return true;
     if (step === 'end') return false;
     scrolls += 1;
@@ -85,14 +85,17 @@ const filterChip = (page, name) =>
     .getByText(name, { exact: true })
     .first();
 
-/** From the live center, filtered to the sport, the results tab of the event whose header shows the text. */
+/**
+ * From the live center, filtered to the sport, the match center of the event whose header shows
+ * the text: it opens on the event's results tab.
+ */
 async function openEventResults(page, sport, eventText) {
   await pressIfThere(bottomTab(page, 'Ergebnisse'));
   const chip = filterChip(page, sport);
   await chip.waitFor({ timeout: 5000 }).catch(() => {});
   await pressIfThere(chip);
-  const link = resultsLinkBelowCard(page, eventText);
-  if (await scrollResultsToLink(page, link)) await pressIfThere(link);
+  const card = eventCard(page, eventText);
+  if (await scrollToCard(page, card)) await pressIfThere(card);
 }
 
 /** Back to the home screen from any tab. */
@@ -331,6 +334,6 @@ module.exports = {
   shownDay,
   goHome,
   goToStartPage,
-  resultsLinkBelowCard,
-  stepToResultsLink,
+  eventCard,
+  stepToCard,
 };

@@ -1,11 +1,13 @@
-// The results tab of an event and its landscape full table: from the long jump's cards in the live
-// center, filtered to track and field, to its rounds in order, then the tries table and back.
+// The results tab of an event and its landscape full table: from the long jump's card in the live
+// center, filtered to track and field, to the match center's results tab with its rounds in order,
+// then the tries table and back.
 const { test, eventually, launchReturning, waitForText, quiet } = require('./fixtures');
-const { filterChip, resultsLinkBelowCard, stepToResultsLink } = require('./screenRoads');
+const { eventCard, filterChip, stepToCard } = require('./screenRoads');
 
 /**
- * Opens the results tab of an event from the live center: the track-and-field chip, then the link
- * below the cards of the event whose header holds the text; waits for the event's rounds.
+ * Opens the results tab of an event from the live center: the track-and-field chip, then the card
+ * of the event whose header holds the text, whose match center opens on its results; waits for
+ * the event's rounds.
  */
 async function openEventResults(app, cardText, rounds, beforePress) {
   const { page } = app;
@@ -16,13 +18,13 @@ async function openEventResults(app, cardText, rounds, beforePress) {
   await waitForText(page, 'Live und Ergebnisse', 'the live center did not open');
   await eventually(() => filterChip(page, 'Leichtathletik').isVisible(), 'no track-and-field chip');
   await filterChip(page, 'Leichtathletik').click();
-  const link = resultsLinkBelowCard(page, cardText);
+  const card = eventCard(page, cardText);
   await eventually(
-    async () => (await stepToResultsLink(page, link)) === 'shown',
-    `no link below a card of ${cardText}`,
+    async () => (await stepToCard(page, card)) === 'shown',
+    `no card of ${cardText}`,
   );
   if (beforePress) await beforePress();
-  await link.click();
+  await card.click();
   await eventually(
     async () => (await page.getByTestId('round-results-label').count()) === rounds,
     `the results tab does not show the ${rounds} rounds of ${cardText}`,
@@ -132,9 +134,7 @@ for (const mode of ['light', 'dark']) {
   test(`screenshots of an event's results tab and full table in ${mode} mode`, async ({ app }) => {
     const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await openEventResults(app, 'WEITSPRUNG', 3, () =>
-      screenshot(`livecenter-results-link-${mode}`),
-    );
+    await openEventResults(app, 'WEITSPRUNG', 3, () => screenshot(`livecenter-event-${mode}`));
     await quiet(page);
     await screenshot(`results-tab-${mode}`);
     await page

@@ -65,8 +65,9 @@ describe('the competition center', () => {
       'Tore im Video',
       'Analyse',
       'Stimmen',
+      'Spielplan',
     ].entries()) {
-      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 5)`)).toBeTruthy();
+      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 6)`)).toBeTruthy();
     }
     expect(screen.queryByLabelText(/^Tabelle/)).toBeNull();
     expect(await screen.findByTestId('webview-ticker')).toBeTruthy();
@@ -92,7 +93,7 @@ describe('the competition center', () => {
     }));
     await openCenter(bundesliga, '#/spiele-und-ergebnisse', '?matchday=12');
     expect(await screen.findByText('Spieltag 12')).toBeTruthy();
-    expect(screen.getByLabelText('Spiele (Element 1 von 6)')).toBeTruthy();
+    expect(screen.getByLabelText('Spiele (Element 1 von 7)')).toBeTruthy();
   });
 
   it('shows a row alone under the header, with its params as standaloneParams', async () => {
