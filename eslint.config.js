@@ -17,6 +17,7 @@ const NATIVE_BINDINGS = {
     'app/core/platform/createSentryCrashReporter',
     'app/ui/platform/SentryCrashBoundary',
   ],
+  'expo-clipboard': ['app/core/platform/clipboard'],
   'expo-device': ['app/core/platform/deviceType', 'app/core/platform/systemInfo'],
   'expo-linking': ['app/core/platform/deepLinkSource'],
   'expo-notifications': [
@@ -162,7 +163,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: the sample server, the start script and the browser-test harness.
+    // Node scripts: the sample server, the start script and the browser tests.
     files: ['e2e/**', 'sample-server/**', 'scripts/**'],
     languageOptions: {
       globals: {
@@ -180,5 +181,10 @@ module.exports = defineConfig([
         fetch: 'readonly',
       },
     },
+  },
+  {
+    // Playwright's fixtures hand their value on with a function called `use`, not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 // The web build's addresses: in-app navigation changes the address, and the browser's back,
 // forward and reload buttons keep the app on the screen the address names.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning } = require('./fixtures');
 
 const START = 'Pokalabend mit Verlängerung';
 const addressOf = (page) => {
@@ -50,28 +50,33 @@ test('back, forward and reload keep the screen of the address', async ({ page, g
 });
 
 test(
-  'the gear opens the settings in the Home tab, with the tab bar and a way back',
+  'the gear opens the settings above the tabs; a reload there, which no address may ask for, starts at the start page',
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     await launchReturning({ seed, gotoApp });
     await waitForText(page, START, 'start page not shown');
     await page.getByRole('button', { name: 'Einstellungen' }).first().click();
     await waitForText(page, 'Tipps anzeigen', 'settings not opened');
-    await atAddress(page, '/start/settings', 'the settings');
-    await eventually(
-      () =>
-        page
-          .getByRole('tab', { name: /Newsticker$/ })
-          .first()
-          .isVisible(),
-      'the tab bar is hidden under the settings',
-    );
+    await atAddress(page, '/settings', 'the settings');
     if ((await page.title()) !== 'Einstellungen – Quorvel') {
       throw new Error(`the settings' page title is ${await page.title()}`);
     }
+    // the close button leads to the Home tab
+    await page.getByRole('button', { name: 'Schliessen' }).first().click();
+    await waitForText(page, START, 'the close button of the settings did not lead home');
+    await atAddress(page, '/', 'back home');
+
+    await page.getByRole('button', { name: 'Einstellungen' }).first().click();
+    await waitForText(page, 'Tipps anzeigen', 'settings not opened again');
     await page.reload({ waitUntil: 'load' });
-    await waitForText(page, 'Tipps anzeigen', 'the reload lost the settings');
-    await page.getByRole('button', { name: 'Zurück' }).first().click();
-    await waitForText(page, START, 'the back arrow of the settings did not lead home');
+    await waitForText(
+      page,
+      START,
+      'the reload of a settings address did not start at the start page',
+    );
+    // nor does a typed address open the debug screen
+    await gotoApp('/dev-info');
+    await waitForText(page, START, 'the address of the debug screen opened something');
+    if (await visible(page, 'PushToken')) throw new Error('the debug screen opened by address');
   },
-  { viewports: ['phone'] },
 );

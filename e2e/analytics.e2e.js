@@ -1,8 +1,6 @@
 // Page impressions reach the tracker once per new page, and not at all for an opted-out user.
 // The web tracker binding keeps every call in `window.__quorvelTrackerLog`.
-const { test, eventually } = require('./harness');
-
-const SETTLE_MS = 1500;
+const { test, eventually, quiet } = require('./fixtures');
 
 /** The page maps sent so far, in order. */
 const pagesSent = (page) =>
@@ -16,7 +14,7 @@ const pagesSent = (page) =>
 async function pressTab(page, name) {
   const before = (await pagesSent(page)).length;
   await page.getByRole('tab', { name }).click();
-  await page.waitForTimeout(SETTLE_MS);
+  await quiet(page);
   return (await pagesSent(page)).slice(before);
 }
 
@@ -26,12 +24,12 @@ test('a navigation change sends exactly one page impression per new page', async
   page,
   gotoApp,
   seed,
-  viewport,
+  viewportName,
 }) => {
   await seed({ alreadyLaunched: 'true' });
   await gotoApp('/');
   await eventually(() => page.getByRole('tab', { name: 'Favoriten' }).isVisible(), 'no tabs');
-  await page.waitForTimeout(SETTLE_MS);
+  await quiet(page);
 
   const mine = await pressTab(page, 'Favoriten');
   if (mine.length !== 1) throw new Error(`personal tab sent ${describe(mine)}`);
@@ -46,7 +44,7 @@ test('a navigation change sends exactly one page impression per new page', async
   const again = await pressTab(page, 'Favoriten');
   if (again.length !== 0) throw new Error(`the same page again sent ${describe(again)}`);
 
-  if (viewport.name === 'tablet') {
+  if (viewportName === 'tablet') {
     const settings = await pressTab(page, 'Einstellungen');
     if (settings.length !== 1 || settings[0]['s:page'] !== 'Einstellungen') {
       throw new Error(`settings tab sent ${describe(settings)}`);
@@ -67,7 +65,7 @@ test('the first-launch tutorial counts as one page impression', async ({ page, g
     async () => (await pagesSent(page)).some((p) => p['s:page'] === 'Tutorial'),
     'the tutorial sent no page impression',
   );
-  await page.waitForTimeout(SETTLE_MS);
+  await quiet(page);
   const tutorial = (await pagesSent(page)).filter((p) => p['s:page'] === 'Tutorial');
   if (tutorial.length !== 1) throw new Error(`the tutorial was sent ${tutorial.length} times`);
 });

@@ -9,14 +9,15 @@ const {
   readerAddress,
   scrollToTestId,
   checkLayout,
-} = require('./harness');
+  quiet,
+} = require('./fixtures');
 
 const HEADLINE = 'Die Pokalnacht zum Sehen und Hören';
 const PODCAST_ID = 'https://www.quorvel.de/podcast/quorvel-talk-pokalnacht-100.html';
 
-async function openMediaArticle(context) {
-  const { page, baseUrl } = context;
-  await launchReturning(context, readerAddress(baseUrl, 'article', 'article/pokalnacht-medien'));
+async function openMediaArticle(app) {
+  const { page, baseUrl } = app;
+  await launchReturning(app, readerAddress(baseUrl, 'article', 'article/pokalnacht-medien'));
   await waitForText(page, HEADLINE, 'the article with video and audio did not open');
 }
 
@@ -59,9 +60,11 @@ const seconds = (text) => {
   return Number(minutes) * 60 + Number(rest);
 };
 
-test('an article video plays in the browser, pauses the running audio and is paused by it', async (context) => {
-  const { page, screenshot } = context;
-  await openMediaArticle(context);
+test('an article video plays in the browser, pauses the running audio and is paused by it', async ({
+  app,
+}) => {
+  const { page, screenshot } = app;
+  await openMediaArticle(app);
 
   // The podcast block starts the audio player above the tabs.
   const podcast = page.getByTestId('article-audio').first();
@@ -89,9 +92,11 @@ test('an article video plays in the browser, pauses the running audio and is pau
   );
 });
 
-test('a video head plays while a body video waits, and a poster tap ends the other video', async (context) => {
-  const { page } = context;
-  await openMediaArticle(context);
+test('a video head plays while a body video waits, and a poster tap ends the other video', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openMediaArticle(app);
   await startVideo(page, 'video-header', 'head video');
   // The body video's poster: the head video goes back to its poster, the body video plays.
   await startVideo(page, 'article-video', 'body video');
@@ -102,9 +107,11 @@ test('a video head plays while a body video waits, and a poster tap ends the oth
   );
 });
 
-test('a playing head video floats in a corner while scrolled away and returns to its box', async (context) => {
-  const { page, screenshot } = context;
-  await openMediaArticle(context);
+test('a playing head video floats in a corner while scrolled away and returns to its box', async ({
+  app,
+}) => {
+  const { page, screenshot } = app;
+  await openMediaArticle(app);
   await startVideo(page, 'video-header', 'head video');
   await scrollToTestId(page, 'article-video');
   // Floating, the video lies above the page, outside its box.
@@ -127,10 +134,10 @@ test('a playing head video floats in a corner while scrolled away and returns to
   );
 });
 
-test('a podcast block resumes at its stored progress', async (context) => {
-  const { page, seed } = context;
+test('a podcast block resumes at its stored progress', async ({ app }) => {
+  const { page, seed } = app;
   await seed({ [`@app.playbackProgress.${PODCAST_ID}`]: 0.5 });
-  await openMediaArticle(context);
+  await openMediaArticle(app);
   await page
     .getByTestId('article-audio')
     .first()
@@ -151,9 +158,9 @@ test('a podcast block resumes at its stored progress', async (context) => {
   );
 });
 
-test('a video page switches to the stream picked in the player', async (context) => {
-  const { page, baseUrl, screenshot } = context;
-  await launchReturning(context, readerAddress(baseUrl, 'video', 'video/tore-des-spieltags'));
+test('a video page switches to the stream picked in the player', async ({ app }) => {
+  const { page, baseUrl, screenshot } = app;
+  await launchReturning(app, readerAddress(baseUrl, 'video', 'video/tore-des-spieltags'));
   await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
   await page.getByRole('button', { name: 'Video starten' }).click();
   await eventually(
@@ -177,30 +184,30 @@ test('a video page switches to the stream picked in the player', async (context)
 });
 
 for (const mode of ['light', 'dark']) {
-  test(`screenshots of video and audio in the article reader in ${mode} mode`, async (context) => {
-    const { page, seed, gotoApp, baseUrl, screenshot } = context;
+  test(`screenshots of video and audio in the article reader in ${mode} mode`, async ({ app }) => {
+    const { page, seed, gotoApp, baseUrl, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await openMediaArticle(context);
+    await openMediaArticle(app);
     await eventually(
       () =>
         page.getByTestId('video-header').getByRole('button', { name: 'Video starten' }).isVisible(),
       'the head video shows no poster',
     );
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(`article-media-head-${mode}`);
     await scrollToTestId(page, 'article-audio');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await checkLayout('the audio and video blocks');
     await screenshot(`article-media-blocks-${mode}`);
 
     await gotoApp(readerAddress(baseUrl, 'audio', 'audio/stimmen'));
     await waitForText(page, 'Stimmen zum Spieltag', 'the audio page did not open');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(`audio-page-${mode}`);
 
     await gotoApp(readerAddress(baseUrl, 'video', 'video/tore-des-spieltags'));
     await waitForText(page, 'Alle Tore des Spieltags im Video', 'the video page did not open');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(`video-page-${mode}`);
   });
 }

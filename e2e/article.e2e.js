@@ -10,7 +10,8 @@ const {
   waitForText,
   launchReturning,
   readerAddress,
-} = require('./harness');
+  quiet,
+} = require('./fixtures');
 
 const SHOTS = path.join(__dirname, '..', 'dist', 'e2e-screenshots');
 const LEAD =
@@ -28,9 +29,11 @@ const headlineSize = async (page) => {
   return headline.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)).catch(() => 0);
 };
 
-test('a home teaser opens its article with heads, body blocks and related stories', async (context) => {
-  const { page } = context;
-  await launchReturning(context);
+test('a home teaser opens its article with heads, body blocks and related stories', async ({
+  app,
+}) => {
+  const { page } = app;
+  await launchReturning(app);
   await openPokalabend(page);
   for (const text of [
     'Von Lena Hoffmann',
@@ -64,9 +67,11 @@ test('a home teaser opens its article with heads, body blocks and related storie
   await waitForText(page, LEAD, 'the page changed after an unsafe link');
 });
 
-test("the article's text-size button cycles the page through m, l and xl, not the app setting", async (context) => {
-  const { page } = context;
-  await launchReturning(context);
+test("the article's text-size button cycles the page through m, l and xl, not the app setting", async ({
+  app,
+}) => {
+  const { page } = app;
+  await launchReturning(app);
   await openPokalabend(page);
   const sizes = [await eventually(() => headlineSize(page), 'headline not found')];
   for (let press = 0; press < 3; press++) {
@@ -86,9 +91,9 @@ test("the article's text-size button cycles the page through m, l and xl, not th
     throw new Error(`app-wide text size changed to ${stored}`);
 });
 
-test('a saved article is still saved after a reload', async (context) => {
-  const { page } = context;
-  await launchReturning(context);
+test('a saved article is still saved after a reload', async ({ app }) => {
+  const { page } = app;
+  await launchReturning(app);
   await openPokalabend(page);
   await page.getByLabel('Zu Lesezeichen hinzufügen', { exact: true }).first().click();
   await eventually(
@@ -110,10 +115,10 @@ test('a saved article is still saved after a reload', async (context) => {
   );
 });
 
-test('an unknown article shows the not-found page', async (context) => {
-  const { page, baseUrl } = context;
+test('an unknown article shows the not-found page', async ({ app }) => {
+  const { page, baseUrl } = app;
   // The article screen's own web address, as the browser keeps it, for a page the server lacks.
-  await launchReturning(context, readerAddress(baseUrl, 'article', 'article/verschwunden'));
+  await launchReturning(app, readerAddress(baseUrl, 'article', 'article/verschwunden'));
   await waitForText(
     page,
     'Dieser Inhalt ist leider nicht (mehr) vorhanden....',
@@ -122,13 +127,13 @@ test('an unknown article shows the not-found page', async (context) => {
 });
 
 for (const mode of ['light', 'dark']) {
-  test(`screenshots of an article in ${mode} mode`, async (context) => {
-    const { page, seed, viewport } = context;
+  test(`screenshots of an article in ${mode} mode`, async ({ app }) => {
+    const { page, seed, viewport } = app;
     await seed({ '@settings.darkmode': mode });
-    await launchReturning(context);
+    await launchReturning(app);
     await openPokalabend(page);
     await eventually(() => visible(page, 'Das Achtelfinale im Überblick'), 'infobox missing');
-    await page.waitForTimeout(500);
+    await quiet(page);
     fs.mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS, `article-${mode}-${viewport.name}.png`) });
     await page.getByTestId('article').evaluate((node) => {
@@ -137,7 +142,7 @@ for (const mode of ['light', 'dark']) {
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight * 0.45;
     });
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.screenshot({ path: path.join(SHOTS, `article-body-${mode}-${viewport.name}.png`) });
   });
 }

@@ -1,7 +1,7 @@
 // The one audio player in the browser: a podcast episode started through the provider and the
 // web binding shows the mini player above the tab bar, opens the maxi player, pauses and resumes,
 // and resumes at its stored progress after a reload.
-const { test, eventually } = require('./harness');
+const { test, eventually } = require('./fixtures');
 
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION || '2';
 const PROGRESS_KEY = '@app.playbackProgress.media-sample-episode-1';
@@ -34,8 +34,10 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
   baseUrl,
   gotoApp,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
+  // The page's clock runs as usual, and the test moves it on where it checks what a pause holds.
+  await page.clock.install();
   await seed({ alreadyLaunched: 'true' });
   const episode = await sampleTrack(baseUrl, 'episode');
   await gotoApp('/');
@@ -58,7 +60,7 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
     () => page.getByRole('button', { name: 'Audio pausieren' }).first().isVisible(),
     'the episode does not play',
   );
-  await screenshot('mini-player');
+  await saveScreenshot('mini-player');
 
   // Drawn up: the maxi player covers the screen and counts the time.
   await page.getByTestId('mini-player-area').click({ position: { x: 40, y: 60 } });
@@ -70,7 +72,7 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
   );
   const elapsed = page.getByTestId('maxi-player-elapsed');
   await eventually(async () => seconds(await elapsed.innerText()) >= 2, 'no time passes');
-  await screenshot('maxi-player');
+  await saveScreenshot('maxi-player');
 
   // Pause: the time stands still; resume: it moves on.
   await page.getByTestId('maxi-player-toggle').click();
@@ -81,11 +83,12 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
   // The shown time follows the player every half second, so it may take one more step first.
   await eventually(async () => {
     const shown = seconds(await elapsed.innerText());
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     return seconds(await elapsed.innerText()) === shown;
   }, 'the time does not stand still after the pause');
   const pausedAt = seconds(await elapsed.innerText());
-  await page.waitForTimeout(1500);
+  // three more steps of the shown time
+  await page.clock.runFor(1500);
   if (seconds(await elapsed.innerText()) !== pausedAt) throw new Error('time moved while paused');
   await page.getByTestId('maxi-player-toggle').click();
   await eventually(
@@ -113,6 +116,7 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
 
 test(
   'live match audio shows the live scoreboard whose score moves on',
+  { tag: '@phone' },
   async ({ page, baseUrl, gotoApp, seed }) => {
     await seed({ alreadyLaunched: 'true' });
     const livestream = await sampleTrack(baseUrl, 'livestream');
@@ -137,5 +141,4 @@ test(
       25000,
     );
   },
-  { viewports: ['phone'] },
 );

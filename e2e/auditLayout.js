@@ -272,33 +272,50 @@ async function assertLayout(page, { step, viewport, seen }) {
 }
 
 /**
+ * Runs in the page: waits until the boxes the audit looks at stand still for `frames` animation
+ * frames in a row (transitions done), at most `timeoutMs`; answers their last snapshot. Elements
+ * marked to scroll by design keep moving and do not count.
+ */
+function settledLayout({ attribute, frames, timeoutMs }) {
+  const snapshot = () => {
+    const parts = [];
+    for (const element of document.querySelectorAll('[role], a, img, [data-testid]')) {
+      if (element.closest(`[${attribute}~="scroll"]`)) continue;
+      const r = element.getBoundingClientRect();
+      parts.push(
+        `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`,
+      );
+    }
+    return `${document.title}|${parts.join(';')}`;
+  };
+  return new Promise((resolve) => {
+    const deadline = performance.now() + timeoutMs;
+    let before = snapshot();
+    let still = 0;
+    const step = () => {
+      const after = snapshot();
+      still = after === before ? still + 1 : 0;
+      before = after;
+      if (still >= frames || performance.now() > deadline) resolve(after);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
  * Waits until what the audit looks at stands still (transitions done), then audits. Elements
  * marked to scroll by design keep moving and do not count.
  */
 async function auditLayout(page, { settleMs = 3000, seen = new Set() } = {}) {
-  const snapshot = () =>
-    page.evaluate((attribute) => {
-      const parts = [];
-      for (const element of document.querySelectorAll('[role], a, img, [data-testid]')) {
-        if (element.closest(`[${attribute}~="scroll"]`)) continue;
-        const r = element.getBoundingClientRect();
-        parts.push(
-          `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`,
-        );
-      }
-      return `${document.title}|${parts.join(';')}`;
-    }, AUDIT_ATTRIBUTE);
-  const deadline = Date.now() + settleMs;
-  let before = await snapshot();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(150);
-    const after = await snapshot();
-    if (after === before) break;
-    before = after;
-  }
+  const layout = await page.evaluate(settledLayout, {
+    attribute: AUDIT_ATTRIBUTE,
+    frames: 10,
+    timeoutMs: settleMs,
+  });
   // The same layout again (a test waiting for one more thing on the same screen) was audited.
-  if (seen.has(before)) return [];
-  seen.add(before);
+  if (seen.has(layout)) return [];
+  seen.add(layout);
   return page.evaluate(findLayoutProblems, {
     minTarget: 44,
     maxImageScale: 2,

@@ -1,7 +1,7 @@
 // The competition and topic centers in the browser: a center opened from the start page with its
 // server tabs, the web include of a match with a link into the app, a news tab, and the Olympics'
 // topic center, in both colour schemes.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, waitForText, launchReturning } = require('./fixtures');
 
 const START_TEASER = 'Pokalabend mit Verlängerung';
 
@@ -30,13 +30,23 @@ async function openBundesliga(context, settings = {}) {
 }
 
 for (const mode of ['light', 'dark']) {
-  test(`a competition center opens from the start page with its server tabs (${mode})`, async (context) => {
-    const { page, screenshot } = context;
-    await openBundesliga(context, { '@settings.darkmode': mode });
-    const names = ['Spiele', 'Liveticker', 'News', 'Tore im Video', 'Analyse', 'Stimmen'];
+  test(`a competition center opens from the start page with its server tabs (${mode})`, async ({
+    app,
+  }) => {
+    const { page, screenshot } = app;
+    await openBundesliga(app, { '@settings.darkmode': mode });
+    const names = [
+      'Spiele',
+      'Liveticker',
+      'News',
+      'Tore im Video',
+      'Analyse',
+      'Stimmen',
+      'Spielplan',
+    ];
     for (const [index, name] of names.entries()) {
       await eventually(
-        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 6)` }).isVisible(),
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 7)` }).isVisible(),
         `the tab ${name} is missing`,
       );
     }
@@ -59,9 +69,9 @@ for (const mode of ['light', 'dark']) {
   });
 }
 
-test('the selector bar moves to the next matchday and its list picks another', async (context) => {
-  const { page, screenshot } = context;
-  await openBundesliga(context);
+test('the selector bar moves to the next matchday and its list picks another', async ({ app }) => {
+  const { page, screenshot } = app;
+  await openBundesliga(app);
   await waitForText(page, '17. Spieltag', 'the matchday tab is not on the current matchday');
   await page.getByRole('button', { name: 'Vor' }).first().click();
   await waitForText(page, '18. Spieltag', 'the next arrow does not move on');
@@ -82,9 +92,9 @@ test('the selector bar moves to the next matchday and its list picks another', a
   await waitForText(page, date, 'the list of the third matchday is not shown');
 });
 
-test('a link in the web include opens its screen in the app', async (context) => {
-  const { page } = context;
-  await openBundesliga(context);
+test('a link in the web include opens its screen in the app', async ({ app }) => {
+  const { page } = app;
+  await openBundesliga(app);
   await topTab(page, 'Liveticker').click();
   const link = includeFrame(page).getByText('Zur Spielanalyse', { exact: true });
   await eventually(() => link.isVisible(), 'the include has no link');
@@ -92,8 +102,8 @@ test('a link in the web include opens its screen in the app', async (context) =>
   await waitForText(page, 'Der Spieltag in der Analyse', 'the mapped article is not opened');
 });
 
-test('the Olympics topic center shows its icon and its result tabs', async (context) => {
-  const { page, gotoApp, seed, screenshot, baseUrl } = context;
+test('the Olympics topic center shows its icon and its result tabs', async ({ app }) => {
+  const { page, gotoApp, seed, screenshot, baseUrl } = app;
   await seed({ alreadyLaunched: 'true' });
   const url = `${baseUrl}/api/competitioncenter/topic-menu/5229#/ergebnisse`;
   await gotoApp('/start/topic?url=' + encodeURIComponent(url));

@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning, quiet } = require('./fixtures');
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const tabButton = (page, name) => page.getByRole('tab', { name }).first();
@@ -18,24 +18,22 @@ const shown = (page, testId) =>
 async function shoot(page, name) {
   if (!SHOTS) return;
   fs.mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
+  await quiet(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
 /**
  * Waits until the app's address is the article screen of the article, then goes back. The
- * address is read without the harness's waits: the article screen itself is not this test's.
+ * address is read without the fixtures' waits: the article screen itself is not this test's.
  */
 async function articleOpenedThenBack(page, name) {
-  const opened = () => {
-    const address = decodeURIComponent(page.url());
+  const opened = (url) => {
+    const address = decodeURIComponent(url.href);
     return address.includes('/article?url=') && address.includes(`/api/article/${name}&`);
   };
-  const deadline = Date.now() + 15000;
-  while (!opened()) {
-    if (Date.now() > deadline) throw new Error(`article ${name} not opened (at ${page.url()})`);
-    await page.waitForTimeout(100);
-  }
+  await page.waitForURL(opened, { timeout: 15000 }).catch(() => {
+    throw new Error(`article ${name} not opened (at ${page.url()})`);
+  });
   await page.goBack();
 }
 
@@ -163,7 +161,8 @@ test('the info dialog appears once per announcement, also after a reload', async
   await eventually(() => tabButton(page, /^Wintersport \(/).isVisible(), 'tab missing');
   await tabButton(page, /^Wintersport \(/).click();
   await waitForText(page, 'Abfahrt in Gröden: Doppelsieg', 'winter page not shown');
-  await page.waitForTimeout(1500);
+  // the page and its announcement are in: a dialog would be shown by now
+  await quiet(page);
   if (await visible(page, title)) throw new Error('announcement shown again');
 });
 
@@ -183,12 +182,17 @@ test('the announcement’s "Mehr" closes the dialog and opens its article', asyn
 
 if (SHOTS) {
   for (const mode of ['light', 'dark']) {
-    test(`screenshots of the feed in ${mode} mode`, async ({ page, gotoApp, seed, viewport }) => {
-      if (viewport.name === 'tablet') await page.setViewportSize({ width: 1194, height: 834 });
+    test(`screenshots of the feed in ${mode} mode`, async ({
+      page,
+      gotoApp,
+      seed,
+      viewportName,
+    }) => {
+      if (viewportName === 'tablet') await page.setViewportSize({ width: 1194, height: 834 });
       await seed({ alreadyLaunched: 'true', '@settings.darkmode': mode });
       await gotoApp('/');
       await waitForText(page, 'Die Nacht der Entscheidungen', 'start page not shown');
-      const name = `${viewport.name}-${mode}`;
+      const name = `${viewportName}-${mode}`;
       for (const [index, share] of [0, 0.18, 0.36, 0.54, 0.72].entries()) {
         await scrollFeed(page, share);
         await shoot(page, `${name}-feed-${index}`);

@@ -9,7 +9,8 @@ const {
   launchReturning,
   readerAddress,
   scrollToTestId,
-} = require('./harness');
+  quiet,
+} = require('./fixtures');
 
 const LOCAL = /^(https?|wss?):\/\/(localhost|127\.0\.0\.1)(:\d+)?\//;
 const SOCIAL =
@@ -46,7 +47,7 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   gotoApp,
   seed,
   baseUrl,
-  screenshot,
+  saveScreenshot,
 }) => {
   const { requests, outside } = await watchRequests(context);
   await launchReturning(
@@ -71,12 +72,12 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   }
   // The chart needs no consent.
   await eventually(() => frameHas(page, 'div[title="52.000"]'), 'chart not shown');
-  await page.waitForTimeout(1500);
+  await quiet(page);
   const early = [...requests, ...page.frames().map((frame) => frame.url())].filter((url) =>
     SOCIAL.test(url),
   );
   if (early.length) throw new Error(`requests before the consent: ${early.join(', ')}`);
-  await screenshot('embeds-consent');
+  await saveScreenshot('embeds-consent');
 
   await page.getByRole('checkbox').first().click();
   await eventually(
@@ -114,8 +115,8 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   }
   const stored = await page.evaluate(() => localStorage.getItem('@settings.external-content'));
   if (stored !== 'true') throw new Error(`consent stored as ${stored}`);
-  await page.waitForTimeout(500);
-  await screenshot('embeds-shown');
+  await quiet(page);
+  await saveScreenshot('embeds-shown');
 
   await page.reload({ waitUntil: 'load' });
   await waitForText(page, 'Die Stimmen zum Derby', 'embed article not shown after the reload');
@@ -131,52 +132,64 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   if (outside.length) throw new Error(`requests that left the machine: ${outside.join(', ')}`);
 });
 
-/** Drags a finger across the element by `xDistance` pixels (negative: towards the left). */
+/** Resolves in the page once the browser has drawn the next frame. */
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Drags a finger across the element by `xDistance` pixels (negative: towards the left) at a
+ * finger's pace: one step per drawn frame, then it rests before it lifts. Sent as fast as the
+ * machine allows, the steps would come in a burst that the browser takes for a fling, one that
+ * carries a snapping scroller past the next page; resting, the finger leaves the scroller where
+ * it let go, and the scroller snaps to the page nearest to that.
+ */
 async function drag(page, locator, xDistance) {
   const box = await locator.boundingBox();
   const session = await page.context().newCDPSession(page);
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width / 2 - xDistance / 2);
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y }],
-  });
-  for (let step = 1; step <= 10; step++) {
-    const x = Math.round(from + (xDistance * step) / 10);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  const touch = (type, x) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  try {
+    await touch('touchStart', from);
+    await nextFrame(page);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', Math.round(from + (xDistance * step) / 10));
+      await nextFrame(page);
+    }
+    for (let rest = 0; rest < 3; rest++) {
+      await touch('touchMove', from + xDistance);
+      await nextFrame(page);
+    }
+    await touch('touchEnd');
+  } finally {
+    await session.detach();
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
 }
 
 /**
- * Swipes the snapping scroller one page on and waits until it stands there. A busy machine may
- * swallow a drag: then the finger tries again, but never past the next page.
+ * Swipes the snapping scroller one page on (`direction` -1: the finger moves to the left, to the
+ * next page) across three quarters of its width, and waits until it stands on that page.
  */
-async function swipe(page, locator, xDistance) {
+async function swipe(page, locator, direction) {
   const position = () => locator.evaluate((node) => [node.scrollLeft, node.clientWidth]);
   const [start, width] = await position();
-  const target = Math.round(start / width) * width + (xDistance < 0 ? width : -width);
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await drag(page, locator, xDistance);
-    let reached = false;
-    for (let wait = 0; wait < 25 && !reached; wait++) {
-      await page.waitForTimeout(100);
-      reached = Math.abs((await position())[0] - target) < 2;
-    }
-    if (reached) return;
-    const [left] = await position();
-    if (Math.abs(left - start) > 2) break;
-  }
+  const target = Math.round(start / width) * width + (direction < 0 ? width : -width);
+  await drag(page, locator, Math.round(direction * width * 0.75));
   await eventually(
     async () => Math.abs((await position())[0] - target) < 2,
-    'the swipe did not page',
+    `the swipe did not page (at ${(await position())[0]}, not ${target})`,
   );
 }
 
-test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async (context) => {
-  const { page, baseUrl, screenshot } = context;
-  await launchReturning(context, readerAddress(baseUrl, 'gallery', 'article/galerie-finale'));
+test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async ({
+  app,
+}) => {
+  const { page, baseUrl, screenshot } = app;
+  await launchReturning(app, readerAddress(baseUrl, 'gallery', 'article/galerie-finale'));
   await waitForText(page, 'Bilder vom Pokalfinale', 'gallery page not shown');
   await waitForText(page, 'Der Anstoß vor 42.000 Zuschauern:', 'first caption missing');
   await eventually(
@@ -184,7 +197,7 @@ test('gallery: a gallery page slides, opens full screen at its picture, pages an
     'label chip missing',
   );
   await screenshot('gallery-page');
-  await swipe(page, page.getByTestId('image-slider'), -300);
+  await swipe(page, page.getByTestId('image-slider'), -1);
   await waitForText(page, 'Jubel nach dem 2:1 in der Nachspielzeit.', 'slider did not page');
   await page.getByTestId('image-slider-page').nth(1).click();
   await eventually(() => page.getByTestId('gallery-close').isVisible(), 'fullscreen not opened');
@@ -196,15 +209,15 @@ test('gallery: a gallery page slides, opens full screen at its picture, pages an
       `caption "${text}" missing`,
     );
   await bandSays('Jubel nach dem 2:1 in der Nachspielzeit.');
-  await page.waitForTimeout(300);
+  await quiet(page);
   await screenshot('gallery-fullscreen');
-  await swipe(page, page.getByTestId('gallery-pager'), -300);
+  await swipe(page, page.getByTestId('gallery-pager'), -1);
   // The third picture has the empty caption: no band.
   await eventually(
     async () => (await band.count()) === 0,
     'fullscreen did not page to the picture without caption',
   );
-  await swipe(page, page.getByTestId('gallery-pager'), -300);
+  await swipe(page, page.getByTestId('gallery-pager'), -1);
   await bandSays('Die Fankurve feiert ihre Mannschaft noch lange nach dem Abpfiff.');
   // A tap on the picture hides the caption and the close button, a second shows them.
   const fourth = page.getByTestId('gallery-fullscreen').getByTestId('gallery-page').nth(3);
@@ -221,50 +234,44 @@ const scoreOf = async (page) => {
   return goals.length ? goals[goals.length - 1] : '';
 };
 
-test(
-  'facts box: a match report shows the live facts and a score that changes',
-  async (context) => {
-    const { page, baseUrl, screenshot } = context;
-    await launchReturning(context, readerAddress(baseUrl, 'article', 'article/spielbericht-live'));
-    await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
-    await eventually(
-      async () => (await page.getByTestId('steno').count()) > 0,
-      'facts box missing',
-    );
-    await scrollToTestId(page, 'steno');
-    for (const text of ['Tore', 'Karten', 'Zuschauer', '57000', 'Schiedrichter', 'Sandra Vogt']) {
-      await eventually(() => visible(page, text), `"${text}" missing in the facts box`);
-    }
-    await eventually(
-      async () => (await page.getByText('0:1 N. Weber (9.)').count()) === 1,
-      'away goal row missing',
-    );
-    await eventually(
-      async () => (await page.getByText('E. Yilmaz (23.)').count()) === 1,
-      'card row missing',
-    );
-    await screenshot('facts-box');
-    const goalsBefore = await page.getByTestId('steno-goal').count();
-    await eventually(
-      async () => (await page.getByTestId('steno-goal').count()) > goalsBefore,
-      'no new goal within the polls',
-      25000,
-    );
-    const latest = await scoreOf(page);
-    if (!/^\d+:\d+ /.test(latest)) throw new Error(`latest goal row "${latest}"`);
-  },
-  { timeoutMs: 90000 },
-);
+test('facts box: a match report shows the live facts and a score that changes', async ({ app }) => {
+  test.setTimeout(90000);
+  const { page, baseUrl, screenshot } = app;
+  await launchReturning(app, readerAddress(baseUrl, 'article', 'article/spielbericht-live'));
+  await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
+  await eventually(async () => (await page.getByTestId('steno').count()) > 0, 'facts box missing');
+  await scrollToTestId(page, 'steno');
+  for (const text of ['Tore', 'Karten', 'Zuschauer', '57000', 'Schiedrichter', 'Sandra Vogt']) {
+    await eventually(() => visible(page, text), `"${text}" missing in the facts box`);
+  }
+  await eventually(
+    async () => (await page.getByText('0:1 N. Weber (9.)').count()) === 1,
+    'away goal row missing',
+  );
+  await eventually(
+    async () => (await page.getByText('E. Yilmaz (23.)').count()) === 1,
+    'card row missing',
+  );
+  await screenshot('facts-box');
+  const goalsBefore = await page.getByTestId('steno-goal').count();
+  await eventually(
+    async () => (await page.getByTestId('steno-goal').count()) > goalsBefore,
+    'no new goal within the polls',
+    25000,
+  );
+  const latest = await scoreOf(page);
+  if (!/^\d+:\d+ /.test(latest)) throw new Error(`latest goal row "${latest}"`);
+});
 
 for (const mode of ['light', 'dark']) {
-  test(`embeds, gallery and facts box: screenshots in ${mode} mode`, async (context) => {
-    const { page, seed, gotoApp, baseUrl, screenshot } = context;
+  test(`embeds, gallery and facts box: screenshots in ${mode} mode`, async ({ app }) => {
+    const { page, seed, gotoApp, baseUrl, screenshot } = app;
     await seed({ '@settings.darkmode': mode, '@settings.external-content': true });
-    await launchReturning(context, readerAddress(baseUrl, 'article', 'article/einbettungen'));
+    await launchReturning(app, readerAddress(baseUrl, 'article', 'article/einbettungen'));
     await waitForText(page, 'Die Stimmen zum Derby', 'embed article not shown');
     await eventually(() => frameHas(page, '[data-embed="twitter"]'), 'embeds not shown');
     await scrollToTestId(page, 'embed-twitter');
-    await page.waitForTimeout(800);
+    await quiet(page);
     await screenshot(`embeds-${mode}`);
     await gotoApp(readerAddress(baseUrl, 'article', 'article/spielbericht-live'));
     await waitForText(page, 'Derby: Nordstadt dreht das Spiel', 'match report not shown');
@@ -273,14 +280,14 @@ for (const mode of ['light', 'dark']) {
       'facts box missing',
     );
     await scrollToTestId(page, 'steno');
-    await page.waitForTimeout(500);
+    await quiet(page);
     await screenshot(`facts-box-${mode}`);
     await scrollToTestId(page, 'gallery');
-    await page.waitForTimeout(500);
+    await quiet(page);
     await screenshot(`inline-gallery-${mode}`);
     await page.getByTestId('image-slider-page').first().click();
     await eventually(() => page.getByTestId('gallery-close').isVisible(), 'fullscreen not opened');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(`gallery-fullscreen-${mode}`);
   });
 }

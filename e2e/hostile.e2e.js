@@ -1,21 +1,29 @@
 // Bad server data never breaks the app: every mode of e2e/hostile/mutations.js spoils every
-// answer of the API, and the app walks every screen of e2e/screenRoads.js on the phone. A run
+// answer of the API, and the app walks every screen of e2e/screenRoads.js on the phone. A test
 // fails on a crash page, an uncaught page error, the page busy for more than 2 s at a time, a
 // request for an address that is not http(s) (or a "javascript:" glued to one) or outside the
 // sample server (pictures of the website excepted), a payload that ran, a setting that changed, a
 // date text "Invalid Date" or a tab without a visible name. At the end the server answers well
 // again and the app recovers.
-const { test, eventually, visible, waitForText, readerAddress, bottomTab } = require('./harness');
+const {
+  test,
+  expect,
+  eventually,
+  quiet,
+  visible,
+  waitForText,
+  readerAddress,
+  bottomTab,
+} = require('./fixtures');
 const { MODES, randomFor, FOREIGN_HOST } = require('./hostile/mutations');
 const { SCREEN_ROADS, goToStartPage } = require('./screenRoads');
 
-const openRoad = (name, page, viewport) =>
-  SCREEN_ROADS.find((road) => road.name === name).open(page, viewport);
+const openRoad = (name, page, viewportName) =>
+  SCREEN_ROADS.find((road) => road.name === name).open(page, viewportName);
 
 const LONG_TASK_LIMIT_MS = 2000;
 // The product's website: relative pictures of article HTML are its pictures.
 const WEBSITE = 'https://www.quorvel.de/';
-const SETTLE_MS = 400;
 
 // Settings the user chose; none of them may change while the server misbehaves.
 const SETTINGS = {
@@ -33,8 +41,9 @@ const EXPECTED_CONSOLE = [
   /^Error fetching /,
   /^Response Status \d+ fetching /,
   /^Failed to load resource/,
-  // this test's own start-up script, which the article table's script-free frame refuses to run
-  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+  // the tests' own start-up scripts, which the script-free frames (the article table, a
+  // center's included page) refuse to run
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed/,
 ];
 
 /** Watches the page for everything that counts as broken. */
@@ -42,6 +51,8 @@ function watch(page, baseUrl) {
   const faults = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    // a separately loaded part of the app that could not be loaded (shown as the crash page)
+    if (/^Could not load a part of the app/.test(message.text())) faults.partFailed = true;
     if (message.type() !== 'error') return;
     const text = message.text();
     if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) {
@@ -182,43 +193,52 @@ const sampleStartPageShown = async (page) =>
     .count()
     .catch(() => 1)) === 0;
 
-/** Polls `check` until it holds or the time is up, without the harness's layout audit. */
+/** Polls `check` until it holds or the time is up, without the fixtures' layout audit. */
 async function until(check, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check().catch(() => false)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return false;
+  return expect
+    .poll(() => check().catch(() => false), { timeout: timeoutMs, intervals: [200] })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
-const settle = (page, ms = SETTLE_MS) => page.waitForTimeout(ms);
+/**
+ * Waits until the screen has done what it does with its answers: nothing in flight and nothing
+ * moving. A screen that keeps polling bad data (documents of 20,000 entries) may never be wholly
+ * still: after `timeoutMs` it is checked as it is.
+ */
+const settle = (page, timeoutMs = 5000) => quiet(page, { timeoutMs }).catch(() => {});
 
-/** Walks every screen road once and collects what is broken on each. */
-async function walkRoads({ page, context, viewport, faults, mode, pass }) {
-  const wait = mode.delayMs ? mode.delayMs + SETTLE_MS : SETTLE_MS;
+/** Walks every screen road of the pass once and collects what is broken on each. */
+async function walkRoads({ page, context, viewportName, faults, mode, pass, roads }) {
   const problems = [];
-  for (const road of SCREEN_ROADS.filter(pass.roads)) {
+  for (const road of roads) {
     // The browser goes offline once nothing needs to load the page again.
     if (mode.offline && !road.reloads) await context.setOffline(true);
-    await road.open(page, viewport);
-    await settle(page, wait);
-    problems.push(
-      ...(await check(page, faults, `${pass.name}, ${road.name}`, mode.longTaskLimitMs)),
-    );
+    await road.open(page, viewportName);
+    await settle(page);
+    let found = await check(page, faults, `${pass.name}, ${road.name}`, mode.longTaskLimitMs);
+    // Off line, a part of the app not loaded before cannot come: the crash page in its place
+    // (on this screen and the ones above it), which asks again when the connection returns, is
+    // the answer (the "hostile faults" tests check it); the test checks below that it comes then.
+    if (mode.offline && faults.partFailed)
+      found = found.filter((problem) => !problem.endsWith('the crash page is shown'));
+    problems.push(...found);
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({
         path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name} - ${road.name}.png`,
       });
     }
-    if (road.leave) await road.leave(page, viewport);
+    if (road.leave) await road.leave(page, viewportName);
   }
   return problems;
 }
 
 // Screens that need the menu never load their documents while the menu itself is spoiled; the
-// second pass spoils every document but the menu and walks them again, so they meet bad
-// documents of their own.
+// second pass spoils every document but the menu and walks them, so they meet bad documents of
+// their own. Each pass of each mode is a test of its own, so they run side by side in the workers.
 const PASSES = [
   { name: 'all documents spoiled', spares: () => false, roads: () => true },
   {
@@ -228,58 +248,99 @@ const PASSES = [
   },
 ];
 
+/**
+ * The roads of a pass, in `mode.roadGroups` stretches (default one) of about the same length: a
+ * mode whose documents take long to draw walks its roads in several tests, side by side (a pass
+ * of a few roads in one).
+ */
+function roadGroups(mode, pass) {
+  const roads = SCREEN_ROADS.filter(pass.roads);
+  const count = roads.length > 8 ? Math.min(mode.roadGroups ?? 1, roads.length) : 1;
+  const size = Math.ceil(roads.length / count);
+  const groups = [];
+  for (let first = 0; first < roads.length; first += size) {
+    const group = roads.slice(first, first + size);
+    const label =
+      count > 1 ? `, roads ${first + 1} to ${first + group.length} of ${roads.length}` : '';
+    groups.push({ roads: group, label });
+  }
+  return groups;
+}
+
 for (const mode of MODES) {
-  test(
-    `hostile data: ${mode.name}`,
-    async ({ page, context, baseUrl, viewport, gotoApp, seed }) => {
-      const state = { mode, spares: PASSES[0].spares };
-      await seed(SETTINGS);
-      await recordLongTasks(context);
-      await installHostileServer(context, baseUrl, state);
-      const faults = watch(page, baseUrl);
-      await gotoApp('/');
-      await settle(page, (mode.delayMs ?? 0) + 1000);
+  for (const pass of PASSES) {
+    for (const { roads, label } of roadGroups(mode, pass)) {
+      test(
+        `hostile data: ${mode.name} (${pass.name}${label})`,
+        { tag: '@phone' },
+        async ({ page, context, baseUrl, viewportName, gotoApp, seed }) => {
+          // documents of 20,000 entries take a while to make, send and draw on every poll
+          test.setTimeout(mode.timeoutMs ?? 150000);
+          const state = { mode, spares: pass.spares };
+          // The page's clock runs as usual; the test moves it on to the app's next polls.
+          await page.clock.install();
+          await seed(SETTINGS);
+          await recordLongTasks(context);
+          await installHostileServer(context, baseUrl, state);
+          const faults = watch(page, baseUrl);
+          await gotoApp('/');
+          await settle(page);
 
-      const problems = [];
-      for (const pass of PASSES) {
-        state.spares = pass.spares;
-        problems.push(...(await walkRoads({ page, context, viewport, faults, mode, pass })));
-        if (mode.offline) await context.setOffline(false);
-      }
+          const problems = await walkRoads({
+            page,
+            context,
+            viewportName,
+            faults,
+            mode,
+            pass,
+            roads,
+          });
+          if (mode.offline) await context.setOffline(false);
 
-      // The server answers well again: a good document heals the screens.
-      // The user moves on and comes back to the start page: it is drawn afresh from new answers.
-      state.mode = null;
-      await openRoad('results', page, viewport);
-      // Spoiled content may still show until the good answers are in: wait for the sample start
-      // page before the harness's layout audit looks at it (bad content is not audited).
-      // A spoiled menu that still parsed stays until its next poll (every 60 s); until then its
-      // first tab may be another category (the start page's entry spoiled), and once the good
-      // menu is in, the home screen stays on the category it showed: the user goes to the start
-      // page again.
-      const healed = await until(async () => {
-        if (await sampleStartPageShown(page)) return true;
-        await goToStartPage(page);
-        await settle(page, 1500);
-        return sampleStartPageShown(page);
-      }, 65000);
-      if (!healed)
-        problems.push('the sample start page did not come back once the server answered well');
-      else await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
-      problems.push(...(await check(page, faults, 'after recovery')));
-      problems.push(...(await lostSettings(page)));
-      if (problems.length && process.env.E2E_SCREENSHOTS) {
-        await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${mode.name}.png` });
-      }
-      if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
-    },
-    // documents of 20,000 entries take a while to make, send and draw on every poll
-    { viewports: ['phone'], timeoutMs: mode.timeoutMs ?? 150000, skip: mode.skip },
-  );
+          // The server answers well again: a good document heals the screens.
+          // The user moves on and comes back to the start page: it is drawn afresh from new answers.
+          state.mode = null;
+          await openRoad('results', page, viewportName);
+          if (mode.offline)
+            await eventually(
+              async () => !(await crashPageShown(page)),
+              'a part that failed to load off line did not come when the connection returned',
+            );
+          // A spoiled menu that still parsed stays until its next poll (every 60 s): the clock
+          // jumps to it, and every timer due by then (polls, retries) fires once.
+          await page.clock.fastForward(60000);
+          // Spoiled content may still show until the good answers are in: wait for the sample
+          // start page before the fixtures' layout audit looks at it (bad content is not audited).
+          // Until the good menu is in, the first tab may be another category (the start page's
+          // entry spoiled), and once it is in, the home screen stays on the category it showed:
+          // the user goes to the start page again.
+          const healed = await until(async () => {
+            if (await sampleStartPageShown(page)) return true;
+            await goToStartPage(page);
+            await settle(page);
+            return sampleStartPageShown(page);
+          }, 30000);
+          if (!healed)
+            problems.push('the sample start page did not come back once the server answered well');
+          else
+            await eventually(() => sampleStartPageShown(page), 'the sample start page went away');
+          problems.push(...(await check(page, faults, 'after recovery')));
+          problems.push(...(await lostSettings(page)));
+          if (problems.length && process.env.E2E_SCREENSHOTS) {
+            await page.screenshot({
+              path: `${process.env.E2E_SCREENSHOTS}/${mode.name} - ${pass.name}.png`,
+            });
+          }
+          if (problems.length) throw new Error(`${mode.name}:\n  ${problems.join('\n  ')}`);
+        },
+      );
+    }
+  }
 }
 
 test(
   'hostile data: a request that is never answered fails after the time limit and is retried',
+  { tag: '@phone' },
   async ({ page, context, baseUrl, gotoApp, seed }) => {
     const state = { mode: { name: 'never answered once', hangFirst: true } };
     await seed(SETTINGS);
@@ -300,7 +361,6 @@ test(
     const problems = await check(page, faults, 'home');
     if (problems.length) throw new Error(problems.join('\n'));
   },
-  { viewports: ['phone'] },
 );
 
 // Faults beyond the server's answers: a part of the app that fails to load, addresses of other
@@ -339,7 +399,8 @@ const POKALABEND_LEAD =
 
 test(
   'hostile faults: the event results and the article reader that failed to load come when the connection returns and on the next try',
-  async ({ page, context, baseUrl, viewport, gotoApp, seed }) => {
+  { tag: '@phone' },
+  async ({ page, context, baseUrl, gotoApp, seed }) => {
     const failing = new Set(['articleScreenParts', 'GenericResults']);
     // at the default text size the results road finds its event within its scrolls
     await seed({ alreadyLaunched: 'true' });
@@ -375,11 +436,11 @@ test(
     const left = faultsSoFar(faults).replace(/[^\n]*Loading module[^\n]*\n?/g, '');
     if (/Loading module|page error/.test(left)) throw new Error(left);
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'hostile faults: an app that failed to load comes when the connection returns',
+  { tag: '@phone' },
   async ({ page, context, gotoApp, seed }) => {
     const failing = new Set(['appMain']);
     const refused = [];
@@ -395,11 +456,11 @@ test(
     await connectionReturns(context);
     await waitForText(page, POKALABEND, 'the app did not come when the connection returned');
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'hostile faults: a tutorial that failed to load shows the crash page with a way into the app, and comes when the connection returns',
+  { tag: '@phone' },
   async ({ page, context, baseUrl, gotoApp }) => {
     const failing = new Set(['TutorialSlider']);
     await failParts(context, failing);
@@ -414,11 +475,11 @@ test(
     const problems = faultsSoFar(faults);
     if (/page error/.test(problems)) throw new Error(problems);
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'hostile faults: a tutorial that failed to load can be closed into the app',
+  { tag: '@phone' },
   async ({ page, context, gotoApp }) => {
     await failParts(context, new Set(['TutorialSlider']));
     await gotoApp('/');
@@ -426,11 +487,11 @@ test(
     await page.getByRole('button', { name: 'Schliessen' }).first().click();
     await waitForText(page, POKALABEND, 'the app did not show after closing');
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'hostile faults: a tablet layout that failed to load leaves the phone layout, until the connection returns',
+  { tag: '@tablet' },
   async ({ page, context, gotoApp, seed }) => {
     const failing = new Set(['TabletNavigator']);
     await seed(SETTINGS);
@@ -447,11 +508,11 @@ test(
       'the tablet layout did not come when the connection returned',
     );
   },
-  { viewports: ['tablet'] },
 );
 
 test(
   'hostile faults: documents of another host are never asked for nor saved, launch links of other hosts never opened',
+  { tag: '@phone' },
   async ({ page, context, baseUrl, gotoApp, seed }) => {
     await seed(SETTINGS);
     await recordLongTasks(context);
@@ -500,26 +561,29 @@ test(
     if (opened.length) problems.push(`opened: ${opened.join(', ')}`);
     if (problems.length) throw new Error(problems.join('\n'));
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'hostile faults: bursts of 35 and 100 tapped notifications open the latest and break no screen',
+  { tag: '@phone' },
   async ({ page, context, baseUrl, gotoApp, seed }) => {
     await seed(SETTINGS);
     await recordLongTasks(context);
     const faults = watch(page, baseUrl);
     await gotoApp('/');
     await waitForText(page, POKALABEND, 'start page not shown');
+    // the bursts are measured, not the start before them
+    await page.evaluate(() => window.__longTasks.splice(0));
     for (const count of [35, 100]) {
       await page.evaluate((taps) => {
         for (let i = 1; i <= taps; i += 1) {
           window.quorvelPush.emit({ userInteraction: true, data: { eventId: String(1000 + i) } });
         }
       }, count);
-      await waitForText(
-        page,
-        `/matchcenter/match-menu/${1000 + count}`,
+      // the match center of the latest, at the address of its menu (the sample has no such match)
+      const menu = encodeURIComponent(`/matchcenter/match-menu/${1000 + count}`);
+      await eventually(
+        () => page.url().includes(menu),
         `the latest of ${count} notifications was not opened`,
       );
       await bottomTab(page, 'Home').click();
@@ -528,11 +592,11 @@ test(
       if (problems.length) throw new Error(problems.join('\n'));
     }
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'hostile faults: with the storage full the tutorial does not come back each load, and a bookmark that cannot be kept is told',
+  { tag: '@phone' },
   async ({ page, context, baseUrl, gotoApp }) => {
     // Other pages of the origin have filled the storage before the app starts.
     await context.addInitScript(() => {
@@ -565,5 +629,4 @@ test(
       'the bookmark did not stay for the running app',
     );
   },
-  { viewports: ['phone'] },
 );

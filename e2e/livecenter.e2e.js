@@ -1,6 +1,6 @@
 // The live center of the results tab: today's matches by sport, the live filter, the day tabs, a
 // card opening its match center, the sport selection, and a long day that scrolls smoothly.
-const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 const { filterChip, shownDay } = require('./screenRoads');
 
 const WEEKDAYS = ['SO', 'MO', 'DI', 'MI', 'DO', 'FR', 'SA'];
@@ -36,9 +36,9 @@ function berlinDay(offset) {
   };
 }
 
-async function openLiveCenter(context) {
-  await launchReturning(context);
-  const { page } = context;
+async function openLiveCenter(app) {
+  await launchReturning(app);
+  const { page } = app;
   const results = page.getByRole('tab', { name: /Ergebnisse/ }).first();
   await eventually(() => results.isVisible(), 'the tab bar is not shown');
   await results.click();
@@ -56,9 +56,11 @@ const cardWith = (page, text) =>
 const sectionTitles = (page) =>
   shownDay(page).getByTestId('livecenter-section-header').allInnerTexts();
 
-test("today's matches stand grouped by sport, and the live filter narrows and widens them", async (context) => {
-  const { page, screenshot } = context;
-  await openLiveCenter(context);
+test("today's matches stand grouped by sport, and the live filter narrows and widens them", async ({
+  app,
+}) => {
+  const { page, screenshot } = app;
+  await openLiveCenter(app);
   await eventually(
     () =>
       page
@@ -108,9 +110,9 @@ test("today's matches stand grouped by sport, and the live filter narrows and wi
   );
 });
 
-test('the day tabs move between days, and an empty day says so', async (context) => {
-  const { page, screenshot } = context;
-  await openLiveCenter(context);
+test('the day tabs move between days, and an empty day says so', async ({ app }) => {
+  const { page, screenshot } = app;
+  await openLiveCenter(app);
   const last = berlinDay(3);
   await page
     .getByRole('tab', { name: new RegExp(`^${last.dateLine.split(' ')[0]}`) })
@@ -139,9 +141,9 @@ test('the day tabs move between days, and an empty day says so', async (context)
   );
 });
 
-test('a card opens its match center, and the back arrow returns to the day', async (context) => {
-  const { page } = context;
-  await openLiveCenter(context);
+test('a card opens its match center, and the back arrow returns to the day', async ({ app }) => {
+  const { page } = app;
+  await openLiveCenter(app);
   const card = cardWith(page, 'TSV Bergheim').first();
   await eventually(() => card.isVisible(), 'no card');
   await card.getByText('TSV Bergheim', { exact: true }).click();
@@ -153,9 +155,9 @@ test('a card opens its match center, and the back arrow returns to the day', asy
   await eventually(() => card.isVisible(), 'the day is not shown again');
 });
 
-test('the menu icon opens every sport, a sub-menu and the way back', async (context) => {
-  const { page, screenshot } = context;
-  await openLiveCenter(context);
+test('the menu icon opens every sport, a sub-menu and the way back', async ({ app }) => {
+  const { page, screenshot } = app;
+  await openLiveCenter(app);
   await page.getByRole('button', { name: 'Sportarten' }).click();
   const entry = (name, role = 'link') => page.getByRole(role, { name, exact: true });
   await eventually(
@@ -174,22 +176,23 @@ test('the menu icon opens every sport, a sub-menu and the way back', async (cont
 
 test(
   'a day of 300 matches scrolls to its end without a long task over 200 ms',
-  async (context) => {
-    const { page } = context;
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page } = app;
     const today = berlinDay(0);
-    await context.context.route(/\/api\/livecenter\/day\?/, (route) =>
+    await app.context.route(/\/api\/livecenter\/day\?/, (route) =>
       route.request().url().includes(`date=${today.iso}`) &&
       !route.request().url().includes('size=')
         ? route.continue({ url: `${route.request().url()}&size=300` })
         : route.continue(),
     );
-    await context.context.addInitScript(() => {
+    await app.context.addInitScript(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    await launchReturning(context);
+    await launchReturning(app);
     await page
       .getByRole('tab', { name: /Ergebnisse/ })
       .first()
@@ -220,5 +223,4 @@ test(
     const longest = Math.max(0, ...(await page.evaluate(() => window.__longTasks)));
     if (longest > 200) throw new Error(`a long task of ${Math.round(longest)} ms while scrolling`);
   },
-  { viewports: ['phone'] },
 );

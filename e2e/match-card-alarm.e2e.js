@@ -1,6 +1,6 @@
 // The bell of a live card in the live center sets and clears the match's live alarm on the server through the push
 // provider, and shows what the server answered.
-const { test, eventually, waitForText } = require('./harness');
+const { test, eventually, waitForText } = require('./fixtures');
 const { shownDay } = require('./screenRoads');
 
 test('the bell of a live card toggles its alarm through the push provider', async ({

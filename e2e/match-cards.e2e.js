@@ -1,11 +1,11 @@
 // Match cards in the live center: team, tennis and result-list cards of today's sample matches, a
 // live score that moves on with the priority feed's polls, and live audio started from a card.
-const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 const { filterChip, shownDay } = require('./screenRoads');
 
-async function openResults(context) {
-  await launchReturning(context);
-  const { page } = context;
+async function openResults(app) {
+  await launchReturning(app);
+  const { page } = app;
   await eventually(
     () =>
       page
@@ -35,9 +35,9 @@ async function narrowTo(page, ...names) {
   }
 }
 
-test('the results tab shows team, tennis and result-list cards', async (context) => {
-  const { page } = context;
-  await openResults(context);
+test('the results tab shows team, tennis and result-list cards', async ({ app }) => {
+  const { page } = app;
+  await openResults(app);
   await waitForText(page, 'FC Nordstadt', 'no team card');
 
   await narrowTo(page, 'Tennis');
@@ -65,9 +65,10 @@ test('the results tab shows team, tennis and result-list cards', async (context)
 
 test(
   'a live score changes without a reload, and the audio button starts the live audio',
-  async (context) => {
-    const { page } = context;
-    await openResults(context);
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page } = app;
+    await openResults(app);
     const card = cardWith(page, 'FC Nordstadt').first();
     await eventually(() => card.isVisible(), 'no live card');
     const score = async () =>
@@ -101,5 +102,4 @@ test(
       'the audio button is not disabled while its audio plays',
     );
   },
-  { viewports: ['phone'] },
 );

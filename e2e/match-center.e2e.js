@@ -1,7 +1,7 @@
 // The match center: a card of the results tab opens its match with the header, the live score
 // moves on without a reload, the tabs switch, a result-list event shows its results tab, and the
 // back arrow returns to the card; in the light and the dark mode.
-const { test, eventually, launchReturning, waitForText } = require('./harness');
+const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 const { filterChip, shownDay } = require('./screenRoads');
 
 async function openResults(context, mode) {
@@ -29,9 +29,11 @@ async function goBackToCards(page, card) {
 }
 
 for (const mode of ['light', 'dark']) {
-  test(`the match center of a live card scores on and switches its tabs (${mode})`, async (context) => {
-    const { page, screenshot } = context;
-    await openResults(context, mode);
+  test(`the match center of a live card scores on and switches its tabs (${mode})`, async ({
+    app,
+  }) => {
+    const { page, screenshot } = app;
+    await openResults(app, mode);
     const card = cardWith(page, 'FC Nordstadt');
     await eventually(() => card.isVisible(), 'no live card');
     await card.click();
@@ -55,7 +57,19 @@ for (const mode of ['light', 'dark']) {
       25000,
     );
 
-    // the tabs of the match's menu
+    // the tabs of the match's menu, the ticker among them
+    await eventually(
+      () =>
+        page
+          .getByRole('tab', { name: /^Ticker/ })
+          .first()
+          .isVisible(),
+      'the match has no ticker tab',
+    );
+    await page
+      .getByRole('tab', { name: /^Videos/ })
+      .first()
+      .click();
     await waitForText(page, 'Live: Nordstadt gegen Hafenstadt im Stream', 'no video teaser');
     await screenshot(`match-center-live-${mode}`);
     await page
@@ -72,9 +86,11 @@ for (const mode of ['light', 'dark']) {
     await goBackToCards(page, card);
   });
 
-  test(`a result-list event shows its results tab in the match center (${mode})`, async (context) => {
-    const { page, screenshot } = context;
-    await openResults(context, mode);
+  test(`a result-list event shows its results tab in the match center (${mode})`, async ({
+    app,
+  }) => {
+    const { page, screenshot } = app;
+    await openResults(app, mode);
     for (const name of ['Wintersport', 'Skispringen']) {
       await eventually(() => filterChip(page, name).isVisible(), `no chip ${name}`);
       await filterChip(page, name).click();

@@ -1,5 +1,5 @@
 // The first screen shows the categories of the server's main menu.
-const { test, eventually } = require('./harness');
+const { test, eventually } = require('./fixtures');
 
 const CATEGORIES = ['Handball', 'Basketball', 'Wintersport'];
 

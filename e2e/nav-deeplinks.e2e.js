@@ -1,6 +1,6 @@
 // Deep links in the browser: a launch link rides in the page's "link" query parameter, a link
 // opened while the app runs in the fragment "#link=...".
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning, quiet } = require('./fixtures');
 
 const openWhileRunning = (page, link) =>
   page.evaluate((value) => {
@@ -35,13 +35,13 @@ test('"quorvel://news", "quorvel://live" and "quorvel://start" open their tabs',
   page,
   gotoApp,
   seed,
-  viewport,
+  viewportName,
 }) => {
   await launchReturning({ seed, gotoApp });
   await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   await openWhileRunning(page, 'quorvel://live');
   await waitForText(page, 'Live und Ergebnisse', 'results tab not opened');
-  if (viewport.name === 'phone') {
+  if (viewportName === 'phone') {
     await openWhileRunning(page, 'quorvel://news');
     await eventually(
       async () =>
@@ -74,7 +74,9 @@ test('a link to another web domain is ignored while the app runs', async ({
   let opened = false;
   context.on('page', () => (opened = true));
   await openWhileRunning(page, 'https://evil.example/?u=https://www.quorvel.de/handball/');
-  await page.waitForTimeout(1000);
+  // the app takes the link out of the address, then has done all it will do with it
+  await page.waitForURL((url) => !url.hash.includes('link='));
+  await quiet(page);
   if (opened) throw new Error('a browser tab was opened');
   if (!(await visible(page, 'Pokalabend mit Verlängerung'))) throw new Error('left the start page');
 });

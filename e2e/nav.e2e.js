@@ -1,6 +1,6 @@
 // The navigation shell in the browser: first-launch tutorial, bottom tabs per window size, the
 // home categories as top tabs, a typed link, and the network warning.
-const { test, eventually, visible, waitForText, launchReturning } = require('./harness');
+const { test, eventually, visible, waitForText, launchReturning, quiet } = require('./fixtures');
 
 const SLIDES = [
   'Willkommen in der Quorvel-App',
@@ -29,11 +29,11 @@ async function bottomTabs(page) {
 test('the first visit shows the five tutorial slides; finishing reveals the tabs', async ({
   page,
   gotoApp,
-  screenshot,
+  saveScreenshot,
 }) => {
   await gotoApp('/');
   await waitForText(page, 'Willkommen in der Quorvel-App', 'welcome slide missing');
-  await screenshot('tutorial');
+  await saveScreenshot('tutorial');
   await waitForText(page, 'Überspringen', '"Überspringen" missing');
   for (const title of SLIDES) {
     await eventually(
@@ -62,11 +62,11 @@ test('a later visit goes straight to the tabs of the window size', async ({
   page,
   gotoApp,
   seed,
-  viewport,
+  viewportName,
 }) => {
   await launchReturning({ seed, gotoApp });
   const expected =
-    viewport.name === 'tablet'
+    viewportName === 'tablet'
       ? ['Home', 'Ergebnisse', 'Meine', 'Einstellungen']
       : ['Home', 'Newsticker', 'Ergebnisse', 'Meine'];
   await eventually(
@@ -74,7 +74,7 @@ test('a later visit goes straight to the tabs of the window size', async ({
     `bottom tabs are not ${expected.join(', ')}`,
   );
   if (await visible(page, 'Willkommen in der Quorvel-App')) throw new Error('tutorial shown');
-  if (viewport.name === 'tablet') {
+  if (viewportName === 'tablet') {
     await waitForText(page, 'Newsticker', 'news-ticker column title missing');
     await waitForText(page, 'Trainerwechsel beim Aufsteiger', 'news-ticker column has no items');
   }
@@ -204,8 +204,11 @@ test('the results tab shows the live dot only while the feed reports live matche
   await context.route(/\/api\/livecenter\/live\?/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: none }),
   );
+  const answered = page.waitForResponse(/\/api\/livecenter\/live\?/);
   await gotoApp('/');
   await waitForText(page, 'Ergebnisse', 'tabs not shown');
-  await page.waitForTimeout(1000);
+  // the feed without live matches is in and drawn
+  await answered;
+  await quiet(page);
   if (await dot()) throw new Error('live dot shown without live matches');
 });

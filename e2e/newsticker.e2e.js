@@ -1,7 +1,15 @@
 // The news ticker in the browser: its own tab on the phone, newest report first, a new report on
 // one of its 30 s polls and no polls while the page is hidden; on the tablet a permanent column
 // beside the content. The browser's clock is driven by the test, so a poll comes when it says.
-const { test, eventually, visible, waitForText, launchReturning, bottomTab } = require('./harness');
+const {
+  test,
+  eventually,
+  visible,
+  waitForText,
+  launchReturning,
+  bottomTab,
+  quiet,
+} = require('./fixtures');
 
 const TOP_REPORTS = [
   'Trainerwechsel beim Aufsteiger',
@@ -63,11 +71,12 @@ const switchToDark = (page) =>
 
 test(
   'the news-ticker tab lists the reports newest first and brings new ones on its 30 s poll',
-  async (context) => {
-    const { page, screenshot } = context;
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page, screenshot } = app;
     await page.clock.install();
     const requests = countTickerRequests(page);
-    await launchReturning(context);
+    await launchReturning(app);
     await bottomTab(page, 'Newsticker').click();
     await waitForText(page, TOP_REPORTS[0], 'the ticker tab shows no reports');
     await eventually(() => newestFirst(page), 'the reports are not newest first');
@@ -81,7 +90,8 @@ test(
       const count = requests.length;
       await page.clock.fastForward(30000);
       await eventually(() => requests.length === count + 1, 'no poll after 30 s');
-      await page.waitForTimeout(300);
+      // the poll's answer is in and drawn
+      await quiet(page);
       polls += 1;
     }
     await eventually(
@@ -93,7 +103,8 @@ test(
     await setPageHidden(page, true);
     const hiddenCount = requests.length;
     await page.clock.fastForward(95000);
-    await page.waitForTimeout(500);
+    // a poll the timers started would be under way now
+    await quiet(page);
     if (requests.length !== hiddenCount) {
       throw new Error(`${requests.length - hiddenCount} polls while the page was hidden`);
     }
@@ -105,14 +116,14 @@ test(
     await waitForText(page, TOP_REPORTS[0], 'the ticker is gone after the reload');
     await screenshot('newsticker-dark');
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'a ticker report opens its article in the ticker tab, back returns, and the tab press scrolls up',
-  async (context) => {
-    const { page } = context;
-    await launchReturning(context);
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page } = app;
+    await launchReturning(app);
     await bottomTab(page, 'Newsticker').click();
     await waitForText(page, TOP_REPORTS[1], 'the ticker tab shows no reports');
     await page
@@ -145,14 +156,14 @@ test(
     await bottomTab(page, 'Newsticker').click();
     await eventually(async () => (await scrollTop(0)) === 0, 'the tab press left the list down');
   },
-  { viewports: ['phone'] },
 );
 
 test(
   'on a tablet the ticker stands in a column beside the content and opens reports beside it',
-  async (context) => {
-    const { page, screenshot } = context;
-    await launchReturning(context);
+  { tag: '@tablet' },
+  async ({ app }) => {
+    const { page, screenshot } = app;
+    await launchReturning(app);
     await waitForText(page, TOP_REPORTS[0], 'the ticker column shows no reports');
     await waitForText(page, 'Pokalabend mit Verlängerung', 'the start page is not beside it');
     await eventually(() => newestFirst(page), 'the column is not newest first');
@@ -187,5 +198,4 @@ test(
     await waitForText(page, TOP_REPORTS[0], 'the column is gone after the reload');
     await screenshot('newsticker-column-dark');
   },
-  { viewports: ['tablet'] },
 );

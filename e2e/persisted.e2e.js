@@ -1,5 +1,5 @@
 // A setting kept by a provider through usePersistedState is still in force after a reload.
-const { test, eventually } = require('./harness');
+const { test, eventually } = require('./fixtures');
 
 const background = (page) =>
   page.evaluate(() => {

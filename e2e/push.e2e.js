@@ -1,7 +1,7 @@
 // Favourites and push alarms in the browser: an alarm switched in the my area is registered on
 // the sample server and read back, a refused change shows the server's state, a tapped
 // notification opens its match or its link, and favourites survive a reload.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, waitForText, launchReturning } = require('./fixtures');
 
 // The browser build registers under the development token of its build setting.
 const DEVICE = 'vendor=web&token=web-development-token&version=2';
@@ -60,9 +60,17 @@ function recordAlarmRequests(page) {
 const alarmSwitch = (page, registerId) =>
   page.getByTestId(`alarm-switch-${registerId}-NEWS`).locator('input');
 
-async function openAlarmList(page) {
+/** The personal tab's edit view, by the pen of its header. */
+async function openEditView(page) {
   await page.getByRole('tab', { name: 'Favoriten' }).first().click();
-  await page.getByRole('button', { name: 'News und Events' }).click();
+  await page.getByRole('button', { name: 'Bearbeiten' }).click();
+  await eventually(() => page.getByTestId('zoziveriz-settings').isVisible(), 'no edit view');
+}
+
+async function openAlarmList(page) {
+  await openEditView(page);
+  await page.getByRole('button', { name: 'Push-Einstellungen' }).click();
+  await page.getByRole('button', { name: 'Nachrichten und Toralarme' }).click();
   await eventually(() => alarmSwitch(page, 'sp1').isVisible(), 'alarm list not shown');
 }
 
@@ -200,23 +208,22 @@ test('the notification that launched the app opens its match once the app is rea
 
 test('favourite sports survive a reload', async ({ page, seed, gotoApp }) => {
   await launchReturning({ seed, gotoApp });
-  await page.getByRole('tab', { name: 'Favoriten' }).first().click();
-  const handball = page.getByRole('switch', { name: 'Handball' });
+  await openEditView(page);
+  await page.getByTestId('add-favorite-sports').click();
+  const handball = page.getByRole('switch', { name: 'Handball', exact: true });
   await handball.click();
   await eventually(
     async () => (await handball.getAttribute('aria-checked')) === 'true',
     'not marked',
   );
   await page.reload({ waitUntil: 'load' });
-  await page.getByRole('tab', { name: 'Favoriten' }).first().click();
+  await openEditView(page);
+  const sports = page.getByTestId('favorites-sports');
   await eventually(
-    async () =>
-      (await page.getByRole('switch', { name: 'Handball' }).getAttribute('aria-checked')) ===
-      'true',
+    () => sports.getByText('Handball', { exact: true }).isVisible(),
     'favourite lost on reload',
   );
-  const basketball = await page
-    .getByRole('switch', { name: 'Basketball' })
-    .getAttribute('aria-checked');
-  if (basketball === 'true') throw new Error('an unpicked sport shows as favourite');
+  if (await sports.getByText('Basketball', { exact: true }).count()) {
+    throw new Error('an unpicked sport shows as favourite');
+  }
 });

@@ -2,7 +2,7 @@
 // its page is listed under "Meine" after a reload and opens from there; an article's related
 // stories are teasers under their group title; the start page's livestream teaser opens the
 // waiting livestream's head.
-const { test, eventually, waitForText, launchReturning, bottomTab } = require('./harness');
+const { test, eventually, waitForText, launchReturning, bottomTab } = require('./fixtures');
 
 const HEADLINE = 'Pokalabend mit Verlängerung';
 const LEAD =
@@ -21,12 +21,14 @@ const savedTitles = (page) =>
     .evaluateAll((rows) => rows.filter((row) => row.offsetParent).map((row) => row.innerText));
 
 for (const mode of ['light', 'dark']) {
-  test(`a saved article is listed under "Meine" after a reload and opens from there (${mode})`, async (context) => {
-    const { page, seed, screenshot, baseUrl } = context;
+  test(`a saved article is listed under "Meine" after a reload and opens from there (${mode})`, async ({
+    app,
+  }) => {
+    const { page, seed, screenshot, baseUrl } = app;
     // two articles saved earlier; the one saved now comes first
     const earlier = ['derby', 'audio-talk'].map((name) => `${baseUrl}/api/article/${name}`);
     await seed({ '@settings.darkmode': mode, '@zoziveriz.bookmarks': earlier });
-    await launchReturning(context);
+    await launchReturning(app);
     await openPokalabend(page);
     await page.getByLabel('Zu Lesezeichen hinzufügen', { exact: true }).first().click();
     await eventually(
@@ -63,10 +65,12 @@ for (const mode of ['light', 'dark']) {
 }
 
 for (const mode of ['light', 'dark']) {
-  test(`an article's related stories are teasers under their group title (${mode})`, async (context) => {
-    const { page, seed, screenshot } = context;
+  test(`an article's related stories are teasers under their group title (${mode})`, async ({
+    app,
+  }) => {
+    const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await launchReturning(context);
+    await launchReturning(app);
     await openPokalabend(page);
     const title = page.getByTestId('article').getByTestId('group-title');
     await title.first().scrollIntoViewIfNeeded();
@@ -86,10 +90,10 @@ for (const mode of ['light', 'dark']) {
 }
 
 for (const mode of ['light', 'dark']) {
-  test(`the start page's livestream teaser opens its waiting head (${mode})`, async (context) => {
-    const { page, seed, screenshot } = context;
+  test(`the start page's livestream teaser opens its waiting head (${mode})`, async ({ app }) => {
+    const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await launchReturning(context);
+    await launchReturning(app);
     const teaser = page.getByText(LIVESTREAM, { exact: true }).first();
     await waitForText(page, HEADLINE, 'start page not shown');
     // down the start page's list, a screen at a time, until the livestream teaser is drawn

@@ -1,14 +1,14 @@
 // Every screen of the app that a browser test can reach from the start, as one list: the hostile
 // data test walks each of them. A new screen joins by adding its road here.
 //
-// A road is { name, open(page, viewport), leave?(page, viewport) }: `open` starts on the screen the
+// A road is { name, open(page, viewportName), leave?(page, viewportName) }: `open` starts on the screen the
 // previous road left (after its `leave`) and brings the app to its screen by what a user presses;
 // `leave` returns from a screen that covers the tabs; `needsMenu` marks a screen whose documents
 // are addressed by the menu (the hostile test walks it again with a good menu); `reloads` marks a
 // road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
-const { bottomTab } = require('./harness');
+const { bottomTab } = require('./fixtures');
 
 /** Presses the control if it is there; a road over bad data may find it missing. */
 async function pressIfThere(locator) {
@@ -19,24 +19,26 @@ async function pressIfThere(locator) {
   return false;
 }
 
-/** The link to the results tab below the cards of the live center's event whose header shows the text. */
-const resultsLinkBelowCard = (page, eventText) =>
+/** The first card of the live center's event whose header shows the text. */
+const eventCard = (page, eventText) =>
   shownDay(page)
     .getByTestId('competition-header')
     .filter({ hasText: eventText })
     .last()
-    .locator('xpath=following::*[@data-testid="results-tab-link"][1]');
+    .locator('xpath=following::*[@data-testid="navigatebutton"][1]');
 
 /**
- * One step down the live center's day towards the link: 'shown' once it is there (and scrolled
+ * One step down the live center's day towards the card: 'shown' once it is there (and scrolled
  * into view), 'scrolled' when the list moved on, 'end' when nothing in it scrolls. The list draws
- * its rows as they scroll near, so the link is looked for after each step.
+ * its rows as they scroll near, so the card is looked for after each step.
  */
-async function stepToResultsLink(page, link) {
-  if ((await link.count()) > 0) {
-    await link.scrollIntoViewIfNeeded({ timeout: 2000 });
+async function stepToCard(page, card) {
+  if ((await card.count()) > 0) {
+    await card.scrollIntoViewIfNeeded({ timeout: 2000 });
     return 'shown';
   }
+  // bad data may leave the day out: then there is nothing to scroll
+  if ((await shownDay(page).count()) === 0) return 'end';
   const scrolled = await shownDay(page).evaluate((list) => {
     const scroller = [list, ...list.querySelectorAll('div')].find(
       (node) => node.scrollHeight > node.clientHeight + 10,
@@ -48,20 +50,29 @@ async function stepToResultsLink(page, link) {
 }
 
 /**
- * Walks the day to the link, for at most 30 scrolls and 10 s; false when the list ends or breaks
+ * Walks the day to the card, for at most 30 scrolls and 10 s; false when the list ends or breaks
  * first (bad data may leave the event out).
  */
-async function scrollResultsToLink(page, link) {
+async function scrollToCard(page, card) {
   const deadline = Date.now() + 10000;
   let scrolls = 0;
   while (scrolls < 30 && Date.now() < deadline) {
-    const step = await stepToResultsLink(page, link).catch(() => 'end');
+    const step = await stepToCard(page, card).catch(() => 'end');
     if (step === 'shown') return true;
     if (step === 'end') return false;
     scrolls += 1;
+    // the list draws the rows that came near
+    await nextFrames(page).catch(() => {});
   }
   return false;
 }
+
+/** Resolves in the page once the browser has drawn two more frames. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 /** The live center's day on show (the day tabs beside it are mounted too, hidden). */
 const shownDay = (page) =>
@@ -74,14 +85,17 @@ const filterChip = (page, name) =>
     .getByText(name, { exact: true })
     .first();
 
-/** From the live center, filtered to the sport, the results tab of the event whose header shows the text. */
+/**
+ * From the live center, filtered to the sport, the match center of the event whose header shows
+ * the text: it opens on the event's results tab.
+ */
 async function openEventResults(page, sport, eventText) {
   await pressIfThere(bottomTab(page, 'Ergebnisse'));
   const chip = filterChip(page, sport);
   await chip.waitFor({ timeout: 5000 }).catch(() => {});
   await pressIfThere(chip);
-  const link = resultsLinkBelowCard(page, eventText);
-  if (await scrollResultsToLink(page, link)) await pressIfThere(link);
+  const card = eventCard(page, eventText);
+  if (await scrollToCard(page, card)) await pressIfThere(card);
 }
 
 /** Back to the home screen from any tab. */
@@ -103,18 +117,23 @@ async function goToStartPage(page) {
 const SCREEN_ROADS = [
   {
     name: 'settings',
-    open: async (page, viewport) => {
-      if (viewport.name === 'tablet') {
+    // The menu, then the push settings with the alarm menu's sports (the server's data).
+    open: async (page, viewportName) => {
+      if (viewportName === 'tablet') {
         await pressIfThere(bottomTab(page, 'Einstellungen'));
-        return;
+      } else {
+        await pressIfThere(bottomTab(page, 'Home'));
+        await pressIfThere(page.getByRole('button', { name: 'Einstellungen' }).first());
       }
-      await pressIfThere(bottomTab(page, 'Home'));
-      await pressIfThere(page.getByRole('button', { name: 'Einstellungen' }).first());
+      await pressIfThere(page.getByRole('button', { name: 'Push', exact: true }).first());
+      await pressIfThere(page.getByRole('button', { name: 'Nachrichten und Toralarme' }).first());
     },
-    // On the phone the settings lie over the tabs without a way back yet: start the app again.
-    reloads: true,
-    leave: async (page, viewport) => {
-      if (viewport.name !== 'tablet') await page.reload({ waitUntil: 'load' });
+    // On the phone the settings lie over the tabs: their close button leads to the Home tab.
+    leave: async (page, viewportName) => {
+      if (viewportName === 'tablet') return;
+      if (!(await pressIfThere(page.getByRole('button', { name: 'Schliessen' }).first()))) {
+        await page.reload({ waitUntil: 'load' });
+      }
     },
   },
   {
@@ -187,9 +206,9 @@ const SCREEN_ROADS = [
   },
   {
     name: 'news ticker',
-    open: async (page, viewport) => {
+    open: async (page, viewportName) => {
       // The tablet shows the ticker as a column beside every screen.
-      if (viewport.name !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
+      if (viewportName !== 'tablet') await pressIfThere(bottomTab(page, 'Newsticker'));
     },
   },
   {
@@ -210,6 +229,25 @@ const SCREEN_ROADS = [
           window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
         )
         .catch(() => {});
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
+    name: 'match ticker',
+    // The live match's ticker tab in the match center (the card of the results tab, else a tapped
+    // match notification).
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Ergebnisse'));
+      if (!(await pressIfThere(page.getByTestId('navigatebutton').first()))) {
+        await page
+          .evaluate(() =>
+            window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
+          )
+          .catch(() => {});
+      }
+      await pressIfThere(page.getByRole('tab', { name: /^Ticker/ }).first());
     },
     leave: async (page) => {
       await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
@@ -238,8 +276,15 @@ const SCREEN_ROADS = [
   },
   {
     name: 'my area',
+    // The overview (the live-center feeds, the favourite teams' matches), then the edit view and
+    // the pick list of the favourites menu.
     open: async (page) => {
       await pressIfThere(bottomTab(page, 'Meine'));
+      await pressIfThere(page.getByRole('button', { name: 'Bearbeiten' }));
+      await pressIfThere(page.getByTestId('add-favorite-sports'));
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Schliessen' }).first());
     },
   },
   {
@@ -268,6 +313,8 @@ const SCREEN_ROADS = [
             }
           })
           .catch(() => {});
+        // the list draws the teasers that came near
+        await nextFrames(page).catch(() => {});
       }
       await teaser
         .first()
@@ -287,6 +334,6 @@ module.exports = {
   shownDay,
   goHome,
   goToStartPage,
-  resultsLinkBelowCard,
-  stepToResultsLink,
+  eventCard,
+  stepToCard,
 };

@@ -1,10 +1,6 @@
 // Start-up asks the server for each document once: the root navigator renders once when nothing
 // changes, and each of its renders would ask for every mounted document again.
-const { test, eventually } = require('./harness');
-
-// Long enough for the start-up's late renders (stored settings, the font, the tablet measure) to
-// have happened, well inside the menu's refresh interval.
-const SETTLE_MS = 3000;
+const { test, eventually, quiet } = require('./fixtures');
 
 const firstTab = (page) =>
   page
@@ -41,7 +37,9 @@ for (const [visitor, storage] of [
     await seed(storage);
     await gotoApp('/');
     await eventually(() => firstTab(page), 'the first category tab is not shown');
-    await page.waitForTimeout(SETTLE_MS);
+    // the start-up's late renders (stored settings, the font, the tablet measure) have happened
+    // once nothing loads and nothing changes any more, well inside the menu's refresh interval
+    await quiet(page);
     const twice = [...asked].filter(([, count]) => count > 1);
     if (asked.get('/api/menu') !== 1 || twice.length > 0) {
       throw new Error(`documents asked for more than once: ${JSON.stringify([...asked])}`);
@@ -49,111 +47,50 @@ for (const [visitor, storage] of [
   });
 }
 
-// Runs in the page before its scripts: notes whether the first screen's sketch was drawn, the
-// boxes of its tabs, and the boxes of the app's own tabs at the moment the sketch gives way.
-function watchTheSketch() {
-  const boxes = (root) =>
-    [...root.querySelectorAll('[role="tab"]')].map((tab) => {
-      const box = tab.getBoundingClientRect();
-      return {
-        // the icon font's glyphs (the tab bar draws a tab's two icons over each other) left out
-        label: tab.getAttribute('aria-label') || tab.textContent.replace(/[\ue000-\uf8ff]/g, ''),
-        box: [box.x, box.y, box.width, box.height].map((value) => Math.round(value)),
-      };
-    });
-  const seen = { drawn: false, gone: false, sketch: [], app: [], hidden: null };
-  window.__sketch = seen;
-  const check = () => {
-    const layer = document.querySelector('[data-first-screen]');
-    if (layer) {
-      seen.drawn = true;
-      seen.hidden = layer.getAttribute('aria-hidden');
-      const tabs = boxes(layer);
-      if (tabs.length > seen.sketch.length) seen.sketch = tabs;
-    } else if (seen.drawn && !seen.gone) {
-      seen.gone = true;
-      seen.app = boxes(document.getElementById('root'));
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-}
-
-const sketchOf = (page) => page.evaluate(() => window.__sketch);
-
-for (const [look, storage] of [
-  ['', {}],
-  [' in dark mode and text size "l"', { '@settings.darkmode': 'dark', '@settings.textsize': 'l' }],
-]) {
-  test(
-    `a later launch onto the start page draws the home screen before the app, which takes over without a jump${look}`,
-    async ({ page, gotoApp, seed }) => {
-      await page.addInitScript(watchTheSketch);
-      await seed({ alreadyLaunched: 'true', ...storage });
-      await gotoApp('/');
-      await eventually(async () => (await sketchOf(page)).gone, 'the sketch did not give way');
-      const { sketch, app, hidden } = await sketchOf(page);
-      // hidden from assistive technology and tests: the app below it has the same tabs to use
-      if (hidden !== 'true') throw new Error('the sketch is not hidden from assistive technology');
-      const categoryTabs = (tabs) =>
-        tabs.filter((tab) => /\(Element \d+ von \d+\)$/.test(tab.label));
-      if (categoryTabs(sketch).length === 0) throw new Error('the sketch drew no category tabs');
-      const shown = (tabs) => tabs.filter((tab) => tab.box[2] > 0);
-      const drawn = JSON.stringify(shown(sketch));
-      const taken = JSON.stringify(shown(app).slice(0, sketch.length));
-      if (drawn !== taken) throw new Error(`the tabs moved at the hand-over:\n${drawn}\n${taken}`);
-      await eventually(() => firstTab(page), 'the first category tab is not shown');
-    },
-    { viewports: ['phone'] },
-  );
-}
-
-for (const [launch, address, storage] of [
-  ['a launch link', '/?link=' + encodeURIComponent('quorvel://live'), { alreadyLaunched: 'true' }],
-  ["another tab's address", '/news', { alreadyLaunched: 'true' }],
-  ['the first launch (the tutorial)', '/', {}],
-  ['a tablet', '/', { alreadyLaunched: 'true' }],
-]) {
-  test(
-    `${launch} starts the app without the start page's sketch`,
-    async ({ page, gotoApp, seed }) => {
-      await page.addInitScript(watchTheSketch);
-      await seed(storage);
-      await gotoApp(address);
-      await eventually(
-        () => page.evaluate(() => document.getElementById('root').innerText.trim() !== ''),
-        'the app shows nothing',
-      );
-      await page.waitForTimeout(500);
-      if ((await sketchOf(page)).drawn) throw new Error('the sketch was drawn');
-    },
-    { viewports: [launch === 'a tablet' ? 'tablet' : 'phone'] },
-  );
-}
-
+// The start asks for the app's code at once, beside the menu: the menu is held back until the app
+// part has been asked for, and the start page still comes. An app that waited for the menu first
+// would never ask, and the start page would not show.
 test(
-  "a tap on the start page's sketch reaches the app once it takes over",
+  "the start asks for the app's code beside the menu, without waiting for it",
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
-    await page.addInitScript(watchTheSketch);
-    // the app part comes late, as on a slow phone, so the sketch is there to be tapped
-    await page.route(/\/appMain-[0-9a-f]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+    let appAskedFor;
+    const appAsked = new Promise((resolve) => {
+      appAskedFor = resolve;
+    });
+    page.on('request', (request) => {
+      if (/\/appMain-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) appAskedFor();
+    });
+    await page.route(/\/api\/menu(\?|$)/, async (route) => {
+      await appAsked;
       await route.continue();
     });
     await seed({ alreadyLaunched: 'true' });
     await gotoApp('/');
-    const tab = await eventually(async () => {
-      const { sketch, gone } = await sketchOf(page);
-      if (gone) throw new Error('the sketch gave way before it was tapped');
-      return sketch.find((entry) => /^Handball /.test(entry.label));
-    }, 'the sketch drew no Handball tab');
-    const [x, y, width, height] = tab.box;
-    await page.mouse.click(x + width / 2, y + height / 2);
+    await eventually(() => firstTab(page), 'the first category tab is not shown');
     await eventually(
-      async () =>
-        (await sketchOf(page)).gone &&
-        (await page.getByRole('tab', { name: /^Handball /, selected: true }).count()) > 0,
-      'the tapped tab was not chosen in the app',
+      () => page.getByText('Pokalabend mit Verlängerung').first().isVisible(),
+      "the start page's first teaser is not shown",
     );
   },
-  { viewports: ['phone'] },
+);
+
+test(
+  'a tap on a category tab as soon as it shows chooses it and shows its page',
+  { tag: '@phone' },
+  async ({ page, gotoApp, seed }) => {
+    await seed({ alreadyLaunched: 'true' });
+    await gotoApp('/');
+    const handball = page.getByRole('tab', { name: /^Handball / }).first();
+    await eventually(() => handball.isVisible(), 'the Handball tab is not shown');
+    await handball.click();
+    await eventually(
+      async () => (await page.getByRole('tab', { name: /^Handball /, selected: true }).count()) > 0,
+      'the tapped tab was not chosen',
+    );
+    await eventually(
+      () => page.getByText('Spitzenspiel in Kiel endet unentschieden').first().isVisible(),
+      "the Handball page's teaser is not shown",
+    );
+  },
 );

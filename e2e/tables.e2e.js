@@ -1,41 +1,45 @@
-// The results tab of an event and its landscape full table: from the long jump's cards in the live
-// center, filtered to track and field, to its rounds in order, then the tries table and back.
-const { test, eventually, launchReturning, waitForText } = require('./harness');
-const { filterChip, resultsLinkBelowCard, stepToResultsLink } = require('./screenRoads');
+// The results tab of an event and its landscape full table: from the long jump's card in the live
+// center, filtered to track and field, to the match center's results tab with its rounds in order,
+// then the tries table and back.
+const { test, eventually, launchReturning, waitForText, quiet } = require('./fixtures');
+const { eventCard, filterChip, stepToCard } = require('./screenRoads');
 
 /**
- * Opens the results tab of an event from the live center: the track-and-field chip, then the link
- * below the cards of the event whose header holds the text; waits for the event's rounds.
+ * Opens the results tab of an event from the live center: the track-and-field chip, then the card
+ * of the event whose header holds the text, whose match center opens on its results; waits for
+ * the event's rounds.
  */
-async function openEventResults(context, cardText, rounds, beforePress) {
-  const { page } = context;
-  await launchReturning(context);
+async function openEventResults(app, cardText, rounds, beforePress) {
+  const { page } = app;
+  await launchReturning(app);
   const resultsTab = page.getByRole('tab', { name: /Ergebnisse/ }).first();
   await eventually(() => resultsTab.isVisible(), 'the tab bar is not shown');
   await resultsTab.click();
   await waitForText(page, 'Live und Ergebnisse', 'the live center did not open');
   await eventually(() => filterChip(page, 'Leichtathletik').isVisible(), 'no track-and-field chip');
   await filterChip(page, 'Leichtathletik').click();
-  const link = resultsLinkBelowCard(page, cardText);
+  const card = eventCard(page, cardText);
   await eventually(
-    async () => (await stepToResultsLink(page, link)) === 'shown',
-    `no link below a card of ${cardText}`,
+    async () => (await stepToCard(page, card)) === 'shown',
+    `no card of ${cardText}`,
   );
   if (beforePress) await beforePress();
-  await link.click();
+  await card.click();
   await eventually(
     async () => (await page.getByTestId('round-results-label').count()) === rounds,
     `the results tab does not show the ${rounds} rounds of ${cardText}`,
   );
 }
 
-const openLongJumpResults = (context) => openEventResults(context, 'WEITSPRUNG', 3);
+const openLongJumpResults = (app) => openEventResults(app, 'WEITSPRUNG', 3);
 
 const labels = (page) => page.getByTestId('round-results-label').allInnerTexts();
 
-test("an event's results tab shows its rounds in order with the team-logo lists", async (context) => {
-  const { page } = context;
-  await openLongJumpResults(context);
+test("an event's results tab shows its rounds in order with the team-logo lists", async ({
+  app,
+}) => {
+  const { page } = app;
+  await openLongJumpResults(app);
   // Round orders 10, 9 and 2, highest first, whatever the document's order.
   await eventually(
     async () =>
@@ -65,9 +69,11 @@ test("an event's results tab shows its rounds in order with the team-logo lists"
   await eventually(() => shown('1q'), 'no qualifying rank');
 });
 
-test("an event's full table opens in landscape with one column per try and closes back", async (context) => {
-  const { page, viewport } = context;
-  await openLongJumpResults(context);
+test("an event's full table opens in landscape with one column per try and closes back", async ({
+  app,
+}) => {
+  const { page, viewport } = app;
+  await openLongJumpResults(app);
   const final = page.getByTestId('round-results').first();
   await final.getByRole('button', { name: /VOLLANSICHT/i }).click();
   const frame = page.getByTestId('landscape-fullscreen');
@@ -104,9 +110,9 @@ test("an event's full table opens in landscape with one column per try and close
   );
 });
 
-test("an event's full table of a heights round shows the attempts per height", async (context) => {
-  const { page, screenshot } = context;
-  await openEventResults(context, 'HOCHSPRUNG', 2);
+test("an event's full table of a heights round shows the attempts per height", async ({ app }) => {
+  const { page, screenshot } = app;
+  await openEventResults(app, 'HOCHSPRUNG', 2);
   await page
     .getByTestId('round-results')
     .first()
@@ -120,18 +126,16 @@ test("an event's full table of a heights round shows the attempts per height", a
     );
   }
   await eventually(() => frame.getByText('xxo', { exact: true }).isVisible(), 'no attempts');
-  await page.waitForTimeout(300);
+  await quiet(page);
   await screenshot('full-table-heights');
 });
 
 for (const mode of ['light', 'dark']) {
-  test(`screenshots of an event's results tab and full table in ${mode} mode`, async (context) => {
-    const { page, seed, screenshot } = context;
+  test(`screenshots of an event's results tab and full table in ${mode} mode`, async ({ app }) => {
+    const { page, seed, screenshot } = app;
     await seed({ '@settings.darkmode': mode });
-    await openEventResults(context, 'WEITSPRUNG', 3, () =>
-      screenshot(`livecenter-results-link-${mode}`),
-    );
-    await page.waitForTimeout(500);
+    await openEventResults(app, 'WEITSPRUNG', 3, () => screenshot(`livecenter-event-${mode}`));
+    await quiet(page);
     await screenshot(`results-tab-${mode}`);
     await page
       .getByTestId('round-results')
@@ -139,7 +143,7 @@ for (const mode of ['light', 'dark']) {
       .getByRole('button', { name: /VOLLANSICHT/i })
       .click();
     await waitForText(page, '1. Versuch', 'the full table did not open');
-    await page.waitForTimeout(500);
+    await quiet(page);
     await screenshot(`full-table-${mode}`);
   });
 }

@@ -1,6 +1,6 @@
 // The first screen in the app's own theme: light and dark background, icon glyphs drawn from the
 // app's icon font (never empty boxes), and the tablet layout decided by the window's size.
-const { test, eventually } = require('./harness');
+const { test, eventually } = require('./fixtures');
 
 const THEME_BACKGROUND = {
   light: 'rgb(243, 243, 245)', // salt
@@ -76,7 +76,7 @@ for (const mode of ['light', 'dark']) {
     context,
     gotoApp,
     seed,
-    screenshot,
+    saveScreenshot,
   }) => {
     await seed({ alreadyLaunched: 'true', '@settings.darkmode': mode });
     await watchFirstIcon(context);
@@ -99,7 +99,7 @@ for (const mode of ['light', 'dark']) {
     const ink = await fontHasInk(page);
     if (ink < 50) throw new Error(`the icon font draws no outline (${ink} inked pixels)`);
 
-    await screenshot(`home-${mode}`);
+    await saveScreenshot(`home-${mode}`);
   });
 }
 
@@ -113,6 +113,7 @@ async function layoutShown(page) {
 
 test(
   'the browser window decides between the phone and the tablet layout',
+  { tag: '@phone' },
   async ({ page, gotoApp, seed }) => {
     await seed({ alreadyLaunched: 'true' });
     // A desktop browser with a phone-sized window is laid out as a phone ...
@@ -134,14 +135,13 @@ test(
       'a phone-sized window did not switch back to the phone layout',
     );
   },
-  { viewports: ['phone'] },
 );
 
 test('at text size "xl" the first screen fits its texts', async ({
   page,
   gotoApp,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await seed({ alreadyLaunched: 'true', '@settings.textsize': 'xl' });
   await gotoApp('/');
@@ -157,5 +157,5 @@ test('at text size "xl" the first screen fits its texts', async ({
     () => page.getByText('Pokalabend mit Verlängerung', { exact: true }).first().isVisible(),
     'the start page is not shown',
   );
-  await screenshot('home-xl');
+  await saveScreenshot('home-xl');
 });

@@ -2,7 +2,7 @@
 // score that moves on the widget's poll without a reload, and the conference button that starts
 // the conference audio and opens the conference center; a button of the cup widget opens the
 // screen its web address maps to.
-const { test, eventually, waitForText, launchReturning } = require('./harness');
+const { test, eventually, waitForText, launchReturning } = require('./fixtures');
 
 const START_TEASER = 'Die Nacht der Entscheidungen';
 const CONFERENCE_TITLE = 'Bundesliga-Konferenz, 15. Spieltag';
@@ -36,17 +36,19 @@ const activeDot = (page) =>
 const leagueScores = (page) =>
   page.getByTestId('widget-card').first().getByTestId('match-score').allInnerTexts();
 
-async function openStartPage(context, settings = {}) {
-  const { page, seed } = context;
+async function openStartPage(app, settings = {}) {
+  const { page, seed } = app;
   await seed(settings);
-  await launchReturning(context);
+  await launchReturning(app);
   await waitForText(page, START_TEASER, 'the start page is not shown');
   await showSlider(page);
 }
 
-test('the start page shows the widget slider with page dots, and a live score moves on its poll', async (context) => {
-  const { page, screenshot } = context;
-  await openStartPage(context);
+test('the start page shows the widget slider with page dots, and a live score moves on its poll', async ({
+  app,
+}) => {
+  const { page, screenshot } = app;
+  await openStartPage(app);
   const titles = await page.getByTestId('widget-title').allInnerTexts();
   if (titles.join('|') !== 'BUNDESLIGA (M)|POKAL|SPORT LIVE') {
     throw new Error(`the widgets stand in the wrong order: ${titles.join(', ')}`);
@@ -101,9 +103,11 @@ test('the start page shows the widget slider with page dots, and a live score mo
   await screenshot('widgets-second-page');
 });
 
-test('the conference button starts the conference audio and opens the conference center', async (context) => {
-  const { page } = context;
-  await openStartPage(context);
+test('the conference button starts the conference audio and opens the conference center', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openStartPage(app);
   const button = page.getByTestId('conference-button').first();
   await eventually(() => button.isVisible(), 'the conference button is not shown');
   await button.click();
@@ -118,9 +122,9 @@ test('the conference button starts the conference audio and opens the conference
   );
 });
 
-test('a widget button opens the screen its web address maps to', async (context) => {
-  const { page } = context;
-  await openStartPage(context);
+test('a widget button opens the screen its web address maps to', async ({ app }) => {
+  const { page } = app;
+  await openStartPage(app);
   const button = page.getByTestId('widget-button').filter({ hasText: 'Alle Spiele' }).first();
   await button.scrollIntoViewIfNeeded();
   await eventually(() => button.isVisible(), 'the cup widget has no button "Alle Spiele"');
@@ -131,9 +135,9 @@ test('a widget button opens the screen its web address maps to', async (context)
   );
 });
 
-test('the live widgets page through in dark mode', async (context) => {
-  const { page, screenshot } = context;
-  await openStartPage(context, { '@settings.darkmode': 'dark' });
+test('the live widgets page through in dark mode', async ({ app }) => {
+  const { page, screenshot } = app;
+  await openStartPage(app, { '@settings.darkmode': 'dark' });
   await screenshot('widgets-dark');
   await page.evaluate(() => {
     const scroll = document.querySelector('[data-testid="widget-slider-scroll"]');

@@ -33,6 +33,7 @@ jest.mock('../app/core/platform/notificationPermission', () =>
 jest.mock('../app/core/platform/crashReporter', () =>
   require('../app/core/platform/crashReporter.fake'),
 );
+jest.mock('../app/core/platform/clipboard', () => require('../app/core/platform/clipboard.fake'));
 jest.mock('../app/core/platform/splashScreen', () =>
   require('../app/core/platform/splashScreen.fake'),
 );

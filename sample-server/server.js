@@ -11,6 +11,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const ROOT = __dirname;
 const FIXTURES = path.join(ROOT, 'fixtures');
@@ -48,6 +49,67 @@ const MIME = {
 // "close-icon.<32 hex>@2x.png") never changes under that name: browsers may keep it for good.
 const HASHED_BUILD_FILE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// Texts are sent compressed to a client that accepts it, as the app's real server does: brotli
+// before gzip. Pictures, audio and video are compressed already; tiny answers are not worth it.
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|xml|rss\+xml)|image\/svg\+xml|font\/ttf)/;
+const MIN_COMPRESSED_BYTES = 1024;
+const ENCODINGS = ['br', 'gzip'];
+
+/**
+ * The encoding to send with, from an Accept-Encoding header ("br;q=1.0, gzip;q=0.5, *;q=0"):
+ * the accepted one of ours with the highest weight, brotli first among equals; undefined for none.
+ */
+function chooseEncoding(header) {
+  const weights = new Map();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  let best;
+  let bestWeight = 0;
+  for (const encoding of ENCODINGS) {
+    const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = encoding;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+function compress(body, encoding, { thorough = false } = {}) {
+  if (encoding === 'br') {
+    const quality = thorough ? 9 : 5;
+    return zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return zlib.gzipSync(body, { level: thorough ? 9 : 6 });
+}
+
+// Build files are compressed once per encoding and kept while the file stays the same.
+const compressedFiles = new Map();
+
+function compressedFile(file, stat, encoding) {
+  const key = `${encoding}:${file}`;
+  const kept = compressedFiles.get(key);
+  if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.body;
+  const body = compress(fs.readFileSync(file), encoding, { thorough: true });
+  compressedFiles.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+function addVary(res, header) {
+  const present = res.getHeader('Vary');
+  res.setHeader('Vary', present ? `${present}, ${header}` : header);
+}
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -115,7 +177,7 @@ function createHandler(options = {}) {
     const origin = req.headers.origin;
     if (origin && LOCAL_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
+      addVary(res, 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
       res.setHeader(
         'Access-Control-Allow-Headers',
@@ -135,16 +197,43 @@ function createHandler(options = {}) {
     const url = new URL(req.url, `http://${host}`);
     const apiUrl = `http://${host}${apiBase}`;
 
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
     const send = (status, body, type = MIME['.json']) => {
       const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-      res.end(req.method === 'HEAD' ? undefined : text);
+      const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+      let payload = Buffer.from(text);
+      if (COMPRESSIBLE.test(type)) {
+        addVary(res, 'Accept-Encoding');
+        if (encoding && payload.length >= MIN_COMPRESSED_BYTES) {
+          payload = compress(payload, encoding);
+          headers['Content-Encoding'] = encoding;
+        }
+      }
+      headers['Content-Length'] = payload.length;
+      res.writeHead(status, headers);
+      res.end(req.method === 'HEAD' ? undefined : payload);
     };
     const sendFile = (file, cacheControl) => {
       const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
-      const size = fs.statSync(file).size;
+      const stat = fs.statSync(file);
+      const size = stat.size;
       const headers = { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' };
       if (cacheControl) headers['Cache-Control'] = cacheControl;
+      if (COMPRESSIBLE.test(type)) {
+        addVary(res, 'Accept-Encoding');
+        // a part of a file is sent as it lies on disk
+        if (encoding && size >= MIN_COMPRESSED_BYTES && req.headers.range === undefined) {
+          const body = compressedFile(file, stat, encoding);
+          delete headers['Accept-Ranges'];
+          res.writeHead(200, {
+            ...headers,
+            'Content-Encoding': encoding,
+            'Content-Length': body.length,
+          });
+          res.end(req.method === 'HEAD' ? undefined : body);
+          return;
+        }
+      }
       // Players seek in audio and video files with byte ranges.
       const range = byteRange(req.headers.range, size);
       if (range === null) {
@@ -281,7 +370,7 @@ function startServer(options = {}) {
   });
 }
 
-module.exports = { createHandler, startServer, readFixture, DEFAULT_API_VERSION };
+module.exports = { chooseEncoding, createHandler, startServer, readFixture, DEFAULT_API_VERSION };
 
 if (require.main === module) {
   startServer()

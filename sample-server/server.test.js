@@ -2,22 +2,49 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
-const { startServer } = require('./server');
+const { chooseEncoding, startServer } = require('./server');
 
 const fetch = globalThis.__nodeFetch;
 
 /** A raw GET that keeps the path exactly as written (no URL normalisation). */
-function rawGet(port, rawPath, headers = {}) {
+function rawGet(port, rawPath, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
-    const req = http.get({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, headers, method }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode, headers: res.headers, body: bytes.toString(), bytes });
+      });
     });
+    req.end();
     req.on('error', reject);
   });
 }
+
+const BIG_SCRIPT = 'big-0123456789abcdef0123456789abcdef.js';
+const SCRIPT_TEXT = 'console.log("Quorvel");\n'.repeat(200);
+
+const decoded = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+describe('chooseEncoding', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['identity', undefined],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['*', 'br'],
+    ['*;q=0.3, br;q=0', 'gzip'],
+    ['GZIP;Q=1', 'gzip'],
+  ])('answers Accept-Encoding %p with %p', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+});
 
 describe('sample server', () => {
   let server;
@@ -29,6 +56,7 @@ describe('sample server', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-dist-'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
     fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, BIG_SCRIPT), SCRIPT_TEXT);
     fs.mkdirSync(path.join(dist, 'assets'));
     for (const name of [
       'main-77ef674eb6dd9d517a626177d38820a6.js',
@@ -152,5 +180,45 @@ describe('sample server', () => {
   ])('allows cross-origin reads from %s: %s', async (origin, allowed) => {
     const { headers } = await rawGet(server.address().port, '/api/menu?version=2', { origin });
     expect(headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it.each([
+    ['a build file', `/${BIG_SCRIPT}`, 'public, max-age=31536000, immutable'],
+    ['a document', '/api/menu?version=2', 'no-store'],
+  ])(
+    'sends %s compressed as the client accepts, with its cache header kept',
+    async (_, address, cacheControl) => {
+      const port = server.address().port;
+      const plain = await rawGet(port, address);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers.vary).toContain('Accept-Encoding');
+      for (const encoding of ['br', 'gzip']) {
+        const answer = await rawGet(port, address, { 'accept-encoding': encoding });
+        expect(answer.status).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers['cache-control']).toBe(cacheControl);
+        expect(answer.headers.vary).toContain('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+        expect(answer.bytes.length).toBeLessThan(plain.bytes.length);
+        expect(decoded[encoding](answer.bytes).toString()).toBe(plain.body);
+      }
+      const head = await rawGet(port, address, { 'accept-encoding': 'br' }, 'HEAD');
+      expect(head.headers['content-encoding']).toBe('br');
+    },
+  );
+
+  it('sends a byte range, a picture and a tiny file as they lie on disk', async () => {
+    const port = server.address().port;
+    const range = await rawGet(port, `/${BIG_SCRIPT}`, {
+      'accept-encoding': 'br',
+      range: 'bytes=0-6',
+    });
+    expect(range.status).toBe(206);
+    expect(range.headers['content-encoding']).toBeUndefined();
+    expect(range.body).toBe('console');
+    for (const address of ['/api/auto/home.png', '/app.js']) {
+      const answer = await rawGet(port, address, { 'accept-encoding': 'gzip, br' });
+      expect(answer.headers['content-encoding']).toBeUndefined();
+    }
   });
 });

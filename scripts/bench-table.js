@@ -1,5 +1,5 @@
-// Runs the component benchmarks of the data table, the match cards and the live-center day (jest
-// files outside the unit-test pattern).
+// Runs the component benchmarks of the data table, the match cards, the live-center day and a
+// match ticker (jest files outside the unit-test pattern).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -12,6 +12,7 @@ const result = spawnSync(
     '**/app/ui/datatable/DataTable.bench.tsx',
     '**/app/sports/MatchCardList.bench.tsx',
     '**/app/livecenter/LiveCenterDay.bench.tsx',
+    '**/app/livecenter/ticker/Ticker.bench.tsx',
     '--runInBand',
     '--silent',
   ],

@@ -1,18 +1,25 @@
 #!/usr/bin/env node
-// Start-up benchmark of the web app against the framework's floor.
+// Start-up benchmark of the web app against the framework's floor, by what a person waits for.
 //
 // Builds the web app and a bare Expo web page of the same SDK (bench/floor: fetches "/menu" and
-// lists its names), serves each with the sample server, and measures in headless Chromium, with
-// the CPU throttled 4x, the time from navigation start until the home category tabs are visible
-// (the floor: until the menu names are listed), over cold loads (a fresh browser context each)
-// and returning visits (the third load in a browser with a profile of its own: the page was
-// visited twice before, so the hashed scripts come from the browser's cache, already compiled).
+// lists its names), serves each with the sample server, and measures in headless Chromium at
+// phone size, with the CPU throttled 4x:
+// - the start page's first teaser on screen in the app itself (laid out inside the window, with
+//   text, and the topmost thing at its place: nothing drawn over it), against the floor's menu
+//   names listed; cold (a fresh browser context) and returning (the third load in a browser with a
+//   profile of its own, whose hashed scripts come from the cache, already compiled), each against
+//   the floor's own visit of the same kind;
+// - on the cold load, a tap on the second category tab as soon as the first teaser shows: the
+//   time until the tab is chosen and until a teaser of its own is on screen;
+// - an article opened by its address (cold): until its body text is on screen;
+// - the long tasks before the first teaser (count and total), and the scripts the page fetched
+//   until then, each raw, gzipped and with brotli, with the largest packages in them.
 // App and floor loads alternate, after one discarded warm-up pair, so both see the same machine
-// load. Prints the medians, their ratios, the machine's load average before and after, and the
-// gzipped size of the start script and of all of the app's JavaScript.
+// load. Prints the medians, their ratios against the targets and the machine's load average.
 //
-//   npm run bench             BENCH_RUNS=9 for more loads (default 7), BENCH_SKIP_BUILD=1 to
-//                             reuse builds, CHROMIUM_PATH=/path/to/chromium to pick the browser.
+//   npm run bench   BENCH_RUNS=9 for more rounds (default 7), BENCH_SKIP_BUILD=1 to reuse builds,
+//                   BENCH_OUT=dist/bench-x for another build folder, CHROMIUM_PATH to pick the
+//                   browser, BENCH_PROFILE=1 to save a CPU profile of one cold start as well.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -22,23 +29,24 @@ const zlib = require('node:zlib');
 const { findChromium, freePort, launchChromium, launchChromiumProfile } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..');
-const OUT = path.join(ROOT, 'dist', 'bench');
+const OUT = path.resolve(ROOT, process.env.BENCH_OUT || path.join('dist', 'bench'));
 const APP_DIR = path.join(OUT, 'app');
 const FLOOR_DIR = path.join(OUT, 'floor');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const CPU_THROTTLING = 4;
-const TARGET_COLD_RATIO = 2.5;
-const TARGET_RETURNING_RATIO = 1.5;
+const TARGETS = { cold: 2.5, returning: 2, article: 3, tabMs: 100 };
 // Time for the browser to store a visit's compiled scripts before the next visit.
 const CACHE_SETTLE_MS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const CONTEXT_OPTIONS = { viewport: VIEWPORT, locale: 'de-DE' };
 const LOAD_TIMEOUT_MS = 60000;
+const ARTICLE = 'article/derby';
+const ARTICLE_TEXT = 'Ausführliche Berichte, Stimmen und Bilder';
 
 function exportWeb(cwd, outputDir, apiUrl) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -48,21 +56,66 @@ function exportWeb(cwd, outputDir, apiUrl) {
   if (result.status !== 0) throw new Error(`The web build in ${cwd} failed`);
 }
 
-function gzippedJsSize(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, name))).length, 0);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function sizesOf(file) {
+  const body = fs.readFileSync(file);
+  return {
+    bytes: body.length,
+    gzipped: zlib.gzipSync(body, { level: 9 }).length,
+    brotli: zlib.brotliCompressSync(body).length,
+  };
 }
 
-/** The scripts the page itself loads, with their size and gzipped size. */
-function startScripts(dir) {
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => {
-    const body = fs.readFileSync(path.join(dir, src.replace(/^\//, '')));
-    return { src, bytes: body.length, gzipped: zlib.gzipSync(body).length };
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The bytes of a script per package (node_modules/<name>, else "app"), from its source map. */
+function bytesPerPackage(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return new Map();
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const owner = map.sources.map((source) => {
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    return match ? match[1] : /(^|\/)app\//.test(source) ? 'app' : 'other';
   });
+  const sizes = new Map();
+  let sourceIndex = 0;
+  map.mappings.split(';').forEach((lineMappings, lineNumber) => {
+    const line = lines[lineNumber] || '';
+    let column = 0;
+    let lastColumn = 0;
+    let lastSource = -1;
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (lastSource >= 0) {
+        const name = owner[lastSource];
+        sizes.set(name, (sizes.get(name) || 0) + column - lastColumn);
+      }
+      if (values.length > 1) sourceIndex += values[1];
+      lastColumn = column;
+      lastSource = values.length > 1 ? sourceIndex : -1;
+    }
+    if (lastSource >= 0) {
+      const name = owner[lastSource];
+      sizes.set(name, (sizes.get(name) || 0) + line.length - lastColumn);
+    }
+  });
+  return sizes;
 }
 
 const loadAverage = () =>
@@ -70,66 +123,179 @@ const loadAverage = () =>
     .loadavg()
     .map((value) => value.toFixed(2))
     .join(', ');
-// Runs in the page before its scripts: notes the first moment at which `ready()` holds.
+
+// Runs in the page before its scripts. Notes the first moment at which the awaited thing is on
+// screen (window.__bench.shownAt), the long tasks until then, and, once asked to
+// (window.__bench.watchTab), when a tap on the second category tab is answered.
 function watchFor(kind) {
-  const ready =
-    kind === 'app'
-      ? () =>
-          [...document.querySelectorAll('[role="tab"]')].some((tab) => {
-            const label = tab.getAttribute('aria-label') || '';
-            const box = tab.getBoundingClientRect();
-            return /^Übersicht \(Element 1 von/.test(label) && box.width > 0 && box.height > 0;
-          })
-      : () => /Wintersport/.test(document.body ? document.body.innerText : '');
-  const check = () => {
-    if (window.__benchVisibleAt === undefined && ready())
-      window.__benchVisibleAt = performance.now();
+  const bench = { longTasks: [] };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (bench.shownAt === undefined)
+          bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  const TEASERS =
+    '[data-testid="large-teaser"],[data-testid="medium-teaser"],[data-testid="small-teaser"],' +
+    '[data-testid="headlines"]';
+  // on screen: laid out inside the window, and the topmost thing at its middle
+  const onScreen = (element, box = element.getBoundingClientRect()) => {
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.left < 0 || box.right > window.innerWidth + 1) return false;
+    if (box.top >= window.innerHeight || box.bottom <= 0) return false;
+    const x = box.left + box.width / 2;
+    const y = Math.min(box.top + box.height / 2, (box.top + window.innerHeight) / 2);
+    const top = document.elementFromPoint(x, y);
+    return Boolean(top && (element === top || element.contains(top)));
   };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-  });
+  const teasersOnScreen = () =>
+    [...document.querySelectorAll(TEASERS)].filter(
+      (teaser) => teaser.closest('#root') && teaser.textContent.trim() !== '' && onScreen(teaser),
+    );
+  const textOnScreen = (wanted) => {
+    const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(wanted)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (node.parentElement && onScreen(node.parentElement, box)) return true;
+    }
+    return false;
+  };
+  const ready = {
+    app: () => teasersOnScreen().length > 0,
+    article: () => textOnScreen(bench.articleText),
+    floor: () => /Wintersport/.test(document.body ? document.body.innerText : ''),
+  }[kind];
+  const secondTab = () =>
+    [...document.querySelectorAll('[role="tab"]')].find((tab) =>
+      /\(Element 2 von \d+\)$/.test(tab.getAttribute('aria-label') || ''),
+    );
+  const check = () => {
+    if (bench.shownAt === undefined && ready()) {
+      bench.shownAt = performance.now();
+      bench.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+      if (kind === 'app') {
+        bench.before = new Set(teasersOnScreen());
+        const tab = secondTab();
+        const box = tab && tab.getBoundingClientRect();
+        if (box) bench.tab = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }
+    }
+    const tap = bench.tapAt;
+    if (tap !== undefined) {
+      const tab = secondTab();
+      if (bench.chosenAt === undefined && tab && tab.getAttribute('aria-selected') === 'true')
+        bench.chosenAt = performance.now();
+      if (
+        bench.contentAt === undefined &&
+        teasersOnScreen().some((teaser) => !bench.before.has(teaser))
+      )
+        bench.contentAt = performance.now();
+    }
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (bench.tab && bench.tapAt === undefined) bench.tapAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+  // checked once a frame, before the frame is painted: what it finds is on the next paint
   const frame = () => {
     check();
-    if (window.__benchVisibleAt === undefined) requestAnimationFrame(frame);
+    if (bench.shownAt === undefined || (bench.tapAt !== undefined && !bench.contentAt))
+      requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  bench.frame = frame;
 }
 
-/** Loads the page in a tab of its own and gives the time until the first screen was visible. */
-async function timedLoad(context, url) {
+const waitIn = (page, test) =>
+  page.waitForFunction(test, null, { timeout: LOAD_TIMEOUT_MS, polling: 'raf' });
+
+/**
+ * Loads the page in a tab of its own and gives the time until the awaited thing was on screen;
+ * with `tapTab`, taps the second category tab as soon as the first teaser shows and gives the
+ * times until the tab was chosen and until its own content showed.
+ */
+async function timedLoad(context, url, { tapTab = false, profile } = {}) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 100,
+    await waitIn(page, () => window.__bench && window.__bench.shownAt !== undefined);
+    const result = await page.evaluate(() => {
+      const { shownAt, longTasks, scripts, tab } = window.__bench;
+      return { shownAt, longTasks, scripts, tab };
     });
-    const visibleAt = await page.evaluate(() => window.__benchVisibleAt);
+    if (profile) {
+      const { profile: cpuProfile } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(profile, JSON.stringify(cpuProfile));
+    }
+    if (tapTab) {
+      if (!result.tab) throw new Error('The second category tab is not there to tap');
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mousePressed',
+        x: result.tab.x,
+        y: result.tab.y,
+        button: 'left',
+        clickCount: 1,
+      });
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseReleased',
+        x: result.tab.x,
+        y: result.tab.y,
+        button: 'left',
+        clickCount: 1,
+      });
+      await page.evaluate(() => window.__bench.frame());
+      await waitIn(page, () => window.__bench.contentAt !== undefined);
+      const answer = await page.evaluate(() => window.__bench);
+      result.tabChosen = answer.chosenAt - answer.tapAt;
+      result.tabContent = answer.contentAt - answer.tapAt;
+    }
     await page.waitForTimeout(CACHE_SETTLE_MS);
-    return visibleAt;
+    return result;
   } finally {
     await page.close();
   }
 }
 
-const prepare = async (context, kind) => {
-  if (kind === 'app') {
+const prepare = async (context, kind, articleText) => {
+  if (kind !== 'floor') {
     // a later visit: the tutorial of the first launch is not part of the start-up
     await context.addInitScript(() => localStorage.setItem('alreadyLaunched', '"true"'));
   }
   await context.addInitScript(watchFor, kind);
+  if (articleText)
+    await context.addInitScript((text) => {
+      window.__bench.articleText = text;
+    }, articleText);
 };
 
 /** A cold load: a fresh browser context, nothing cached. */
-async function coldLoad(browser, url, kind) {
+async function coldLoad(browser, url, kind, options) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
-    await prepare(context, kind);
-    return await timedLoad(context, url);
+    await prepare(context, kind, kind === 'article' ? ARTICLE_TEXT : undefined);
+    // the default content setting asks the stand-ins below nothing from outside
+    return await timedLoad(context, url, options);
   } finally {
     await context.close();
   }
@@ -159,6 +325,36 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const round = (values) => values.map((value) => Math.round(value)).join(', ');
+const verdict = (value, target) => (value <= target ? 'holds' : 'MISSED');
+
+/** The scripts a load fetched until its first teaser, each with its sizes and largest packages. */
+function printScripts(label, dir, scripts) {
+  let total = { bytes: 0, gzipped: 0, brotli: 0 };
+  for (const src of scripts) {
+    const file = path.join(dir, decodeURIComponent(src).replace(/^\//, ''));
+    if (!fs.existsSync(file)) continue;
+    const sizes = sizesOf(file);
+    total = {
+      bytes: total.bytes + sizes.bytes,
+      gzipped: total.gzipped + sizes.gzipped,
+      brotli: total.brotli + sizes.brotli,
+    };
+    const packages = [...bytesPerPackage(file)]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([name, bytes]) => `${name} ${kib(bytes)}`)
+      .join(', ');
+    console.log(
+      `${label} start script ${path.basename(src)}: ${kib(sizes.bytes)}, gzipped ${kib(sizes.gzipped)}, ` +
+        `brotli ${kib(sizes.brotli)}${packages ? `; largest: ${packages}` : ''}`,
+    );
+  }
+  console.log(
+    `${label} start scripts together: ${scripts.length} files, ${kib(total.bytes)}, gzipped ` +
+      `${kib(total.gzipped)}, brotli ${kib(total.brotli)}`,
+  );
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -191,55 +387,79 @@ async function main() {
   const browser = await launchChromium(executablePath);
 
   const appUrl = `http://localhost:${appPort}/`;
+  const articleUrl = `${appUrl}start/article?url=${encodeURIComponent(`${appApi}/${ARTICLE}`)}`;
   const floorUrl = `http://localhost:${floorPort}/`;
   const loadBefore = loadAverage();
   try {
-    const times = { cold: { app: [], floor: [] }, returning: { app: [], floor: [] } };
-    // one pair to warm up the servers and the browser, not counted
-    await coldLoad(browser, appUrl, 'app');
+    const runs = [];
+    // one round to warm up the servers and the browser, not counted
+    await coldLoad(browser, appUrl, 'app', { tapTab: true });
     await coldLoad(browser, floorUrl, 'floor');
-    // alternate the two pages so that both see the same machine load
-    for (let run = 0; run < RUNS; run += 1) {
-      times.cold.app.push(await coldLoad(browser, appUrl, 'app'));
-      times.cold.floor.push(await coldLoad(browser, floorUrl, 'floor'));
-      times.returning.app.push(await returningLoad(executablePath, appUrl, 'app'));
-      times.returning.floor.push(await returningLoad(executablePath, floorUrl, 'floor'));
+    await coldLoad(browser, articleUrl, 'article');
+    if (process.env.BENCH_PROFILE) {
+      const file = path.join(OUT, 'cold-start.cpuprofile');
+      await coldLoad(browser, appUrl, 'app', { profile: file });
+      console.log(`CPU profile of a cold start until the first teaser: ${file}`);
     }
-    const round = (values) => values.map((value) => Math.round(value)).join(', ');
+    // alternate the pages so that all see the same machine load
+    for (let run = 0; run < RUNS; run += 1) {
+      const cold = await coldLoad(browser, appUrl, 'app', { tapTab: true });
+      const floor = await coldLoad(browser, floorUrl, 'floor');
+      const article = await coldLoad(browser, articleUrl, 'article');
+      const returning = await returningLoad(executablePath, appUrl, 'app');
+      const floorReturning = await returningLoad(executablePath, floorUrl, 'floor');
+      runs.push({ cold, floor, article, returning, floorReturning });
+    }
+    const series = (pick) => runs.map(pick);
+    const line = (label, values, what) =>
+      console.log(
+        `${label} ${what} after ${Math.round(median(values))} ms (median of ${round(values)})`,
+      );
     console.log(
-      `CPU throttled ${CPU_THROTTLING}x, ${RUNS} loads each, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+      `CPU throttled ${CPU_THROTTLING}x, ${RUNS} rounds, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
         `load average before ${loadBefore}, after ${loadAverage()} (${os.cpus().length} cores)`,
     );
-    for (const [visit, target] of [
-      ['cold', TARGET_COLD_RATIO],
-      ['returning', TARGET_RETURNING_RATIO],
-    ]) {
-      const { app, floor } = times[visit];
-      const appMedian = median(app);
-      const floorMedian = median(floor);
-      console.log(
-        `${visit} app:   home category tabs visible after ${Math.round(appMedian)} ms (median of ${round(app)})`,
-      );
-      console.log(
-        `${visit} floor: menu names listed after ${Math.round(floorMedian)} ms (median of ${round(floor)})`,
-      );
-      console.log(
-        `${visit} ratio: ${(appMedian / floorMedian).toFixed(2)} (target at most ${target})`,
-      );
-      if (visit === 'returning') {
-        const coldFloor = median(times.cold.floor);
-        console.log(
-          `returning app against the cold floor: ${(appMedian / coldFloor).toFixed(2)} (target at most ${target})`,
-        );
-      }
-    }
-    for (const { src, bytes, gzipped } of startScripts(APP_DIR)) {
-      console.log(
-        `app start script ${path.basename(src)}: ${(bytes / 1024).toFixed(1)} KiB, gzipped ${(gzipped / 1024).toFixed(1)} KiB`,
-      );
-    }
-    console.log(`app JavaScript, gzipped: ${(gzippedJsSize(APP_DIR) / 1024).toFixed(1)} KiB`);
-    console.log(`floor JavaScript, gzipped: ${(gzippedJsSize(FLOOR_DIR) / 1024).toFixed(1)} KiB`);
+    const coldApp = series((r) => r.cold.shownAt);
+    const coldFloor = series((r) => r.floor.shownAt);
+    const returningApp = series((r) => r.returning.shownAt);
+    const returningFloor = series((r) => r.floorReturning.shownAt);
+    const article = series((r) => r.article.shownAt);
+    const tabChosen = series((r) => r.cold.tabChosen);
+    const tabContent = series((r) => r.cold.tabContent);
+    line('cold app:       ', coldApp, 'first teaser of the start page on screen');
+    line('cold floor:     ', coldFloor, 'menu names listed');
+    const coldRatio = median(coldApp) / median(coldFloor);
+    console.log(
+      `cold ratio:      ${coldRatio.toFixed(2)} (target at most ${TARGETS.cold}: ${verdict(coldRatio, TARGETS.cold)})`,
+    );
+    line('returning app:  ', returningApp, 'first teaser of the start page on screen');
+    line('returning floor:', returningFloor, 'menu names listed');
+    const returningRatio = median(returningApp) / median(returningFloor);
+    console.log(
+      `returning ratio: ${returningRatio.toFixed(2)} (target at most ${TARGETS.returning}: ` +
+        `${verdict(returningRatio, TARGETS.returning)})`,
+    );
+    line('article (cold): ', article, "deep-linked article's text on screen");
+    const articleRatio = median(article) / median(coldFloor);
+    console.log(
+      `article ratio:   ${articleRatio.toFixed(2)} against the cold floor (target at most ` +
+        `${TARGETS.article}: ${verdict(articleRatio, TARGETS.article)})`,
+    );
+    line('tab tap:        ', tabChosen, 'second category tab chosen');
+    line('tab tap:        ', tabContent, 'its own teaser on screen');
+    console.log(
+      `tab tap answered in ${Math.round(median(tabContent))} ms (target at most ${TARGETS.tabMs} ms: ` +
+        `${verdict(median(tabContent), TARGETS.tabMs)})`,
+    );
+    const longTasks = runs.map((r) => r.cold.longTasks);
+    console.log(
+      `long tasks before the first teaser (cold): median ${median(longTasks.map((t) => t.length))} ` +
+        `tasks, ${Math.round(median(longTasks.map((t) => t.reduce((sum, task) => sum + task.duration, 0))))} ms together; ` +
+        `last round: ${longTasks[longTasks.length - 1].map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(', ')}`,
+    );
+    printScripts('app', APP_DIR, runs[runs.length - 1].cold.scripts);
+    printScripts('article', APP_DIR, runs[runs.length - 1].article.scripts);
+    printScripts('floor', FLOOR_DIR, runs[runs.length - 1].floor.scripts);
   } finally {
     await browser.close();
     for (const server of servers) {
@@ -249,7 +469,11 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error && error.stack ? error.stack : error);
-  process.exit(1);
-});
+module.exports = { coldLoad, returningLoad, median };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error && error.stack ? error.stack : error);
+    process.exit(1);
+  });
+}

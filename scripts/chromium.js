@@ -61,4 +61,4 @@ function launchChromiumProfile(executablePath, userDataDir, contextOptions = {})
   });
 }
 
-module.exports = { findChromium, freePort, launchChromium, launchChromiumProfile };
+module.exports = { chromiumArgs, findChromium, freePort, launchChromium, launchChromiumProfile };

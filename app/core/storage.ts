@@ -93,15 +93,6 @@ export function readStoredValuesEarly(keys: string[]): void {
   }
 }
 
-/**
- * The stored value of a key, from the read that start-up began when there is one (which stays for
- * the key's `usePersistedState`), else read now.
- */
-export function earlyStoredValue<T = unknown>(key: string): Promise<T | null> {
-  const entry = earlyReads.get(key);
-  return (entry ? entry.read : load(key)) as Promise<T | null>;
-}
-
 function takeEarlyRead(key: string): EarlyRead | undefined {
   const entry = earlyReads.get(key);
   earlyReads.delete(key);

@@ -1,3 +1,4 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationProp,
@@ -6,7 +7,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { serverPath } from '../core/data/serverPath';
-import type { AppStackNavigation, LivecenterStackParamList } from '../core/links/paramLists';
+import type {
+  AppStackNavigation,
+  LivecenterStackParamList,
+  TabParamList,
+} from '../core/links/paramLists';
 import { useQuorvelServerQuery } from '../core/queries';
 import { translate } from '../core/translation';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -22,6 +27,8 @@ import type { LiveCenterMenu } from './types';
 import { useDayChange } from './useDayChange';
 
 export const MENU_POLL_MS = 60000;
+/** A month of days at most: a menu of thousands stays a bar one can scroll through. */
+export const MAX_DAY_TABS = 31;
 
 const TopTabs = createMaterialTopTabNavigator<DayParamList>();
 
@@ -39,7 +46,10 @@ const href = (link: { href?: unknown } | undefined) =>
     ? link.href
     : undefined;
 
-/** The day tabs of the menu: its items with a title, each name once. */
+/**
+ * The day tabs of the menu: its items with a title, each name once; of a longer menu the
+ * `MAX_DAY_TABS` days around today (else its first ones).
+ */
 export function getItems(menu: LiveCenterMenu | undefined): DayItem[] {
   const items = Array.isArray(menu?.items) ? menu.items : [];
   const seen = new Set<string>();
@@ -57,7 +67,13 @@ export function getItems(menu: LiveCenterMenu | undefined): DayItem[] {
       trackingData: item.trackingData,
     });
   }
-  return days;
+  if (days.length <= MAX_DAY_TABS) return days;
+  const todayAt = days.findIndex((day) => day.name === today());
+  const start = Math.max(
+    0,
+    Math.min(todayAt - Math.floor(MAX_DAY_TABS / 2), days.length - MAX_DAY_TABS),
+  );
+  return days.slice(todayAt < 0 ? 0 : start, (todayAt < 0 ? 0 : start) + MAX_DAY_TABS);
 }
 
 /** The tab to open first: today's (or the link's day), else the first. */
@@ -112,9 +128,10 @@ function DayNavigatorComponent() {
 
   // a press on the results tab shows today's tab
   useEffect(() => {
-    const tabs = stack.getParent?.();
-    if (!tabs) return;
-    return tabs.addListener('tabPress' as never, () => showToday());
+    // the results tab's stack sits in the bottom tabs; elsewhere (the home stack) there is no press
+    const tabs = stack.getParent?.<BottomTabNavigationProp<TabParamList>>();
+    if (!tabs || typeof tabs.addListener !== 'function') return;
+    return tabs.addListener('tabPress', () => showToday());
   }, [stack, showToday]);
 
   const initialRouteName = useMemo(() => initialDayName(days, linkUrl), [days, linkUrl]);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CompetitionHeader } from '../centers/calendar/CompetitionHeader';
 import type { Match } from '../core/helpers/sports-data';
 import { usePush } from '../push/PushProvider';
-import { cardBodyKind } from '../sports/cardBodyKind';
 import { isTeamOrCompRegistered } from '../sports/isTeamOrCompRegistered';
 import { MatchCard } from '../sports/MatchCard';
 import type { MatchResultAtDefinition } from '../sports/resultHelpers';
@@ -13,7 +12,6 @@ import { spacing } from '../ui/theme/spacing';
 import { IMAGE_BANNER_SPORT_ID } from './categories';
 import { ConferenceMatchCard } from './ConferenceMatchCard';
 import { firstActivity, ImageBanner } from './ImageBanner';
-import { ResultsTabLink } from './ResultsTabLink';
 import type { BlockCompetition, BlockRound, SportBlock } from './types';
 
 /** The competitions whose matches are followed in a live conference. */
@@ -56,18 +54,6 @@ export function checkConference(block: SportBlock, competition: BlockCompetition
       showConferenceCard: !!conference && conferenceRounds === 1,
     };
   });
-}
-
-const matchFullHref = (match: Match | undefined): string | undefined => {
-  const link = match?._links?.match_full as { href?: unknown } | undefined;
-  return link && typeof link.href === 'string' ? link.href : undefined;
-};
-
-/** The way to the results tab of a result-list round's event. */
-function resultsLink(round: BlockRound, head: Match | undefined) {
-  const url = matchFullHref(head);
-  if (!url || cardBodyKind(round.round_mode?.mode) !== 'resultList') return null;
-  return <ResultsTabLink url={url} />;
 }
 
 /** A stretch of one round's matches, for a competition too long to draw at once. */
@@ -147,7 +133,6 @@ function CompetitionRounds({ block, competition, last, part }: CompetitionProps)
                     </View>
                   );
                 })}
-                {closes ? resultsLink(plan.round, plan.head) : null}
               </>
             )}
           </View>

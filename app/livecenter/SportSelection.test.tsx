@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CardFrame, testNavigation } from '../sports/testing/cardTestHarness';
-import { menuEntries, rowAction, SportsList,type SportsMenuEntry } from './SportSelection';
+import { menuEntries, rowAction, SportsList, type SportsMenuEntry } from './SportSelection';
 
 const target = { type: 'Competition', href: 'https://api/competition/12' };
 

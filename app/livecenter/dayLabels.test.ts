@@ -1,3 +1,7 @@
+import 'dayjs/locale/de';
+
+import dayjs from 'dayjs';
+
 import { getInitialTabFromUrl, shownDayTitle, tabItemTitleAccessibilityLabel } from './dayLabels';
 import { getItems, initialDayName } from './DayTabs';
 import { fallbackDateLine } from './NoEventsFallback';
@@ -89,6 +93,21 @@ describe('the day labels of the live center', () => {
       },
     ]);
     expect(getItems(undefined)).toEqual([]);
+  });
+
+  /** Menu titles of `count` days from the date on. */
+  const titlesFrom = (from: Date, count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      dayjs(from).add(index, 'day').locale('de').format('dd DD.MM.').toUpperCase(),
+    );
+
+  it.each<[string, Date, number]>([
+    ['the month around today', new Date(2026, 6, 20), 150 - 15],
+    ['its first month without today', new Date(2027, 0, 1), 0],
+  ])('keeps of a menu of 300 days %s', (_, from, first) => {
+    const titles = titlesFrom(from, 300);
+    const days = getItems({ items: titles.map((title) => ({ title })) });
+    expect(days.map((day) => day.name)).toEqual(titles.slice(first, first + 31));
   });
 
   it.each<[string | undefined, string | undefined]>([

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../ui/RoutePlaceholder';
-
-/** The personal overview tab (a plain stand-in until the personal area is built). */
-export const MyOverview = placeholderScreen('Meine Übersicht');
+// The personal overview tab; the browser build loads it as a separate part.
+export { MyOverview } from './overview/MyOverviewScreen';

@@ -1,24 +1,39 @@
 import { AndroidAutoPermissionScreen } from '../car-integrations/AndroidAutoPermissionScreen';
 import type { SettingsParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
-import { placeholderScreen } from '../ui/RoutePlaceholder';
-import { PushSettingsNewsAndEventsScreen } from './PushSettingsNewsAndEventsScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { translate } from '../core/translation';
+import {
+  ContactScreen,
+  DarkModeScreen,
+  DevInfo,
+  ImprintScreen,
+  PrivacyScreen,
+  PushSettingsCompetitionsScreen,
+  PushSettingsNewsAndEventsScreen,
+  PushSettingsScreen,
+  PushSettingsTeamsScreen,
+  SettingsScreen,
+  TextSizeScreen,
+} from './settingsScreenComponents';
 
-// Plain stand-ins until the settings screens are built; all without header.
+// Every settings screen draws its own header; the title names the browser's tab.
+const titled = (key: string) => ({ headerShown: false, title: translate(key) });
 const noHeader = { headerShown: false };
 const fromHome = { parentRoute: 'Home' };
 
-/** The settings routes, which the root stack declares after its own. */
+/**
+ * The settings routes: the root stack lists them with their start parameters (the push settings
+ * return to the Home tab), the tablet's settings tab without them.
+ */
 export const settingsScreens: ScreenRegistry<SettingsParamList> = {
-  Settings: { component: SettingsScreen, options: noHeader },
-  DarkMode: { component: placeholderScreen('Dunkelmodus'), options: noHeader },
-  TextSize: { component: placeholderScreen('Textgröße'), options: noHeader },
-  Contact: { component: placeholderScreen('Kontakt'), options: noHeader },
-  Imprint: { component: placeholderScreen('Impressum'), options: noHeader },
+  Settings: { component: SettingsScreen, options: titled('settings.settings') },
+  DarkMode: { component: DarkModeScreen, options: titled('settings.colorscheme.colorscheme') },
+  TextSize: { component: TextSizeScreen, options: titled('settings.textsize.textsize') },
+  Contact: { component: ContactScreen, options: titled('settings.contact.contact') },
+  Imprint: { component: ImprintScreen, options: titled('settings.imprint.imprint') },
   PushSettings: {
-    component: placeholderScreen('Push-Einstellungen'),
-    options: noHeader,
+    component: PushSettingsScreen,
+    options: titled('my-quorvel.settings.push_settings'),
     initialParams: fromHome,
   },
   PushSettingsNewsAndEvents: {
@@ -27,16 +42,16 @@ export const settingsScreens: ScreenRegistry<SettingsParamList> = {
     initialParams: fromHome,
   },
   PushSettingsCompetitions: {
-    component: placeholderScreen('Push-Einstellungen'),
+    component: PushSettingsCompetitionsScreen,
     options: noHeader,
     initialParams: fromHome,
   },
   PushSettingsTeams: {
-    component: placeholderScreen('Push-Einstellungen'),
+    component: PushSettingsTeamsScreen,
     options: noHeader,
     initialParams: fromHome,
   },
-  DevInfo: { component: placeholderScreen('Entwickler'), options: noHeader },
-  Privacy: { component: placeholderScreen('Datenschutz'), options: noHeader },
+  DevInfo: { component: DevInfo, options: titled('settings.devinfo.title') },
+  Privacy: { component: PrivacyScreen, options: titled('settings.privacy.title') },
   AndroidAutoPermission: { component: AndroidAutoPermissionScreen, options: noHeader },
 };

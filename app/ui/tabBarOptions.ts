@@ -4,7 +4,7 @@ import type { themeColors } from './theme';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
 
-/** The measures of a scrolling top-tab bar, also drawn by the first screen's sketch of one. */
+/** The measures of a scrolling top-tab bar. */
 export const topTabBarMetrics = {
   height: pt(49),
   paddingHorizontal: pt(15),

@@ -171,6 +171,7 @@ const transform = (change) => (answer, random) => {
 
 /**
  * The modes. `answer(original, random)` gives the spoiled answer { status, contentType, body };
+ * `roadGroups` walks the screen roads in that many tests (a mode whose screens draw slowly);
  * `delayMs` holds the answer back; `hangFirst` leaves the first request of each address without
  * an answer; `offline` fails every request as a lost connection and switches the browser off line.
  */
@@ -213,6 +214,8 @@ const MODES = [
   {
     name: '20,000-entry lists',
     answer: transform((doc) => hugeLists(doc)),
+    // documents that are megabytes to parse and draw: the roads in four tests, each with time
+    roadGroups: 4,
     timeoutMs: 180000,
   },
   {
@@ -232,6 +235,7 @@ const MODES = [
     answer: transform((doc) => hugeTexts(doc)),
     // no single text may keep the page busy for more than a second
     longTaskLimitMs: 1000,
+    roadGroups: 2,
     timeoutMs: 180000,
   },
   {

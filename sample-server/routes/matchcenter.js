@@ -2,17 +2,19 @@
 // - "/matchcenter/match-menu/<id>": the tab menu of a match. Its `match` link is the address the
 //   match's cards poll (matches/ma<id>.json through "/match-full2"), the event document that lists
 //   the match (a round of an event), or, for a match of a live widget, "/matchcenter/match/<id>".
-// - "/matchcenter/match/<id>": a match of a live widget or of the live center's own league matches
-//   as a match document of its own; a live football match moves on a minute with every request and
+// - "/matchcenter/match/<id>": a match of a live widget, of the live center's own league matches or
+//   of a favourite team as a match document of its own; a live football match moves on a minute with every request and
 //   scores every third one.
 // - "/matchcenter/media/<id>/<video|audio>": the match's videos or audios (their pages are in
 //   mapping/matchcenter.json).
-// The tabs a match gets are in TABS below, by the kind of match.
+// The tabs a match gets are in TABS below, by the kind of match; routes/liveticker.js adds the
+// ticker tab of a match that has a ticker.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { fillWidgetDocument } = require('../widgets/fillWidgetDocument');
 const liveCenter = require('./livecenter');
+const teamMatches = require('./my-team-matches');
 
 const MATCHES = path.join(__dirname, '..', 'matches');
 const WIDGETS = path.join(__dirname, '..', 'widgets');
@@ -81,6 +83,14 @@ function findMatch(id, readJson, api) {
     const day = liveCenter.handle({ path: '/livecenter/day', query, apiUrl: api, readJson });
     for (const found of matchesOf(day?.body?.content ?? []))
       if (found.match.id === id) return listed(found);
+  }
+  // the matches of a favourite team ("8", competition, team, number)
+  for (let start = 2; start <= 4 && id.startsWith('8'); start += 1) {
+    const teamPath = `/my/team-matches/${id.slice(start, -1)}`;
+    const answer = teamMatches.handle({ path: teamPath, apiUrl: api, readJson });
+    for (const found of matchesOf(answer?.body?.content ?? [])) {
+      if (found.match.id === id) return listed(found);
+    }
   }
   return undefined;
 }

@@ -165,11 +165,32 @@ describe('navigateTo', () => {
       },
     );
 
-    it('is compared case-sensitively', async () => {
+    it('is compared case-sensitively: "externalLink" names the route, which is no content', async () => {
+      const fetchSpy = serve(() => ({ body: {} }));
       const navigation = stack();
       await navigateTo({ type: 'externalLink', href: API + '/ext/4' }, navigation);
-      expect(navigation.push).toHaveBeenCalledWith('ExternalLink', expect.anything());
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(inAppBrowserFake.opened).toEqual([]);
+      expect(navigation.push).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['settings'],
+    ['Settings'],
+    ['devInfo'],
+    ['pushSettings'],
+    ['pushSettingsTeams'],
+    ['privacy'],
+    ['textSize'],
+    ['androidAutoPermission'],
+    ['primaryStack2'],
+  ])('opens no screen for the link type %p, which is no content route', async (type) => {
+    const navigation = stack();
+    await navigateTo({ type, href: API + '/article/1' }, navigation);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^A link may not open the screen /));
   });
 });
 

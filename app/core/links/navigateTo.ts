@@ -2,6 +2,7 @@ import { fetchWithinLimit } from '../data/fetchWithinLimit';
 import { isAppDocumentAddress } from '../data/isAppDocumentAddress';
 import { isServerAddress, reportRefusedAddress } from '../data/isServerAddress';
 import { capitalize } from '../helpers/capitalize';
+import { isContentRoute } from './contentRoutes';
 import { ensureHtmlSuffix } from './ensureHtmlSuffix';
 import { hasTruthyQueryParam } from './hasTruthyQueryParam';
 import type { LinkTarget } from './LinkTarget';
@@ -59,10 +60,16 @@ export async function navigateTo(
     initialRouteName: initialRouteNameOf(href),
     additionalParams,
   };
-  // The server names the route; one the app lacks reaches the navigator's unhandled-action handler.
+  // The server names the route; a content route the current stack lacks reaches the navigator's
+  // unhandled-action handler.
   // A link whose type is missing or not a text names no screen.
   const name = capitalize(type);
   if (name === '') return;
+  // A link opens content only: never the settings, the debug or a permission screen.
+  if (!isContentRoute(name)) {
+    console.log('A link may not open the screen ' + name);
+    return;
+  }
   const routeName = name as LinkRouteName;
   if (typeof navigation.push === 'function') navigation.push(routeName, params);
   else navigation.navigate(routeName, params);

@@ -36,12 +36,11 @@ export type DetailParamList = ArticleParamList & {
 /** What a link to a home tab category carries. */
 export type HomeDeepLink = { categoryPath?: string; href?: string };
 
-/** On a phone the home stack also holds the settings routes, opened from the header's gear. */
-export type HomeStackParamList = DetailParamList &
-  SettingsParamList & {
-    /** A category link opens its top tab (`screen`, the category path) on the home screen. */
-    HomeScreen: { screen?: string; deepLink?: HomeDeepLink } | undefined;
-  };
+/** The Home tab: the home screen, then every article and center route. */
+export type HomeStackParamList = DetailParamList & {
+  /** A category link opens its top tab (`screen`, the category path) on the home screen. */
+  HomeScreen: { screen?: string; deepLink?: HomeDeepLink } | undefined;
+};
 
 export type NewsTickerStackParamList = DetailParamList & { NewstickerScreen: undefined };
 
@@ -52,17 +51,35 @@ export type LivecenterStackParamList = DetailParamList & {
     (Partial<RouteParams> & { category?: unknown; name?: string; sportName?: string }) | undefined;
 };
 
-/** The settings routes; the push settings know which tab they were opened from. */
-export type SettingsParamList = {
+/** The stack a push settings screen was opened in, where its close button returns. */
+type PushParent = { parentRoute?: string };
+
+/** The push settings routes; every screen of a flow knows the stack it was opened in. */
+export type PushSettingsParamList = {
+  PushSettings: PushParent | undefined;
+  PushSettingsNewsAndEvents: PushParent | undefined;
+  /** A sport's competitions and topics of the alarm menu. */
+  PushSettingsCompetitions:
+    (PushParent & { sportName?: string; items?: unknown[]; isFootball?: boolean }) | undefined;
+  /** A competition's teams: the address of its team list. */
+  PushSettingsTeams:
+    | (PushParent & {
+        sportName?: string;
+        competitionName?: string;
+        url?: string;
+        isFootball?: boolean;
+        hasNews?: boolean;
+      })
+    | undefined;
+};
+
+/** The settings routes. */
+export type SettingsParamList = PushSettingsParamList & {
   Settings: undefined;
   DarkMode: undefined;
   TextSize: undefined;
   Contact: undefined;
   Imprint: undefined;
-  PushSettings: { parentRoute?: string } | undefined;
-  PushSettingsNewsAndEvents: { parentRoute?: string } | undefined;
-  PushSettingsCompetitions: { parentRoute?: string } | undefined;
-  PushSettingsTeams: { parentRoute?: string } | undefined;
   DevInfo: undefined;
   Privacy: undefined;
   AndroidAutoPermission: undefined;
@@ -71,7 +88,29 @@ export type SettingsParamList = {
 /** The tablet's own settings tab: the settings and the article routes. */
 export type SettingsTabStackParamList = SettingsParamList & ArticleParamList;
 
-export type ZoZiverizStackParamList = { ZoZiverizScreen: undefined; MyBookmarks: undefined };
+/** The favourites category that the pick flow fills. */
+export type PickCategory = 'sports' | 'teams' | 'competitions';
+
+/**
+ * The personal tab: its first screen (whose `url` turns to "ZoZiverizSettings" in edit mode), the
+ * pick flow, the saved articles, the team center, the article, competition, match and live-center
+ * routes, and the push settings.
+ */
+export type ZoZiverizStackParamList = ArticleParamList &
+  Pick<
+    DetailParamList,
+    'Competition' | 'StatsScreen' | 'Topic' | 'RankingsAll' | 'MatchCenter' | 'Live' | 'TeamCenter'
+  > &
+  PushSettingsParamList & {
+    ZoZiverizScreen: { url?: string } | undefined;
+    /** The favourites menu's address and the category being filled. */
+    PickFavoritesSport: { url?: string; category?: PickCategory } | undefined;
+    /** The competitions of the sport picked on the level above. */
+    PickFavoritesCompetition: { category?: PickCategory; items?: unknown[] } | undefined;
+    /** The address of a competition's team list. */
+    PickFavoritesTeam: { url?: string } | undefined;
+    MyBookmarks: undefined;
+  };
 
 /** The bottom tabs. */
 export type TabParamList = {

@@ -14,8 +14,8 @@ type LiveTabIconProps = {
 };
 
 /**
- * The results tab's glyph with the red dot while matches are live, for the tab bar and the first
- * screen's sketch of it. Knows nothing of the live feed, so the sketch can draw it.
+ * The results tab's glyph with the red dot while matches are live. Knows nothing of the live feed:
+ * the tab bar tells it.
  */
 export function LiveTabIcon({ color, focused, live, style }: LiveTabIconProps) {
   return (

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useEffect, useMemo } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
@@ -10,9 +11,10 @@ import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useQuorvelServerQuery } from '../queries';
+import { prefetchQuorvelServerQuery } from '../queries/prefetchQuorvelServerQuery';
+import { useDocumentShown } from '../queries/useDocumentShown';
 import { translate } from '../translation';
 import { categoryTabs } from './categoryTabs';
-import { appScreenShown } from './firstScreenHandOver';
 import { getFavoriteCategories } from './getFavoriteCategories';
 import { getMenuCategories } from './getMenuCategories';
 import type { MainMenuDocument, MenuCategory } from './MenuCategory';
@@ -31,14 +33,34 @@ export type MainCategoriesNavigatorProps = {
 
 const TopTabs = createMaterialTopTabNavigator();
 
+// The address of the page the tabs open on: the pages beside it (the tab view draws the next one
+// ahead) wait until it is on screen, so that they do not hold it back.
+const OpeningPageContext = createContext<string | undefined>(undefined);
+
+/**
+ * Whether a tab's page may be drawn: the page the tabs open on and a chosen tab at once, a page
+ * beside it once that page has been painted with its document (whose own document is asked for
+ * meanwhile). Once drawn, it stays.
+ */
+function useTabPageDrawn(): boolean {
+  const openingUrl = useContext(OpeningPageContext);
+  const focused = useIsFocused();
+  const { url } = (useRoute().params ?? {}) as { url?: string };
+  const [chosen, setChosen] = useState(focused);
+  if (focused && !chosen) setChosen(true);
+  const waits = !chosen && url !== openingUrl;
+  const openingShown = useDocumentShown(openingUrl, waits);
+  useEffect(() => {
+    if (waits) void prefetchQuorvelServerQuery(url);
+  }, [waits, url]);
+  return chosen || openingShown;
+}
+
 // Each tab is a screen of its own: a tab that fails to render shows the crash page in its place,
 // the tab bar and the other tabs stay.
 function CategoryTab() {
-  return (
-    <ScreenCrashBoundary>
-      <CategoryListing />
-    </ScreenCrashBoundary>
-  );
+  const drawn = useTabPageDrawn();
+  return <ScreenCrashBoundary>{drawn ? <CategoryListing /> : null}</ScreenCrashBoundary>;
 }
 
 function OverviewTab() {
@@ -71,32 +93,32 @@ function MainCategoriesNavigatorComponent({
     const list = isZoZiveriz ? getFavoriteCategories(data, favorites) : getMenuCategories(data);
     return categoryTabs(list);
   }, [data, isZoZiveriz, favorites]);
-  const options = useMemo(() => tabBarOptions(colors), [colors]);
+  // a tap on a category tab shows its page at once; a swipe still moves the pages with the finger
+  const options = useMemo(() => ({ ...tabBarOptions(colors), animationEnabled: false }), [colors]);
   const overviewName = translate('my-quorvel.my-overview.general');
   const hasTabs = Boolean(data && Array.isArray(data.items) && categories.some(Boolean));
-  // the home screen's tabs are on show: the first screen's sketch of them can give way
-  useEffect(() => {
-    if (hasTabs && !isZoZiveriz) appScreenShown();
-  }, [hasTabs, isZoZiveriz]);
 
   if (isLoading && !data) return <LoadingSpinner />;
   if (!hasTabs) return null;
 
   const count = categories.length;
+  const opening = categories.find(Boolean);
   return (
-    <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
-      {categories.map((category, index) =>
-        category ? (
-          <TopTabs.Screen
-            key={category.path}
-            name={category.path}
-            component={category.name === overviewName ? OverviewTab : CategoryTab}
-            initialParams={{ url: categoryTabUrl(category, deepLink) }}
-            options={tabScreenOptions(category.name, index, count)}
-          />
-        ) : null,
-      )}
-    </TopTabs.Navigator>
+    <OpeningPageContext.Provider value={opening ? categoryTabUrl(opening, deepLink) : undefined}>
+      <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
+        {categories.map((category, index) =>
+          category ? (
+            <TopTabs.Screen
+              key={category.path}
+              name={category.path}
+              component={category.name === overviewName ? OverviewTab : CategoryTab}
+              initialParams={{ url: categoryTabUrl(category, deepLink) }}
+              options={tabScreenOptions(category.name, index, count)}
+            />
+          ) : null,
+        )}
+      </TopTabs.Navigator>
+    </OpeningPageContext.Provider>
   );
 }
 

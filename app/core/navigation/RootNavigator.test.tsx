@@ -10,7 +10,6 @@ import {
 } from '../platform/keyValueStore.fake';
 import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';
-import * as handOver from './firstScreenHandOver';
 
 const POKALABEND_LEAD =
   'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
@@ -82,21 +81,6 @@ describe('later launches', () => {
     expect(await screen.findByText('Pokalabend mit Verlängerung')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Handball (Element 3 von 5)')[0]);
     expect(await screen.findByText('Spitzenspiel in Kiel endet unentschieden')).toBeTruthy();
-  });
-
-  it("tells the first screen's sketch once the home tabs show, and again when the app navigates", async () => {
-    const shown = jest.spyOn(handOver, 'appScreenShown');
-    serveFixtures();
-    renderAppNavigation();
-    await screen.findAllByLabelText('Übersicht (Element 1 von 5)');
-    await waitFor(() => expect(shown).toHaveBeenCalled());
-    shown.mockClear();
-    act(() => deepLinkSourceFake.open('quorvel://live'));
-    expect(await screen.findByText('Live und Ergebnisse')).toBeTruthy();
-    expect(shown).toHaveBeenCalled();
-    shown.mockRestore();
-    // the results list renders its next cells a while later
-    await letTimersLand(300);
   });
 
   it('shows the tablet set with the news-ticker column on a tablet', async () => {
@@ -171,6 +155,20 @@ describe('later launches', () => {
     const { container } = renderAppNavigation();
     fireEvent.press(await screen.findByText('Meine'));
     await screen.findByText('Meine Quorvel');
+    // the personal tab's stack holds no conference center
+    act(() =>
+      container().navigate('ConferenceCenter', { url: '/c/36#/live#x', autoplay: true, other: 1 }),
+    );
+    expect(await screen.findByText('Konferenz')).toBeTruthy();
+    expect(screen.getByText('/c/36#/live#x')).toBeTruthy();
+    expect(screen.getByText('/live')).toBeTruthy();
+  });
+
+  it('opens a competition inside the personal tab, whose stack holds the competition routes', async () => {
+    serveFixtures();
+    const { container } = renderAppNavigation();
+    fireEvent.press(await screen.findByText('Meine'));
+    await screen.findByText('Meine Quorvel');
     act(() =>
       container().navigate('Competition', {
         url: '/competitioncenter/competition-menu/36#/news#x',
@@ -181,6 +179,8 @@ describe('later launches', () => {
     );
     expect(await screen.findByText('EURO 2024')).toBeTruthy();
     expect(await screen.findByLabelText('News (Element 3 von 4)')).toBeTruthy();
+    const tabs = container().getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('ZoZiveriz');
   });
 
   it('returns the Home tab to the home screen when it is pressed deep inside its stack', async () => {

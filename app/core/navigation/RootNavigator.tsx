@@ -25,7 +25,6 @@ import { appQueryClient } from '../data';
 import { isWeb } from '../platform/platformOS';
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
 import { documentTitle } from './documentTitle';
-import { appScreenShown } from './firstScreenHandOver';
 import { NavigationController } from './NavigationController';
 import { navigationTheme } from './navigationTheme';
 import { openByPathTable } from './openByPathTable';
@@ -124,8 +123,6 @@ const NavigationRoot = memo(
       NonNullable<NavigationContainerProps['onStateChange']>
     >(
       (state) => {
-        // a screen other than the first: the first screen's sketch gives way at once
-        appScreenShown();
         onNavigationStateChange(state as never);
         onStateChange?.(state);
       },

@@ -1,4 +1,4 @@
-/** Icon, label and spoken name of each bottom tab, shared by the tab navigator and the sketch. */
+/** Icon, label and spoken name of each bottom tab. */
 export const bottomTabLooks = {
   Home: { icon: 'home', label: 'Home' },
   Newsticker: { icon: 'time', label: 'Newsticker' },

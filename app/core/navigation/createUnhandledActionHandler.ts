@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { isContentRoute } from '../links/contentRoutes';
 import { initialTabName } from './initialTabName';
 
 type NavigatingHandle = { navigate: (...args: any[]) => void };
@@ -9,13 +10,15 @@ type Payload = { name?: string; params?: Record<string, unknown> };
 
 /**
  * Redirects a navigation that no mounted navigator knows into a tab whose stack knows it: the
- * Home tab as a rule, the results tab when the action itself asks for "Home".
+ * Home tab as a rule, the results tab when the action itself asks for "Home". Only content
+ * routes are redirected; a link never reaches the settings, debug or permission screens so.
  */
 export function createUnhandledActionHandler(ref: HandleRef) {
   return (action: NavigationAction) => {
     const payload = (action as { payload?: Payload }).payload;
     if (!payload || !payload.params) return;
     const { name, params } = payload;
+    if (!isContentRoute(name)) return;
     const { screen, url, autoplay } = params as {
       screen?: unknown;
       url?: unknown;

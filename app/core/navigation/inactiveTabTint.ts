@@ -34,7 +34,6 @@ const hexByte = (value: number) =>
 /**
  * The colour of a bottom tab that is not focused: the text colour mixed half and half with the
  * bar's, the more opaque of the two weighing more, as the navigation library mixes it by default.
- * Given here so that the first screen's sketch of the bar and the bar itself use one colour.
  */
 export function inactiveTabTint(text: string, bar: string): string {
   const ink = parse(text);

@@ -70,6 +70,15 @@ describe('unhandled navigation actions', () => {
     });
   });
 
+  it.each([['Settings'], ['DevInfo'], ['PushSettings'], ['AndroidAutoPermission'], ['Privacy']])(
+    'never redirects to the %s screen, which no link may open',
+    (name) => {
+      const { handle, handler } = setup();
+      handler({ type: 'NAVIGATE', payload: { name, params: { url: '/x', autoplay: false } } });
+      expect(handle.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([[{ type: 'GO_BACK' }], [{ type: 'NAVIGATE', payload: { name: 'MO 15.03.' } }]])(
     'drops %p silently',
     (action) => {

@@ -26,7 +26,7 @@ export function readFirstLaunchFlagEarly(): void {
  * The stored first-launch flag, from the read that start-up began while it is still there (it
  * stays for the first `useIsFirstLaunch`), else read now.
  */
-export function firstLaunchFlagEarly(): Promise<unknown> {
+function firstLaunchFlagEarly(): Promise<unknown> {
   return startUpRead ?? Promise.resolve(load(ALREADY_LAUNCHED_KEY));
 }
 

@@ -112,7 +112,20 @@ describe('stateFromPath', () => {
         { name: 'Article', params: { url: 'https://x.de/a?b=1&c', autoplay: false } },
       ),
     ],
-    ['/start/settings', home({ name: 'HomeScreen' }, { name: 'Settings', params: undefined })],
+    // an address opens content only: never a settings, debug or permission screen
+    ['/start/settings', undefined],
+    ['/settings', undefined],
+    ['/dev-info', undefined],
+    ['/push-settings-teams?url=x', undefined],
+    ['/android-auto-permission', undefined],
+    [
+      '/einstellungen/dev-info',
+      { routes: [{ name: 'primaryStack', state: { routes: [{ name: 'Settings' }] } }] },
+    ],
+    [
+      '/meine/push-settings',
+      { routes: [{ name: 'primaryStack', state: { routes: [{ name: 'ZoZiveriz' }] } }] },
+    ],
     [
       '/live/match-center?url=u2&screen=x&link=y',
       {

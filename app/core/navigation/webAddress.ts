@@ -1,3 +1,5 @@
+import { isContentRoute } from '../links/contentRoutes';
+
 /**
  * The browser's address of each screen, so that the browser's back and forward buttons and a
  * reload keep the screen. An address names the bottom tab by the path table's words and, when
@@ -10,7 +12,9 @@
  *   /live/match-center?url=…            the same in the results tab
  *   /tutorial-slider                    a screen of the root stack above the tabs
  *
- * The launch link's query parameter "link" belongs to the deep links, not to a screen.
+ * The launch link's query parameter "link" belongs to the deep links, not to a screen. An address
+ * opens content routes only: one that names a settings, debug or permission screen opens the
+ * start page (or, inside a tab, the tab's first screen).
  */
 
 type Params = Record<string, unknown>;
@@ -145,11 +149,14 @@ function rootStackStateOf(path: string): AddressState | undefined {
   const tabName = TAB_BY_PATH[first];
   if (!tabName) {
     if (second) return undefined;
-    return { index: 1, routes: [{ name: TABS }, { name: routeNameOf(first), params }] };
+    const name = routeNameOf(first);
+    if (!isContentRoute(name)) return undefined;
+    return { index: 1, routes: [{ name: TABS }, { name, params }] };
   }
   const tab = TAB_TABLE[tabName];
-  const screen = second ? routeNameOf(second) : undefined;
-  if (!second && tabName === 'Home') return undefined;
+  const named = second ? routeNameOf(second) : undefined;
+  const screen = isContentRoute(named) ? named : undefined;
+  if (!screen && tabName === 'Home') return undefined;
   const stack: AddressState | undefined = screen
     ? { index: 1, routes: [{ name: tab.first }, { name: screen, params }] }
     : undefined;

@@ -369,20 +369,19 @@ export const germanTranslations = {
       delete: 'Favorit Löschen',
       'settings-box': {
         general: {
-          title: 'Push-Benachrichtigungen',
-          label: 'Push-Benachrichtigungen erlauben',
-          text: 'Erhalte Benachrichtigungen der Quorvel-App auf dein Gerät.',
+          title: 'Allgemein',
+          label: 'Push',
+          text: 'Hier können Push-Mitteilungen global an- und ausgeschaltet werden.',
         },
         top: {
-          title: 'Top-News',
-          label: 'Top-News erhalten',
-          text: 'Die wichtigsten Sportnachrichten als Eilmeldung.',
-          tooltip: 'Eilmeldungen zu den wichtigsten Ereignissen des Sports.',
+          title: 'Top Nachrichten',
+          label: 'Push',
+          text: 'Die wichtigsten Nachrichten und Geschichten der Quorvel als Push auf das Smartphone oder Tablet bekommen.',
         },
         'news-and-events': {
-          title: 'News und Events',
+          title: 'Nachrichten und Toralarme',
           label: 'Auswählen',
-          text: 'Wähle Sportarten, Wettbewerbe und Vereine, zu denen du Benachrichtigungen erhalten möchtest.',
+          text: 'Nachrichten oder Ergebnisse ausgewählter Sportarten, Wettbewerbe und Vereine als Push auf das Smartphone oder Tablet bekommen.',
         },
         news: 'News',
         events: 'Live-Benachrichtigungen',

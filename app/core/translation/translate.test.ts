@@ -12,8 +12,8 @@ function leaves(node: unknown, prefix = ''): [string, string][] {
 describe('germanTranslations', () => {
   const all = leaves(germanTranslations);
 
-  it('holds 343 texts in 18 families', () => {
-    expect(all).toHaveLength(343);
+  it('holds 342 texts in 18 families', () => {
+    expect(all).toHaveLength(342);
     expect(Object.keys(germanTranslations)).toHaveLength(18);
   });
 
@@ -29,7 +29,7 @@ describe('germanTranslations', () => {
     ['storybook', 2],
     ['livecenter', 11],
     ['matchcenter', 117],
-    ['my-quorvel', 44],
+    ['my-quorvel', 43],
     ['team-center', 2],
     ['no-data', 1],
     ['stats-table', 26],

@@ -120,4 +120,30 @@ describe('the match center header', () => {
     expect(screen.getByLabelText('Zweiter Satz gewonnen von Rossi/Meier: 6 zu 4')).toBeTruthy();
     expect(screen.getByLabelText('Dritter Satz gewonnen von Brandt/Keller: 7 zu 5')).toBeTruthy();
   });
+
+  it('tells when it is fully collapsed and fully expanded again', async () => {
+    const { sport, competition, round, match } = partsOf(FIXTURES['9101']);
+    const progress = new Animated.Value(0);
+    const onHeaderStatusChange = jest.fn();
+    render(
+      <CardFrame>
+        <MatchCenterHeader
+          sportName={sport.name}
+          competition={competition}
+          round={round}
+          match={match}
+          matchUrl=""
+          onHeaderStatusChange={onHeaderStatusChange}
+          animationControl={buildAnimationControl('default', 'small', progress)}
+        />
+      </CardFrame>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    act(() => progress.setValue(-30));
+    expect(onHeaderStatusChange).not.toHaveBeenCalled();
+    act(() => progress.setValue(-60));
+    expect(onHeaderStatusChange).toHaveBeenLastCalledWith(false);
+    act(() => progress.setValue(0));
+    expect(onHeaderStatusChange).toHaveBeenLastCalledWith(true);
+  });
 });

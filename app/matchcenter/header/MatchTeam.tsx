@@ -39,7 +39,13 @@ export function MatchTeam({ team, animationControl, isRight = false, sportName }
   const type = typeof team?.type === 'string' ? team.type : 'none';
   const round = type === 'national' || type === 'none';
   const canOpen = allowNavigationToTeamCenter(sportName, team);
-  const shortname = typeof team?.shortname === 'string' ? team.shortname : '';
+  // a side without a short name is named in full rather than left unnamed
+  const shortname =
+    typeof team?.shortname === 'string' && team.shortname !== ''
+      ? team.shortname
+      : typeof team?.name === 'string'
+        ? team.name
+        : '';
   const moveIn = collapseTo(animationControl, isRight ? -40 : 40);
   const scale = collapseTo(animationControl, 0.6, 1);
   const sink = collapseTo(animationControl, 40 + animationControl.translateYOffset);

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../appearance/DarkModeProvider';
 import { Button } from '../Button';
+import { MIN_TAP_SIZE } from '../HitSlopArea';
 import { palette } from '../theme/palette';
 
 export type RadioBarButtonProps = {
@@ -21,7 +22,8 @@ export function RadioBarButton({ tx, active = false, onPress, first, last }: Rad
   const { colors } = useTheme();
   const style = useMemo<ViewStyle[]>(
     () => [
-      { flex: 1 },
+      // as tall as a tap target, whatever the text size
+      { flex: 1, minHeight: MIN_TAP_SIZE },
       first ? { borderTopRightRadius: 0, borderBottomRightRadius: 0 } : {},
       last ? { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : {},
       !first && !last ? { borderRadius: 0 } : {},

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import {
   type AccessibilityRole,
+  type AccessibilityState,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
@@ -22,6 +23,8 @@ export type SportSelectionItemProps = {
   onPress?: () => void;
   noMarginBottom?: boolean;
   accessibilityRole?: AccessibilityRole;
+  /** The state a toggling row announces (selected or not). */
+  accessibilityState?: AccessibilityState;
 };
 
 /** The row style of a menu entry. */
@@ -49,6 +52,7 @@ export function SportSelectionItem({
   onPress,
   noMarginBottom,
   accessibilityRole,
+  accessibilityState,
 }: SportSelectionItemProps) {
   const { colors } = useTheme();
   return (
@@ -57,6 +61,10 @@ export function SportSelectionItem({
       accessible
       accessibilityLabel={item.name}
       accessibilityRole={accessibilityRole ?? (rightSideComponent ? 'button' : 'link')}
+      accessibilityState={accessibilityState}
+      aria-checked={
+        typeof accessibilityState?.checked === 'boolean' ? accessibilityState.checked : undefined
+      }
       testID={item.name}
       style={styles(colors, noMarginBottom)}
     >

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { translate } from '../../core/translation';
 import { useTheme } from '../appearance/DarkModeProvider';
 import { pickSize, useTextSize } from '../appearance/textSize';
+import { HitSlopArea, hitSlopFor } from '../HitSlopArea';
 import { Text } from '../Text';
 import { pt } from '../theme/pt';
 
@@ -16,6 +17,8 @@ export function InfoTooltip({ tooltip }: InfoTooltipProps) {
   const size = useTextSize();
   const diameter = pt(pickSize([24, 28, 32], size) ?? 24);
   const active = Boolean(tooltip.isActive);
+  // the drawn circle is smaller than a tap target: the area around it takes the presses too
+  const slop = hitSlopFor(diameter);
   return (
     <TouchableOpacity
       testID="info-tooltip"
@@ -23,6 +26,7 @@ export function InfoTooltip({ tooltip }: InfoTooltipProps) {
       accessibilityLabel={translate('common.infotooltip')}
       accessibilityRole="button"
       accessibilityHint={A11Y_HINT}
+      hitSlop={slop}
       style={{
         width: diameter,
         height: diameter,
@@ -42,6 +46,7 @@ export function InfoTooltip({ tooltip }: InfoTooltipProps) {
           color: active ? colors.infotooltip.i.active : colors.infotooltip.i.inactive,
         }}
       />
+      <HitSlopArea slop={slop} />
     </TouchableOpacity>
   );
 }

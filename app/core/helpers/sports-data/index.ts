@@ -14,3 +14,4 @@ export * from './roundLabel';
 export * from './serializeMatches';
 export * from './sportsDataAvailability';
 export * from './sportsDataTypes';
+export * from './tickerEntries';

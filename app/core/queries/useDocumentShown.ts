@@ -1,0 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { serverQueryKey } from './serverQueryKey';
+
+/**
+ * False until the cache holds an answer (a document or an error) for `url` and the frame that
+ * shows it has been painted; true at once when `wait` is false or there is no `url`. A screen
+ * that draws a part of lesser weight after the one that matters uses it, so the two do not share
+ * the same frame.
+ */
+export function useDocumentShown(url: string | undefined, wait: boolean): boolean {
+  const client = useQueryClient();
+  const [shown, setShown] = useState(!wait || !url);
+  useEffect(() => {
+    if (shown || !url) return;
+    const key = serverQueryKey(url);
+    const cache = client.getQueryCache();
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const answered = () => {
+      const state = cache.find({ queryKey: [key], exact: true })?.state;
+      return Boolean(state && (state.data !== undefined || state.status === 'error'));
+    };
+    const afterPaint = () => {
+      // the first frame's callback runs before that frame is painted, the second's after it
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setShown(true));
+      });
+    };
+    if (answered()) {
+      afterPaint();
+      return () => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    }
+    const stop = cache.subscribe(() => {
+      if (frame !== undefined || !answered()) return;
+      stop();
+      afterPaint();
+    });
+    return () => {
+      stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [client, shown, url]);
+  return shown;
+}

@@ -1,0 +1,1 @@
+export { registerTickerRows, tickerRows } from './tickerRows';

@@ -1,0 +1,2 @@
+export { ConferenceTicker, EventConferenceTicker } from './ConferenceTicker';
+export { Ticker } from './Ticker';
