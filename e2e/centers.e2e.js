@@ -35,20 +35,26 @@ for (const mode of ['light', 'dark']) {
   }) => {
     const { page, screenshot } = app;
     await openBundesliga(app, { '@settings.darkmode': mode });
-    for (const [index, name] of [
+    const names = [
+      'Spiele',
       'Liveticker',
       'News',
       'Tore im Video',
       'Analyse',
       'Stimmen',
       'Spielplan',
-    ].entries()) {
+    ];
+    for (const [index, name] of names.entries()) {
       await eventually(
-        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 6)` }).isVisible(),
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 7)` }).isVisible(),
         `the tab ${name} is missing`,
       );
     }
-    // the link named "/spiele-und-ergebnisse", which has no tab yet: the first tab opens
+    // the link names the matchdays: the current one, selected by the bar above the list
+    await waitForText(page, '17. Spieltag', 'the matchday tab is not on the current matchday');
+    await waitForText(page, 'Alemannia Steinfurt', 'the matchday tab shows no matches');
+    await screenshot(`competition-center-matchday-${mode}`);
+    await topTab(page, 'Liveticker').click();
     await eventually(
       () => includeFrame(page).getByText('Anpfiff. Der Ball rollt.').isVisible(),
       'the web include of the live ticker is not loaded',
@@ -63,9 +69,33 @@ for (const mode of ['light', 'dark']) {
   });
 }
 
+test('the selector bar moves to the next matchday and its list picks another', async ({ app }) => {
+  const { page, screenshot } = app;
+  await openBundesliga(app);
+  await waitForText(page, '17. Spieltag', 'the matchday tab is not on the current matchday');
+  await page.getByRole('button', { name: 'Vor' }).first().click();
+  await waitForText(page, '18. Spieltag', 'the next arrow does not move on');
+  await page.getByRole('button', { name: '18. Spieltag' }).first().click();
+  await waitForText(page, 'Auswahl', 'the list of matchdays does not open');
+  await screenshot('subset-selection');
+  await page.getByRole('button', { name: '3. Spieltag', exact: true }).click();
+  await waitForText(page, '3. Spieltag', 'the picked matchday is not shown');
+  await eventually(
+    async () => (await page.getByText('Auswahl', { exact: true }).count()) === 0,
+    'the list does not close',
+  );
+  // the sample league's current (17th) matchday begins today, a week after the one before
+  const third = new Date();
+  third.setDate(third.getDate() - 14 * 7);
+  const day = (n) => String(n).padStart(2, '0');
+  const date = `${day(third.getDate())}.${day(third.getMonth() + 1)}.${third.getFullYear()}`;
+  await waitForText(page, date, 'the list of the third matchday is not shown');
+});
+
 test('a link in the web include opens its screen in the app', async ({ app }) => {
   const { page } = app;
   await openBundesliga(app);
+  await topTab(page, 'Liveticker').click();
   const link = includeFrame(page).getByText('Zur Spielanalyse', { exact: true });
   await eventually(() => link.isVisible(), 'the include has no link');
   await link.click();

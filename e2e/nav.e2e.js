@@ -151,8 +151,7 @@ test('a competition link opens its first tab, an external link a new browser tab
   );
   // the link names the table, which has no tab here: the first tab opens
   await eventually(
-    () =>
-      page.getByRole('tab', { name: 'Liveticker (Element 1 von 3)', selected: true }).isVisible(),
+    () => page.getByRole('tab', { name: 'Spiele (Element 1 von 4)', selected: true }).isVisible(),
     'competition center without its first tab',
   );
   await page.goBack().catch(() => {});

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getOlympicsIconUrl } from '../core/config';
@@ -8,7 +8,13 @@ import { CompetitionCenter, standaloneAppend } from './CompetitionCenter';
 import { registerMenuRows, resetMenuRowsForTests } from './menuConfig';
 import { configForComponent } from './menuConfigBuilders';
 import { includeWebViewFake } from './platform/IncludeWebView.fake';
-import { apiAddress, centerMenu, sampleDocument, sampleMatch } from './testing/centerFixtures';
+import {
+  apiAddress,
+  centerMenu,
+  sampleDocument,
+  sampleMatch,
+  seasonDocument,
+} from './testing/centerFixtures';
 import { renderCenterScreen } from './testing/centerTestHarness';
 import type { CenterTabProps } from './types';
 import { useTabParams } from './useTabParams';
@@ -17,11 +23,18 @@ const bundesliga = centerMenu('competition-menu/12');
 const olympics = centerMenu('topic-menu/5229');
 const ticker = sampleMatch('3012', '/sp1/co12/se2026/ma3012');
 const results = sampleMatch('9109', '/sp45/co451/se1/ma9109');
+const seasons = [
+  '/centers/rounds/co12-se2026',
+  '/centers/matches?path=/sp1/co12/se2026',
+  '/centers/matches?path=/sp1/co12/se2026/md17',
+  '/centers/matches?path=/sp1/co12/se2026/md12',
+].map(seasonDocument);
 const category = {
   [apiAddress('/category/fussball-bundesliga')]: sampleDocument(
     'fixtures/category/fussball-bundesliga.json',
   ),
   [results.url]: results.document,
+  ...Object.fromEntries(seasons.map(({ url, document }) => [url, document])),
   [apiAddress('/video/tore-des-spieltags')]: sampleDocument(
     'fixtures/video/tore-des-spieltags.json',
   ),
@@ -56,10 +69,11 @@ afterEach(() => {
 afterEach(() => letTimersLand());
 
 describe('the competition center', () => {
-  it('shows its title and the tabs the table or the content types know, the first opened', async () => {
+  it('shows its title and the tabs the table or the content types know, the linked one opened', async () => {
     await openCenter(bundesliga, '#/spiele-und-ergebnisse');
     expect(screen.getByText('Bundesliga')).toBeTruthy();
-    for (const [index, name] of [
+    const names = [
+      'Spiele',
       'Tabelle',
       'Liveticker',
       'News',
@@ -67,17 +81,25 @@ describe('the competition center', () => {
       'Analyse',
       'Stimmen',
       'Spielplan',
-    ].entries()) {
-      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 7)`)).toBeTruthy();
+    ];
+    for (const [index, name] of names.entries()) {
+      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 8)`)).toBeTruthy();
     }
-    // The table comes first; the ticker opens on its tab.
-    fireEvent.press(screen.getByLabelText('Liveticker (Element 2 von 7)'));
+    // the matchday tab on the current matchday; then the web include
+    expect(await screen.findByLabelText('17. Spieltag')).toBeTruthy();
+    expect(screen.getByText('Alemannia Steinfurt')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 3 von 8)')));
     expect(await screen.findByTestId('webview-ticker')).toBeTruthy();
     expect(includeWebViewFake.last()?.uri).toBe(
       apiAddress(
         '/centers/include/liveticker?match=3012&darkmode=false&sm_consent=false&fontsize=16&platform_os=ios',
       ),
     );
+  });
+
+  it('opens the matchday its address asks for, and moves on by the selector', async () => {
+    await openCenter(bundesliga, '#/spiele-und-ergebnisse', '?matchday=12');
+    expect(await screen.findByLabelText('12. Spieltag')).toBeTruthy();
   });
 
   it('opens the tab the link names and shows a news tab with its teasers', async () => {

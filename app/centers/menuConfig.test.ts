@@ -151,3 +151,37 @@ describe('the row builders', () => {
     expect(configForSophoraContent(item)?.component).toBe(News);
   });
 });
+
+describe('the matchday rows', () => {
+  const season: CenterMenuItem = {
+    name: 'Spiele',
+    _links: { target0: { href: 'r' }, target1: { href: 'm' }, target: { href: 't' } },
+  };
+
+  it.each([
+    ['digits', { matchday: '12', group_matchday: '3', round: '9' }, ['12', '3', '9']],
+    [
+      'undecoded text that is no digits',
+      { matchday: '%2F..', round: '9;x' },
+      [undefined, undefined, undefined],
+    ],
+    ['no query', undefined, [undefined, undefined, undefined]],
+  ])('"/spiele-und-ergebnisse" takes the query values that are %s', (_case, query, expected) => {
+    const params = getMenuConfig(query)['/spiele-und-ergebnisse'].getParams(season);
+    expect([params.matchdayParam, params.groupMatchdayParam, params.roundIdParam]).toEqual(
+      expected,
+    );
+    expect(params).toMatchObject({ roundsBySeasonUrl: 'r', matchesBySeasonUrl: 'm' });
+  });
+
+  it.each([
+    ['/konferenz-spieltag', { matchesBySeasonUrl: 't', roundsBySeasonUrl: null }],
+    ['/spiel-spiele-und-ergebnisse', { matchesBySeasonUrl: 'm', roundsBySeasonUrl: 'r' }],
+  ])('%s gives the season addresses', (append, expected) => {
+    expect(getMenuConfig({ matchday: '4' })[append].getParams(season)).toEqual({
+      ...expected,
+      trackingBaseUrl: undefined,
+      tracking: undefined,
+    });
+  });
+});

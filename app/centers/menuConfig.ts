@@ -1,8 +1,11 @@
 import { GenericResultsScreen } from '../sports/resultsScreenComponents';
 import { calendarRows } from './calendar/calendarRows';
+import { Matchday } from './centerTabComponents';
+import { digitQueryValue } from './getQueryParams';
+import { linkHref } from './linkHref';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
 import { standingsRows } from './standings/standingsRows';
-import type { CenterQueryParams, MenuConfig } from './types';
+import type { CenterMenuItem, CenterQueryParams, MenuConfig } from './types';
 
 /** Makes rows of the routing table; given the query values of the center's address, if any. */
 export type MenuRowsBuilder = (queryParams?: CenterQueryParams) => MenuConfig;
@@ -18,12 +21,45 @@ export function registerMenuRows(builder: MenuRowsBuilder): void {
   if (!builders.includes(builder)) builders.push(builder);
 }
 
+const trackingOf = (item: CenterMenuItem) => ({
+  trackingBaseUrl: linkHref(item, 'tracking'),
+  tracking: item?.trackingData,
+});
+
 /**
- * The rows of the centers' own tabs: the result lists, the web includes of a match, the calendars
- * and the tables.
+ * The rows of the centers' own tabs: the matchdays (the competition center's with the selection
+ * its address asks for, taken only when it is digits), the result lists, the web includes of a
+ * match, the calendars and the tables.
  */
-function ownRows(): MenuConfig {
+function ownRows(queryParams?: CenterQueryParams): MenuConfig {
   return {
+    '/spiele-und-ergebnisse': {
+      component: Matchday,
+      getParams: (item) => ({
+        roundsBySeasonUrl: linkHref(item, 'target0'),
+        matchesBySeasonUrl: linkHref(item, 'target1'),
+        matchdayParam: digitQueryValue(queryParams, 'matchday'),
+        groupMatchdayParam: digitQueryValue(queryParams, 'group_matchday'),
+        roundIdParam: digitQueryValue(queryParams, 'round'),
+        ...trackingOf(item),
+      }),
+    },
+    '/konferenz-spieltag': {
+      component: Matchday,
+      getParams: (item) => ({
+        matchesBySeasonUrl: linkHref(item, 'target') ?? linkHref(item, 'target0'),
+        roundsBySeasonUrl: null,
+        ...trackingOf(item),
+      }),
+    },
+    '/spiel-spiele-und-ergebnisse': {
+      component: Matchday,
+      getParams: (item) => ({
+        roundsBySeasonUrl: linkHref(item, 'target0'),
+        matchesBySeasonUrl: linkHref(item, 'target1'),
+        ...trackingOf(item),
+      }),
+    },
     '/ergebnisse': configForComponent(GenericResultsScreen),
     '/spiel-alle-ergebnisse': configForComponent(GenericResultsScreen),
     '/startaufstellung': configForComponent(GenericResultsScreen),
@@ -44,7 +80,7 @@ function ownRows(): MenuConfig {
  * path.
  */
 export function getMenuConfig(queryParams?: CenterQueryParams): MenuConfig {
-  const table: MenuConfig = ownRows();
+  const table: MenuConfig = ownRows(queryParams);
   for (const build of builders) {
     const rows = build(queryParams);
     if (rows && typeof rows === 'object') Object.assign(table, rows);

@@ -3,13 +3,13 @@ import { type ComponentType, useState } from 'react';
 
 import type { AppStackNavigation } from '../core/links/paramLists';
 import { translate } from '../core/translation';
+import { rightIconContainerStyle, rightIconStyle } from '../livecenter/headerIconStyles';
 import { useFavorites } from '../push/FavoritesProvider';
 import type { Favorites } from '../push/types';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Header } from '../ui/header/Header';
 import { Screen } from '../ui/Screen';
 import { ZoZiverizSettings } from './favorites/ZoZiverizSettings';
-import { rightIconContainerStyle, rightIconStyle } from './headerIconStyles';
 
 const TOOLTIP =
   'Hier können Sportarten, Vereine und Wettbewerbe favorisiert werden, um einen\n    schnelleren Zugriff zu diesen Inhalten zu erhalten. Im Editiermodus können ausserdem die Push-Nachrichten verwaltet werden.';

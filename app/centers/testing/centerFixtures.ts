@@ -29,3 +29,21 @@ export function sampleMatch(id: string, entityPath: string) {
     document: sampleDocument(`matches/ma${id}.json`),
   };
 }
+
+type RouteAnswer = { body: unknown };
+type SeasonRoute = {
+  handle(request: { path: string; query: URLSearchParams; apiUrl: string }): RouteAnswer;
+};
+
+/** A document of the sample server's season route: rounds ("/centers/rounds/…") or matches. */
+export function seasonDocument(serverPath: string): { url: string; document: unknown } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const route: SeasonRoute = require('../../../sample-server/routes/centers-season.js');
+  const [pathPart, queryPart = ''] = serverPath.split('?');
+  const answer = route.handle({
+    path: pathPart,
+    query: new URLSearchParams(queryPart),
+    apiUrl: getApiUrl(),
+  });
+  return { url: apiAddress(serverPath), document: answer.body };
+}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { HTML } from '../../article/HTML';
+import { ArticleHTML as HTML } from '../../article/ArticleHTML';
 import { VideoPlayer } from '../../article/VideoPlayer';
 import {
   getPlayer,

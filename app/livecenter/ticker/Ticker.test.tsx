@@ -191,6 +191,12 @@ describe('the match ticker', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('keeps the summary of a broken document with thousands of goals short', async () => {
+    const goals = Array.from({ length: 5000 }, (_, index) => ({ ...goal, id: `x${index}` }));
+    await renderTicker(() => matchDocument({ liveticker: baseEntries, events: goals }));
+    expect(screen.getAllByText('A. Kramer (23.)')).toHaveLength(60);
+  });
+
   it('shows the placeholder without entries and nothing without a round', async () => {
     await renderTicker(() => matchDocument({ liveticker: [] }));
     expect(screen.getByText('Noch keine Einträge...')).toBeTruthy();

@@ -49,10 +49,14 @@ export function TickerListHeader(props: TickerListHeaderProps) {
   return null;
 }
 
+// A match has a few dozen goals and sendings-off at most; a document that lists thousands is
+// broken, and the summary (not a scrolling list) shows only the first of them.
+const MAX_ACTIONS = 60;
+
 export function FussballTickerListHeader({ match, events, icon }: TickerListHeaderProps) {
   const { colors } = useTheme();
   const list = Array.isArray(events) ? events : [];
-  const actions = getMatchActions(match, list, ['goal', 'card'], false);
+  const actions = getMatchActions(match, list, ['goal', 'card'], false).slice(0, MAX_ACTIONS);
   return (
     <View>
       <View style={{ height: pt(7), backgroundColor: colors.appBackground }} />

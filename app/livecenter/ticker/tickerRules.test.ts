@@ -198,6 +198,13 @@ describe('sport tickers and headers', () => {
       Array(7).fill(true),
     ],
     ['no attempts', [], 5, [], []],
+    [
+      'a broken document of 20,000 attempts',
+      [...Array(10000)].flatMap(() => [pso('h', 'goal'), pso('a', 'miss')]),
+      30,
+      Array(30).fill(true),
+      Array(30).fill(false),
+    ],
   ])('a shoot-out with %s', (_, events, count, homeShots, awayShots) => {
     const slots = penaltySlots({ home, away }, events);
     expect(slots.home).toHaveLength(count);

@@ -311,6 +311,8 @@ export function hasShootout(
   );
 }
 
+const MAX_SHOOTOUT_SLOTS = 30;
+
 /**
  * The shoot-out's slots per team: the team's attempt ("goal" or "miss") or nothing for an empty
  * slot. Both teams get as many slots as the home team has attempts, and at least five.
@@ -324,7 +326,8 @@ export function penaltySlots(
     attempts.filter((event) => sameId(event.team_id, teamId)).map((event) => event.kind === 'goal');
   const home = forTeam(match?.home?.id);
   const away = forTeam(match?.away?.id);
-  const count = Math.max(5, home.length);
+  // a shoot-out of more attempts than that is a broken document: its first ones stand
+  const count = Math.min(MAX_SHOOTOUT_SLOTS, Math.max(5, home.length));
   const slots = (list: boolean[]) => Array.from({ length: count }, (_, index) => list[index]);
   return { home: slots(home), away: slots(away) };
 }

@@ -7,8 +7,10 @@ import { useBookmark } from '../../content/BookmarkProvider';
 import { FavoritesBookmarks } from '../../content/FavoritesBookmarks';
 import { serverPath } from '../../core/data/serverPath';
 import { removeUrlPathTrailingSlash } from '../../core/helpers';
+import type { Sport } from '../../core/helpers/sports-data';
 import type { ZoZiverizStackParamList } from '../../core/links/paramLists';
 import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
+import { mergePrioData } from '../../livecenter/mergePrioData';
 import { useFavorites } from '../../push/FavoritesProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
@@ -18,7 +20,6 @@ import { FavoritesMatches } from './FavoritesMatches';
 import { FavoritesPlaceholder } from './FavoritesPlaceholder';
 import { getLiveMatches } from './getLiveMatches';
 import { makeTeamMatchesObject, type TeamMatchesDocument } from './makeTeamMatchesObject';
-import { overlayPriorityMatches } from './overlayPriorityMatches';
 import { type TeamMatchesState, TeamMatchesSubscription } from './TeamMatchesSubscription';
 
 type Feed = { content?: unknown };
@@ -26,7 +27,8 @@ type Feed = { content?: unknown };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A feed's sports, or none when it failed or holds none. */
-const sportsOf = (feed: Feed | undefined) => (Array.isArray(feed?.content) ? feed.content : []);
+const sportsOf = (feed: Feed | undefined): Sport[] =>
+  Array.isArray(feed?.content) ? feed.content : [];
 
 /**
  * The personal overview: the favourites' icon strip, the favourite teams' live matches, their last
@@ -77,7 +79,7 @@ export function MyOverview() {
 
   const teamIds = useMemo(() => teams.map((team) => String(team.id)), [teams]);
   const liveMatches = useMemo(
-    () => getLiveMatches(overlayPriorityMatches(sportsOf(live.data), sportsOf(prio.data)), teamIds),
+    () => getLiveMatches(mergePrioData(sportsOf(live.data), sportsOf(prio.data)), teamIds),
     [live.data, prio.data, teamIds],
   );
   const teamDocuments = teamUrls.map((url) => teamStates[url]?.data as TeamMatchesDocument);

@@ -4,13 +4,13 @@ import { Image } from 'react-native';
 import type { Match, Sport } from '../../core/helpers/sports-data';
 import { putStoredText, resetKeyValueStore } from '../../core/platform/keyValueStore.fake';
 import { BOOKMARKS_KEY, FAVORITES_KEY } from '../../core/storage';
+import { mergePrioData } from '../../livecenter/mergePrioData';
 import { runSampleServer } from '../../push/testing/startSampleServer';
 import { glyphOf } from '../../ui/testing/renderWithAppearance';
 import { renderMyScreen } from '../testing/myTestHarness';
 import { getLiveMatches } from './getLiveMatches';
 import { makeTeamMatchesObject } from './makeTeamMatchesObject';
 import { MyOverview } from './MyOverviewScreen';
-import { overlayPriorityMatches } from './overlayPriorityMatches';
 
 const server = runSampleServer();
 beforeEach(() => {
@@ -59,7 +59,7 @@ describe('getLiveMatches', () => {
 
   it('lists a match the priority feed reports live while the feed still says upcoming', () => {
     const early = match('upcoming', '01.01.2027', '7', '8');
-    const merged = overlayPriorityMatches(
+    const merged = mergePrioData(
       [sport('1', [early])],
       [sport('1', [{ ...early, real_live_status: 'live' } as Match])],
     );

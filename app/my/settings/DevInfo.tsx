@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1 },
   value: { flex: 3 },
-  copy: { marginVertical: pt(20), marginHorizontal: spacing[3] },
+  copy: { marginVertical: pt(20), marginHorizontal: spacing[3], minHeight: 44 },
 });
