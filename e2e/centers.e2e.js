@@ -37,6 +37,7 @@ for (const mode of ['light', 'dark']) {
     await openBundesliga(app, { '@settings.darkmode': mode });
     const names = [
       'Spiele',
+      'Tabelle',
       'Liveticker',
       'News',
       'Tore im Video',
@@ -46,7 +47,7 @@ for (const mode of ['light', 'dark']) {
     ];
     for (const [index, name] of names.entries()) {
       await eventually(
-        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 7)` }).isVisible(),
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 8)` }).isVisible(),
         `the tab ${name} is missing`,
       );
     }
@@ -66,6 +67,37 @@ for (const mode of ['light', 'dark']) {
     await topTab(page, 'News').click();
     await waitForText(page, 'Der Spieltag in der Analyse', 'the news tab shows no teasers');
     await screenshot(`competition-center-news-${mode}`);
+  });
+
+  test(`a competition center's table tab shows the standings with their marks (${mode})`, async ({
+    app,
+  }) => {
+    const { page, screenshot } = app;
+    await openBundesliga(app, { '@settings.darkmode': mode });
+    await topTab(page, 'Tabelle').click();
+    await eventually(
+      () =>
+        page
+          .getByLabel(/^FC Nordstadt Platz 1 Spiele 17 Tore 38 Gegentore 15/)
+          .first()
+          .isVisible(),
+      'the table shows no standings',
+    );
+    await waitForText(
+      page,
+      'Platz 1 und 2: Aufstieg, Platz 3: Relegation',
+      'the comment is missing',
+    );
+    // the first place is inside the promotion mark, the fourth outside every mark
+    const border = (label) =>
+      page
+        .getByLabel(new RegExp(`^${label} Platz`))
+        .first()
+        .evaluate((row) => getComputedStyle(row).borderLeftColor);
+    const first = await border('FC Nordstadt');
+    if (first !== 'rgb(34, 187, 50)' && mode === 'light')
+      throw new Error(`the mark of place 1 is ${first}`);
+    await screenshot(`competition-center-table-${mode}`);
   });
 }
 

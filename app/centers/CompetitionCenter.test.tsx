@@ -74,6 +74,7 @@ describe('the competition center', () => {
     expect(screen.getByText('Bundesliga')).toBeTruthy();
     const names = [
       'Spiele',
+      'Tabelle',
       'Liveticker',
       'News',
       'Tore im Video',
@@ -82,13 +83,12 @@ describe('the competition center', () => {
       'Spielplan',
     ];
     for (const [index, name] of names.entries()) {
-      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 7)`)).toBeTruthy();
+      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 8)`)).toBeTruthy();
     }
-    expect(screen.queryByLabelText(/^Tabelle/)).toBeNull();
     // the matchday tab on the current matchday; then the web include
     expect(await screen.findByLabelText('17. Spieltag')).toBeTruthy();
     expect(screen.getByText('Alemannia Steinfurt')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 2 von 7)')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 3 von 8)')));
     expect(await screen.findByTestId('webview-ticker')).toBeTruthy();
     expect(includeWebViewFake.last()?.uri).toBe(
       apiAddress(
@@ -117,7 +117,7 @@ describe('the competition center', () => {
     }));
     await openCenter(bundesliga, '#/spiele-und-ergebnisse', '?matchday=12');
     expect(await screen.findByText('Spieltag 12')).toBeTruthy();
-    expect(screen.getByLabelText('Spiele (Element 1 von 7)')).toBeTruthy();
+    expect(screen.getByLabelText('Spiele (Element 1 von 8)')).toBeTruthy();
   });
 
   it('shows a row alone under the header, with its params as standaloneParams', async () => {

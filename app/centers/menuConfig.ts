@@ -4,6 +4,7 @@ import { Matchday } from './centerTabComponents';
 import { digitQueryValue } from './getQueryParams';
 import { linkHref } from './linkHref';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
+import { standingsRows } from './standings/standingsRows';
 import type { CenterMenuItem, CenterQueryParams, MenuConfig } from './types';
 
 /** Makes rows of the routing table; given the query values of the center's address, if any. */
@@ -28,7 +29,7 @@ const trackingOf = (item: CenterMenuItem) => ({
 /**
  * The rows of the centers' own tabs: the matchdays (the competition center's with the selection
  * its address asks for, taken only when it is digits), the result lists, the web includes of a
- * match and the calendars.
+ * match, the calendars and the tables.
  */
 function ownRows(queryParams?: CenterQueryParams): MenuConfig {
   return {
@@ -68,6 +69,7 @@ function ownRows(queryParams?: CenterQueryParams): MenuConfig {
     '/strecke-include': configForWebview('course_include_url'),
     '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
     ...calendarRows(),
+    ...standingsRows(),
   };
 }
 
