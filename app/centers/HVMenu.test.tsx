@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { letTimersLand } from '../core/testing/letTimersLand';
-import { getScreens, HVMenu } from './HVMenu';
+import { getScreens, HVMenu, MAX_CENTER_TABS } from './HVMenu';
 import { configForComponent } from './menuConfigBuilders';
 import { renderCenterScreen } from './testing/centerTestHarness';
 import type { CenterMenuItem, CenterTabProps, MenuConfig } from './types';
@@ -57,6 +57,15 @@ describe('getScreens', () => {
     ],
   ])('%s', (_case, tabs, expected) => {
     expect(getScreens(tabs, table()).map((s) => `${s.name} ${s.label}`)).toEqual(expected);
+  });
+
+  it('builds at most the first tabs of a menu of thousands', () => {
+    const tabs = Array.from({ length: 20000 }, (_, n) =>
+      item(`/tabelle${n}`, `Tab ${n}`, 'Category'),
+    );
+    const screens = getScreens(tabs, table());
+    expect(screens).toHaveLength(MAX_CENTER_TABS);
+    expect(screens[0]?.label).toBe('Tab 0');
   });
 });
 

@@ -60,8 +60,15 @@ function PlaceholderTab() {
 }
 
 /**
+ * The most tabs a center builds. A real center has a handful; a menu of thousands would build a
+ * screen and a tab per item and freeze the page. Items beyond the limit are left out.
+ */
+export const MAX_CENTER_TABS = 40;
+
+/**
  * The tabs of a menu: items made unique by `append` (the first wins), each looked up in the table,
- * else taken by the type of its content link; items without either are dropped.
+ * else taken by the type of its content link; items without either are dropped; at most
+ * `MAX_CENTER_TABS` of them.
  */
 export function getScreens(
   tabs: CenterMenuItem[] | null | undefined,
@@ -71,6 +78,7 @@ export function getScreens(
   const seen = new Set<string>();
   const screens: CenterTabScreen[] = [];
   for (const item of tabs) {
+    if (screens.length >= MAX_CENTER_TABS) break;
     if (!item || typeof item !== 'object') continue;
     const append = item.append;
     if (typeof append !== 'string' || append === '' || seen.has(append)) continue;

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { getApiUrl } from '../core/config';
 import { DarkModeContext } from './appearance/DarkModeProvider';
 import { SportOrCompetitionLogo } from './SportOrCompetitionLogo';
 import { theme } from './theme/theme';
@@ -16,9 +17,11 @@ function Mode({ mode, children }: { mode: 'light' | 'dark'; children: ReactNode 
   );
 }
 
+const api = getApiUrl();
+
 const topicLogo = [
-  { type: '@3x', href: 'https://x.org/topic/1.png' },
-  { type: 'dark@3x', href: 'https://x.org/topic/1-dark.png' },
+  { type: '@3x', href: `${api}/topic/1.png` },
+  { type: 'dark@3x', href: `${api}/topic/1-dark.png` },
 ];
 
 describe('SportOrCompetitionLogo', () => {
@@ -41,7 +44,7 @@ describe('SportOrCompetitionLogo', () => {
     expect(screen.getByTestId('competition-logo')).toBeTruthy();
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props).toMatchObject({
-      source: { uri: 'https://x.org/topic/1.png' },
+      source: { uri: `${api}/topic/1.png` },
       style: { width: 40, height: 40 },
     });
   });
@@ -49,7 +52,7 @@ describe('SportOrCompetitionLogo', () => {
   it('shows a sport logo without backing, and nothing without a matching variant', () => {
     const { rerender } = render(
       <Mode mode="dark">
-        <SportOrCompetitionLogo logo={{ href: 'https://x.org/sport/fussball.png' }} />
+        <SportOrCompetitionLogo logo={{ href: `${api}/sport/fussball.png` }} />
       </Mode>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('sports-logo').props.style)).toMatchObject({
@@ -59,9 +62,21 @@ describe('SportOrCompetitionLogo', () => {
     expect(screen.queryByTestId('competition-logo')).toBeNull();
     rerender(
       <Mode mode="light">
-        <SportOrCompetitionLogo logo={[{ type: 'dark@3x', href: 'https://x.org/topic/2.png' }]} />
+        <SportOrCompetitionLogo logo={[{ type: 'dark@3x', href: `${api}/topic/2.png` }]} />
       </Mode>,
     );
     expect(screen.toJSON()).toBeNull();
   });
+
+  it.each(['https://evil.example/sport/fussball.png', 'javascript:alert(1)'])(
+    'draws no logo for the link %p, never asking for it',
+    (href) => {
+      render(
+        <Mode mode="light">
+          <SportOrCompetitionLogo logo={{ href }} />
+        </Mode>,
+      );
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 });
