@@ -149,10 +149,10 @@ test('a competition link opens its first tab, an external link a new browser tab
     () => page.getByTestId('competition-center-header').getByText('EURO 2024').isVisible(),
     'competition center not opened',
   );
-  // the link names the table, which has no tab here: the first tab opens
+  // the link names the table: its tab opens
   await eventually(
-    () => page.getByRole('tab', { name: 'Spiele (Element 1 von 4)', selected: true }).isVisible(),
-    'competition center without its first tab',
+    () => page.getByRole('tab', { name: 'Tabelle (Element 2 von 5)', selected: true }).isVisible(),
+    'competition center without its table tab',
   );
   await page.goBack().catch(() => {});
   await gotoApp('/');

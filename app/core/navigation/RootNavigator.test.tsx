@@ -178,7 +178,7 @@ describe('later launches', () => {
       }),
     );
     expect(await screen.findByText('EURO 2024')).toBeTruthy();
-    expect(await screen.findByLabelText('News (Element 3 von 4)')).toBeTruthy();
+    expect(await screen.findByLabelText('News (Element 4 von 5)')).toBeTruthy();
     const tabs = container().getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('ZoZiveriz');
   });
