@@ -149,10 +149,10 @@ test('a competition link opens its first tab, an external link a new browser tab
     () => page.getByTestId('competition-center-header').getByText('EURO 2024').isVisible(),
     'competition center not opened',
   );
-  // the link names the table: its tab opens
+  // the link names a tab this center does not have: the first tab opens
   await eventually(
-    () => page.getByRole('tab', { name: 'Tabelle (Element 2 von 5)', selected: true }).isVisible(),
-    'competition center without its table tab',
+    () => page.getByRole('tab', { name: 'Spiele (Element 1 von 5)', selected: true }).isVisible(),
+    'competition center without its first tab',
   );
   await page.goBack().catch(() => {});
   await gotoApp('/');
