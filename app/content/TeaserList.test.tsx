@@ -38,8 +38,10 @@ afterEach(() => {
 
 describe('TeaserList', () => {
   it('draws every kind of the sample start page and opens a teaser on a tap', async () => {
-    // the page's live widgets ask for their documents, which this test does not serve
+    // the page's live widgets name documents on the fixtures' host, which is not the content
+    // server: they are refused and logged, never fetched
     answerFetches({});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigation } = renderInStack(
       <QueryCacheProvider
         client={createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}
@@ -65,6 +67,10 @@ describe('TeaserList', () => {
     ]) {
       expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
     }
+    expect(warn).toHaveBeenCalledWith(
+      'Refused to request a document from a host that is not the content server:',
+      expect.stringMatching(/^https:\/\/api\.quorvel\.test\/api\/widgets\//),
+    );
     fireEvent.press(screen.getAllByLabelText(/Die Nacht der Entscheidungen/)[0], {
       nativeEvent: { pageX: 0, pageY: 0 },
     });
