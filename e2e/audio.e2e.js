@@ -29,6 +29,15 @@ const seconds = (text) => {
 
 const box = (locator) => locator.boundingBox();
 
+/** Waits until the player has read its position `count` more times. */
+async function positionReads(page, count) {
+  const start = await page.evaluate(() => window.__positionReads);
+  await eventually(
+    async () => (await page.evaluate(() => window.__positionReads)) >= start + count,
+    `the player did not read its position ${count} more times`,
+  );
+}
+
 test('an episode plays in the player sheet, pauses, resumes and keeps its progress', async ({
   page,
   baseUrl,
@@ -36,8 +45,18 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
   seed,
   saveScreenshot,
 }) => {
-  // The page's clock runs as usual, and the test moves it on where it checks what a pause holds.
-  await page.clock.install();
+  // Counts the player's reads of its position, which the shown time follows.
+  await page.addInitScript(() => {
+    const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime');
+    window.__positionReads = 0;
+    Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+      ...time,
+      get() {
+        window.__positionReads += 1;
+        return time.get.call(this);
+      },
+    });
+  });
   await seed({ alreadyLaunched: 'true' });
   const episode = await sampleTrack(baseUrl, 'episode');
   await gotoApp('/');
@@ -80,15 +99,15 @@ test('an episode plays in the player sheet, pauses, resumes and keeps its progre
     () => page.getByRole('button', { name: 'Audio abspielen' }).first().isVisible(),
     'the episode did not pause',
   );
-  // The shown time follows the player every half second, so it may take one more step first.
+  // The shown time follows the player's position reads, so it may take one more read first.
   await eventually(async () => {
     const shown = seconds(await elapsed.innerText());
-    await page.clock.runFor(700);
+    await positionReads(page, 1);
     return seconds(await elapsed.innerText()) === shown;
   }, 'the time does not stand still after the pause');
   const pausedAt = seconds(await elapsed.innerText());
-  // three more steps of the shown time
-  await page.clock.runFor(1500);
+  // three more reads of the position
+  await positionReads(page, 3);
   if (seconds(await elapsed.innerText()) !== pausedAt) throw new Error('time moved while paused');
   await page.getByTestId('maxi-player-toggle').click();
   await eventually(
