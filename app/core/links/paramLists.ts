@@ -26,7 +26,8 @@ export type DetailParamList = ArticleParamList & {
   RankingsAll: LinkRoute;
   /** A match card also tells whether a team or the competition of the match has alarms. */
   MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
-  ConferenceCenter: LinkRoute;
+  /** A link opens it, or a widget's conference button with the address of its menu alone. */
+  ConferenceCenter: (Pick<RouteParams, 'url'> & Partial<RouteParams>) | undefined;
   TeamCenter: LinkRoute;
   Live: LinkRoute;
   /** The results tab of an event: its match document and the tab's name. */
