@@ -52,9 +52,7 @@ function App({
           <DarkModeContext.Provider
             value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
           >
-            <NavigationContext.Provider value={navigation}>
-              {children}
-            </NavigationContext.Provider>
+            <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
           </DarkModeContext.Provider>
         </TextSizeContext.Provider>
       </TabletLayoutContext.Provider>

@@ -9,6 +9,9 @@ export function matchMenuHref(match: Match | null | undefined): string | undefin
 }
 
 /** Opens the match center of a widget's match. */
-export function openMatchCenter(navigation: NavigationHandle, match: Match | null | undefined): void {
+export function openMatchCenter(
+  navigation: NavigationHandle,
+  match: Match | null | undefined,
+): void {
   navigation.navigate('MatchCenter', { url: matchMenuHref(match) });
 }

@@ -43,7 +43,11 @@ export function CardFrame({
   navigation,
   children,
   ...appearance
-}: Appearance & { push?: PushContextValue; navigation?: Partial<ScreenNavigation>; children?: ReactNode }) {
+}: Appearance & {
+  push?: PushContextValue;
+  navigation?: Partial<ScreenNavigation>;
+  children?: ReactNode;
+}) {
   const pushContext = useMemo(() => push ?? pushValue(), [push]);
   // the test's methods on a whole navigation object
   const nav = useMemo(() => fakeNavigation(navigation ?? testNavigation()), [navigation]);
