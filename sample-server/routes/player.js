@@ -4,7 +4,10 @@
 // - "/player/profile/<id>": the person document;
 // - "/player/season/<id>": the figures per competition of the current season;
 // - "/player/match/<id>?view=spiel&matchId=<match>": the person's figures in that match.
+// The persons of the sample line-ups (players/lineupPeople.js) have cards too.
+const { lineupPerson } = require('../players/lineupPeople');
 const { PEOPLE, stats } = require('../players/people');
+const { findMatch } = require('./matchcenter');
 
 const TABS = [
   ['/person-profil', 'Profil', 'profile'],
@@ -45,8 +48,11 @@ function profile(id, person, api) {
       ...(person.height ? { height: person.height, weight: person.weight } : {}),
       country: [{ id: '1', name: person.country }],
       team_person: person.teams,
-      // the coach has no portrait: the card shows its placeholder
-      _links: person.coach ? {} : { logo: { href: `${api}/player/${id}-210x264.png` } },
+      // a person without a portrait of its own: the card shows the placeholder
+      _links:
+        person.coach || person.portrait === false
+          ? {}
+          : { logo: { href: `${api}/player/${id}-210x264.png` } },
     },
   };
 }
@@ -81,9 +87,9 @@ function matchFigures(id, person, matchId) {
   };
 }
 
-function documentOf(path, query, apiUrl) {
+function documentOf(path, query, apiUrl, readJson) {
   const [, kind, id] = path.match(PATH);
-  const person = PEOPLE[id];
+  const person = PEOPLE[id] ?? lineupPerson(id, apiUrl, findMatch, readJson);
   if (!person) return { status: 404, body: { error: 'Not found', path } };
   if (kind === 'menu') return { body: menu(id, person, apiUrl) };
   if (kind === 'profile') return { body: profile(id, person, apiUrl) };
@@ -97,8 +103,8 @@ const PATH = /^\/player\/(menu|profile|season|match)\/([^/]+)\/?$/;
 
 module.exports = {
   path: PATH,
-  handle({ path, query, apiUrl }) {
-    const answer = documentOf(path, query, apiUrl);
+  handle({ path, query, apiUrl, readJson }) {
+    const answer = documentOf(path, query, apiUrl, readJson);
     // the persons' team logos are written with the placeholder of the server's address
     return {
       ...answer,
