@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
 import { typography } from '../../ui/theme/typography';
 import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
+import { usePlayerCard } from '../lineup/usePlayerCard';
 import { staffTableConfig } from './staffTableConfig';
 import { isStaffGroup, playerCardParams, type SquadGroup, squadGroups } from './teamTabRules';
 
@@ -33,14 +33,14 @@ const RoleTable = memo(function RoleTable({
   config: tableConfig;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const openPlayerCard = usePlayerCard();
   const onRowPress = useCallback(
     (row: unknown) => {
-      const params = playerCardParams(row);
-      if (!params) return undefined;
-      return () => navigation.navigate('PlayerCard', params);
+      const target = playerCardParams(row);
+      if (!target) return undefined;
+      return () => openPlayerCard(target);
     },
-    [navigation],
+    [openPlayerCard],
   );
   const columns = isStaffGroup(group.name) ? staffTableConfig : config;
   return (
