@@ -28,7 +28,8 @@ export type DetailParamList = ArticleParamList & {
   MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
   /** A link opens it, or a widget's conference button with the address of its menu alone. */
   ConferenceCenter: (Pick<RouteParams, 'url'> & Partial<RouteParams>) | undefined;
-  TeamCenter: LinkRoute;
+  /** A team's menu, its first tab, and the picture a caller shows at the header's right. */
+  TeamCenter: (Partial<RouteParams> & { logo?: string }) | undefined;
   Live: LinkRoute;
   /** The results tab of an event: its match document and the tab's name. */
   GenericResults: { url?: string; name?: string } | undefined;
