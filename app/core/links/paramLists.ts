@@ -29,8 +29,6 @@ export type DetailParamList = ArticleParamList & {
   ConferenceCenter: LinkRoute;
   TeamCenter: LinkRoute;
   Live: LinkRoute;
-  /** The results tab of an event: its match document and the tab's name. */
-  GenericResults: { url?: string; name?: string } | undefined;
 };
 
 /** What a link to a home tab category carries. */
