@@ -48,7 +48,8 @@ test('the conference center shows its tabs and plays its audio in the mini playe
     .first()
     .click();
   await eventually(
-    () => page.getByText('Union Brückendorf').first().isVisible(),
+    // the live center's day below holds the match too, hidden
+    () => page.locator('text="Union Brückendorf" >> visible=true').count(),
     'the matches tab shows no match of the conference',
   );
   await screenshot('conference-matches');
@@ -56,7 +57,10 @@ test('the conference center shows its tabs and plays its audio in the mini playe
     .getByRole('tab', { name: /^Tabelle/ })
     .first()
     .click();
-  await waitForText(page, 'Stand', 'the table tab is not shown');
+  await eventually(
+    () => page.locator('text="Pkt." >> visible=true').count(),
+    'the table tab is not shown',
+  );
 
   await header.getByRole('button', { name: 'Zurück' }).click();
   await waitForText(page, 'Live und Ergebnisse', 'the way back does not lead to the live center');

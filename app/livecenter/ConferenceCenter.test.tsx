@@ -32,13 +32,13 @@ type SampleRoute = { handle(request: object): RouteAnswer };
 const conferenceRoute = require('../../sample-server/routes/conference.js') as SampleRoute;
 
 const PAGE = '/livecenter/conference/bundesliga';
-const MATCHES = `${PAGE}/matches`;
+const MATCHES = `${PAGE}/matches?path=/sp1/co12/se2026`;
 
 /** A document of the sample server's conference, by its path. */
 function conferenceDocument(serverPath: string) {
   const answer = conferenceRoute.handle({
-    path: serverPath,
-    query: new URLSearchParams(),
+    path: serverPath.split('?')[0],
+    query: new URLSearchParams(serverPath.split('?')[1]),
     apiUrl: getApiUrl(),
     readJson: (file: string) => sampleDocument(file.split('sample-server/')[1]),
   });
@@ -74,7 +74,9 @@ async function openConference(
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const address = String(input);
     fetches.push(address);
-    const key = Object.keys(all).find((known) => address.startsWith(known + '?'));
+    const key = Object.keys(all).find(
+      (known) => decodeURIComponent(address).split(/[?&]version=/)[0] === known,
+    );
     return { status: 200, json: async () => (key ? all[key] : {}) } as Response;
   });
   const probe: AudioProbe = { current: undefined };
@@ -151,7 +153,9 @@ describe('the conference center', () => {
     fetches.length = 0;
     await advance(CONFERENCE_CENTER_POLL_MS);
     const polled = (path: string) =>
-      fetches.filter((address) => address.startsWith(apiAddress(path) + '?')).length;
+      fetches.filter(
+        (address) => decodeURIComponent(address).split(/[?&]version=/)[0] === apiAddress(path),
+      ).length;
     expect(polled(PAGE)).toBe(1);
     expect(polled(MATCHES)).toBe(2);
   });

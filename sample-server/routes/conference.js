@@ -2,13 +2,16 @@
 // center's day, routes/livecenter.js):
 // - "/livecenter/conference/bundesliga": the conference page, a center menu with the conference
 //   ticker, the matchday and the table, and its `matches_by_date` link;
-// - "/livecenter/conference/bundesliga/matches": the matches of the conference, with the live
+// - "/livecenter/conference/bundesliga/matches?path=...": the matches of the conference, with the live
 //   audio of the conference in their activity;
 // - "/livecenter/conference/bundesliga/ticker": the conference ticker, every match with its
 //   entries; the ticker grows by an entry with every request, up to the last one.
 const liveCenter = require('./livecenter');
 
 const BASE = '/livecenter/conference/bundesliga';
+// the matches of the conference, by entity path as the centers' matches are; a matchday tab
+// narrows the path to its matchday
+const MATCHES = `${BASE}/matches?path=/sp1/co12/se2026`;
 const CONFERENCE_TIME = '15:30';
 
 // The entries of each match: [minute, text]; the conference starts at 15:30 in Berlin.
@@ -56,11 +59,16 @@ function todaysRound(request) {
 /** The matches as one sport, competition, season and round, the way the centers read them. */
 function tree(found, matches) {
   const { policy, ...competition } = found.competition;
+  const round = { ...found.round, current_matchday: '17', match: matches };
   return [
     {
       ...found.sport,
       competition: [
-        { ...competition, season: [{ id: '2026', round: [{ ...found.round, match: matches }] }] },
+        {
+          ...competition,
+          current_matchday: '17',
+          season: [{ id: '2026', current_round_id: round.id, round: [round] }],
+        },
       ],
     },
   ];
@@ -106,7 +114,7 @@ function conferencePage(apiUrl) {
           target: { href: `${apiUrl}${BASE}/ticker` },
         }),
         item('spieltag', 'Spiele', '/konferenz-spieltag', {
-          target: { href: `${apiUrl}${BASE}/matches` },
+          target: { href: `${apiUrl}${MATCHES}` },
         }),
         item('tabelle', 'Tabelle', '/konferenz-tabelle', {
           target3: { href: `${apiUrl}/centers/standings?path=/sp1/co12/se2026/total` },
@@ -116,7 +124,7 @@ function conferencePage(apiUrl) {
     },
     _links: {
       self: { href: `${apiUrl}${BASE}` },
-      matches_by_date: { href: `${apiUrl}${BASE}/matches` },
+      matches_by_date: { href: `${apiUrl}${MATCHES}` },
     },
   };
 }
@@ -134,7 +142,7 @@ module.exports = {
       return {
         body: {
           content: tree(found, found.round.match),
-          _links: { self: { href: `${apiUrl}${BASE}/matches` } },
+          _links: { self: { href: `${apiUrl}${MATCHES}` } },
         },
       };
     }
