@@ -27,7 +27,8 @@ export type DetailParamList = ArticleParamList & {
   /** A match card also tells whether a team or the competition of the match has alarms. */
   MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
   ConferenceCenter: LinkRoute;
-  TeamCenter: LinkRoute;
+  /** A team's menu, its first tab, and the picture a caller shows at the header's right. */
+  TeamCenter: (Partial<RouteParams> & { logo?: string }) | undefined;
   Live: LinkRoute;
 };
 
@@ -126,7 +127,12 @@ export type RootStackParamList = Omit<SettingsParamList, 'Settings'> & {
   /** The match with its round, titles and result definitions, as the results tab hands them. */
   TrackAndFieldFullTable: Record<string, unknown> | undefined;
   TutorialSlider: { hide?: boolean } | undefined;
-  PlayerCard: Record<string, unknown> | undefined;
+  /**
+   * A person's card: `url` is the person's menu, `matchId` the match it was opened from (a lineup,
+   * a ticker), `roleGroup` the group of the person's squad role ("Coaches" shows the coach view),
+   * `initialRouteName` the `append` of the tab to show first.
+   */
+  PlayerCard: (Partial<RouteParams> & { matchId?: string; roleGroup?: string }) | undefined;
   /** The options of a selector bar, its selection and the operation that changes it. */
   SubsetSelection:
     | {
