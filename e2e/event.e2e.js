@@ -67,7 +67,7 @@ test('the medal table, the schedule and the results of the sample event show, re
   await topTab(page, 'Zeitplan').click();
   const schedule = shown(page, 'event-schedule');
   await eventually(() => schedule.isVisible(), 'the schedule shows no matches');
-  const bars = () => page.locator('[data-testid="subset-selector-current"]:visible');
+  const bars = () => shown(page, 'subset-selector-current');
   await eventually(
     async () => (await bars().first().getAttribute('aria-label')) === berlinToday(),
     'the schedule is not on today',
@@ -101,7 +101,7 @@ test('the medal table, the schedule and the results of the sample event show, re
   await eventually(
     async () =>
       JSON.stringify((await headers()).slice(0, 3)) ===
-      JSON.stringify(['FINALE', 'HALBFINALE', 'GRUPPE A']),
+      JSON.stringify(['Finale', 'Halbfinale', 'Gruppe A']),
     `the rounds are out of order: ${JSON.stringify(await headers())}`,
   );
   await eventually(
