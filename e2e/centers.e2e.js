@@ -202,6 +202,7 @@ test('the Olympics topic center shows its icon and its result tabs', async ({ ap
     () => page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).isVisible(),
     'the results tab is missing',
   );
+  await page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).click();
   await waitForText(page, 'Max Berger', 'the results tab shows no result list');
   await screenshot('topic-center');
 });
