@@ -27,7 +27,8 @@ export type DetailParamList = ArticleParamList & {
   /** A match card also tells whether a team or the competition of the match has alarms. */
   MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
   ConferenceCenter: LinkRoute;
-  TeamCenter: LinkRoute;
+  /** A team's menu, its first tab, and the picture a caller shows at the header's right. */
+  TeamCenter: (Partial<RouteParams> & { logo?: string }) | undefined;
   Live: LinkRoute;
   /** The results tab of an event: its match document and the tab's name. */
   GenericResults: { url?: string; name?: string } | undefined;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { GalleryFullscreen } from '../../article/GalleryFullscreen';
 import { SubsetSelectionScreen } from '../../centers/centerScreenComponents';
-import { PlayerCardScreen } from '../../matchcenter/PlayerCardScreen';
+import { PlayerCardScreen } from '../../matchcenter/playerCardScreens';
 import { settingsScreens } from '../../my/settingsScreens';
 import { TrackAndFieldFullTableScreen } from '../../sports/TrackAndFieldFullTableScreen';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
