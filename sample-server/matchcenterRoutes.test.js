@@ -50,7 +50,9 @@ describe('sample server match center documents', () => {
       expect([id, match.status]).toEqual([id, 200]);
       expect(match.body.content.sport.competition[0].season[0].round[0].match[0]).toBeTruthy();
       for (const item of menu.body.content.item) {
-        const tab = await get(item._links.target.href);
+        // a tab's document: its target (target0 for the team figures), else its first chip's
+        const link = item._links.target ?? item._links.target0 ?? item.item?.[0]?._links.target;
+        const tab = await get(link.href);
         expect([id, item.append, tab.status]).toEqual([id, item.append, 200]);
       }
     }

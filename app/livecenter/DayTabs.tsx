@@ -53,27 +53,31 @@ const href = (link: { href?: unknown } | undefined) =>
 export function getItems(menu: LiveCenterMenu | undefined): DayItem[] {
   const items = Array.isArray(menu?.items) ? menu.items : [];
   const seen = new Set<string>();
-  const days: DayItem[] = [];
+  const kept: { title: string; item: (typeof items)[number] }[] = [];
   for (const item of items) {
     const title = item && typeof item.title === 'string' ? item.title : '';
     // the title names the tab's route: an item without one, or a repeated one, has no tab
     if (!title || seen.has(title)) continue;
     seen.add(title);
-    days.push({
-      title: shownDayTitle(title),
-      dataUrl: href(item._links?.target),
-      prioDataUrl: href(item._links?.prio_target),
-      name: title,
-      trackingData: item.trackingData,
-    });
+    kept.push({ title, item });
   }
-  if (days.length <= MAX_DAY_TABS) return days;
-  const todayAt = days.findIndex((day) => day.name === today());
-  const start = Math.max(
-    0,
-    Math.min(todayAt - Math.floor(MAX_DAY_TABS / 2), days.length - MAX_DAY_TABS),
-  );
-  return days.slice(todayAt < 0 ? 0 : start, (todayAt < 0 ? 0 : start) + MAX_DAY_TABS);
+  const todayName = today();
+  let shown = kept;
+  if (kept.length > MAX_DAY_TABS) {
+    const todayAt = kept.findIndex(({ title }) => title === todayName);
+    const start =
+      todayAt < 0
+        ? 0
+        : Math.max(0, Math.min(todayAt - Math.floor(MAX_DAY_TABS / 2), kept.length - MAX_DAY_TABS));
+    shown = kept.slice(start, start + MAX_DAY_TABS);
+  }
+  return shown.map(({ title, item }) => ({
+    title: shownDayTitle(title, todayName),
+    dataUrl: href(item._links?.target),
+    prioDataUrl: href(item._links?.prio_target),
+    name: title,
+    trackingData: item.trackingData,
+  }));
 }
 
 /** The tab to open first: today's (or the link's day), else the first. */

@@ -31,6 +31,6 @@ export function tabItemTitleAccessibilityLabel(title: string): string {
 }
 
 /** The title a day tab shows: today's label is "Heute". */
-export function shownDayTitle(title: string): string {
-  return title.replace(today(), TODAY());
+export function shownDayTitle(title: string, todayName: string = today()): string {
+  return title.replace(todayName, TODAY());
 }

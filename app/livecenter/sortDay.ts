@@ -1,10 +1,9 @@
 import {
-  byDateTime,
   defaultMatchSerializer,
   isLive,
   type Match,
-  matchMoment,
   type MatchSerializerInput,
+  matchTime,
   serializeMatches,
   type Sport,
 } from '../core/helpers/sports-data';
@@ -23,7 +22,7 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
 
 function firstMatchMoment(input: MatchSerializerInput): number {
   const first = list(list(list(input.competition.season)[0]?.round)[0]?.match)[0];
-  const moment = first ? matchMoment(first).valueOf() : NaN;
+  const moment = first ? matchTime(first) : NaN;
   return Number.isFinite(moment) ? moment : FALLBACK_MOMENT;
 }
 
@@ -118,18 +117,25 @@ export function fixPolicyOrder(records: DayMatchRecord[]): DayMatchRecord[] {
 /** An order of 0 stands after every other order. */
 const comparable = (order: number) => (order === 0 ? Infinity : order);
 
-function getOrderAttributes(x: DayMatchRecord, y: DayMatchRecord): [number, number] {
-  const xTop = getTopMatchOrder(x.match);
-  const yTop = getTopMatchOrder(y.match);
-  if (xTop !== undefined) return [xTop, yTop ?? NO_TOP_MATCH_ORDER];
-  if (yTop !== undefined) return [NO_TOP_MATCH_ORDER, yTop];
-  return [comparable(getPolicyOrder(x)), comparable(getPolicyOrder(y))];
+/** What the order of a record is read from, read once per record instead of once per comparison. */
+type SortKey = { top: number | undefined; policy: number; time: number };
+
+const sortKeyOf = (record: DayMatchRecord): SortKey => ({
+  top: getTopMatchOrder(record.match),
+  policy: comparable(getPolicyOrder(record)),
+  time: matchTime(record.match),
+});
+
+function getOrderAttributes(x: SortKey, y: SortKey): [number, number] {
+  if (x.top !== undefined) return [x.top, y.top ?? NO_TOP_MATCH_ORDER];
+  if (y.top !== undefined) return [NO_TOP_MATCH_ORDER, y.top];
+  return [x.policy, y.policy];
 }
 
-function byOrderOrTime(x: DayMatchRecord, y: DayMatchRecord): number {
+function byOrderOrTime(x: SortKey, y: SortKey): number {
   const [a, b] = getOrderAttributes(x, y);
   if (a === b) {
-    const time = byDateTime(x, y);
+    const time = x.time - y.time;
     return Number.isFinite(time) ? time : 0;
   }
   if (a < b) return -1;
@@ -139,7 +145,10 @@ function byOrderOrTime(x: DayMatchRecord, y: DayMatchRecord): number {
 
 /** Sorts the records (stable) by top match, then policy order, then kick-off. */
 export function sortMatchesByOrderOrTime(records: DayMatchRecord[]): DayMatchRecord[] {
-  return [...records].sort(byOrderOrTime);
+  return records
+    .map((record) => ({ record, key: sortKeyOf(record) }))
+    .sort((x, y) => byOrderOrTime(x.key, y.key))
+    .map(({ record }) => record);
 }
 
 const sameEntity = (a: { id?: unknown } | undefined, b: { id?: unknown } | undefined) =>

@@ -13,6 +13,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { fillWidgetDocument } = require('../widgets/fillWidgetDocument');
+const { lineupTabs } = require('../lineups/lineups');
 const liveCenter = require('./livecenter');
 const teamMatches = require('./my-team-matches');
 
@@ -106,13 +107,24 @@ function menu(found, api) {
   return {
     content: {
       name: title,
-      item: TABS[kind].map(([append, name, target], index) => ({
-        id: `${match.id}-${index + 1}`,
-        name,
-        append,
-        _links: { target: { href: target(context) } },
-        trackingData: { 's:tgp_page_name': `Spiel ${match.id}: ${name}` },
-      })),
+      item: [
+        ...TABS[kind].map(([append, name, target], index) => ({
+          id: `${match.id}-${index + 1}`,
+          name,
+          append,
+          _links: { target: { href: target(context) } },
+          trackingData: { 's:tgp_page_name': `Spiel ${match.id}: ${name}` },
+        })),
+        // the line-up and statistics tabs of the matches that have them (lineups/lineups.js)
+        ...lineupTabs(api, match.id).map(([append, name, links, subItems]) => ({
+          id: `${match.id}${append.replace(/\//g, '-')}`,
+          name,
+          append,
+          ...(subItems ? { item: subItems } : {}),
+          _links: Object.fromEntries(Object.entries(links).map(([link, href]) => [link, { href }])),
+          trackingData: { 's:tgp_page_name': `Spiel ${match.id}: ${name}` },
+        })),
+      ],
     },
     _links: { match: { href: found.matchUrl } },
   };
@@ -223,6 +235,7 @@ function media(found, type, api) {
 }
 
 module.exports = {
+  findMatch,
   path: '/matchcenter',
   methods: ['GET', 'HEAD'],
   handle({ path: apiPath, apiUrl, readJson }) {

@@ -141,7 +141,12 @@ export type RootStackParamList = Omit<SettingsParamList, 'Settings'> & {
   /** The match with its round, titles and result definitions, as the results tab hands them. */
   TrackAndFieldFullTable: Record<string, unknown> | undefined;
   TutorialSlider: { hide?: boolean } | undefined;
-  PlayerCard: Record<string, unknown> | undefined;
+  /**
+   * A person's card: `url` is the person's menu, `matchId` the match it was opened from (a lineup,
+   * a ticker), `roleGroup` the group of the person's squad role ("Coaches" shows the coach view),
+   * `initialRouteName` the `append` of the tab to show first.
+   */
+  PlayerCard: (Partial<RouteParams> & { matchId?: string; roleGroup?: string }) | undefined;
   /** The options of a selector bar, its selection and the operation that changes it. */
   SubsetSelection:
     | {

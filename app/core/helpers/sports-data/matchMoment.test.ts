@@ -31,9 +31,25 @@ describe('matchMoment', () => {
   });
 
   it.each([
+    [{ match_date: '3.1.2027', match_time: '9:05' }, '2027-01-03 09:05'],
+    [{ match_date: ' 03.01.2027 ', match_time: ' 09:05 ' }, '2027-01-03 09:05'],
+    [{ match_date: '29.02.2028' }, '2028-02-29 00:00'],
+  ])('reads %j', (match, expected) => {
+    expect(matchMoment(match).format('YYYY-MM-DD HH:mm')).toBe(expected);
+  });
+
+  it.each([
     { match_date: 'unknown' },
     {},
     { match_date: '32.13.2026', match_time: '10:00' },
+    { match_date: '31.02.2027', match_time: '10:00' },
+    { match_date: '29.02.2027' },
+    { match_date: '13.12.2026', match_time: '24:10' },
+    { match_date: '13.12.2026', match_time: '18:60' },
+    { match_date: '13.12.2026', match_time: '18:30 Uhr' },
+    // the clocks go from 2:00 to 3:00 on this night in Berlin
+    { match_date: '28.03.2027', match_time: '02:30' },
+    { match_date: '2026-12-13', match_time: '18:30' },
     { match_date: 'bald' },
   ])('%j is invalid', (match) => {
     expect(matchMoment(match).isValid()).toBe(false);
