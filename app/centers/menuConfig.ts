@@ -1,6 +1,7 @@
 import { GenericResultsScreen } from '../sports/resultsScreenComponents';
 import { calendarRows } from './calendar/calendarRows';
 import { Matchday } from './centerTabComponents';
+import { eventRows } from './event/eventRows';
 import { digitQueryValue } from './getQueryParams';
 import { linkHref } from './linkHref';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
@@ -31,7 +32,8 @@ const trackingOf = (item: CenterMenuItem) => ({
 /**
  * The rows of the centers' own tabs: the matchdays (the competition center's with the selection
  * its address asks for, taken only when it is digits), the result lists, the web includes of a
- * match, the calendars, the tables, the statistics and the rankings.
+ * match, the calendars, the tables, the statistics, the rankings and the tabs of a multi-sport
+ * event.
  */
 function ownRows(queryParams?: CenterQueryParams): MenuConfig {
   return {
@@ -74,6 +76,7 @@ function ownRows(queryParams?: CenterQueryParams): MenuConfig {
     ...standingsRows(),
     ...statsRows(),
     ...rankingsRows(),
+    ...eventRows(queryParams),
   };
 }
 
