@@ -1,4 +1,4 @@
-import { hasLiveVideo, liveVideoAddress } from './LiveStreamRow';
+import { hasLiveVideo, liveVideoAddress } from './ConferenceLiveStreamRow';
 
 const hours = (n: number) => new Date(Date.now() + n * 3_600_000).toISOString();
 const running = { videolivestream_start: hours(-1), videolivestream_end: hours(2) };
