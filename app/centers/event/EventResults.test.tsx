@@ -52,7 +52,7 @@ const show = (seasonIdParam?: string, cache: Record<string, unknown> = documents
   });
 
 const current = () =>
-  screen.getAllByTestId('subset-selector-current').map((node) => node.props.accessibilityLabel);
+  screen.queryAllByTestId('subset-selector-current').map((node) => node.props.accessibilityLabel);
 type Section = { title: string; data: { standings: { name: string }[] }[] };
 /** The sections the list holds (it draws only the first few at once): titles and their tables. */
 const sections = (): [string, string[]][] =>
@@ -137,5 +137,23 @@ describe('EventResults', () => {
     await show(undefined, rest);
     expect(screen.queryByTestId('subset-selector')).toBeNull();
     expect(screen.queryByTestId('section-header')).toBeNull();
+  });
+
+  it('shows what it can of broken documents without failing', async () => {
+    const broken = {
+      [apiAddress('/centers/event/topic?path=/to5229')]: {
+        content: { topic: [{ topic: [{ topic: [null, 'x', { id: 7, shortname: 'Curling' }] }] }] },
+      },
+      [apiAddress('/centers/event/seasons?path=/to5229')]: {
+        content: [null, 3, { competition: [null, { shortname: 'Mixed', season: 'x' }] }],
+      },
+      [apiAddress('/centers/event/matches?path=/to5229')]: {
+        content: [{ competition: [{ season: [{ round: [{ match: [null, 'x', { id: 1 }] }] }] }] }],
+      },
+      [apiAddress('/centers/event/standings?path=/to5229')]: { content: 'x' },
+    };
+    await show(undefined, broken);
+    expect(current()).toEqual([]);
+    expect(titles()).toEqual(['']);
   });
 });
