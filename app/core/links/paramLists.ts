@@ -31,8 +31,6 @@ export type DetailParamList = ArticleParamList & {
   /** A team's menu, its first tab, and the picture a caller shows at the header's right. */
   TeamCenter: (Partial<RouteParams> & { logo?: string }) | undefined;
   Live: LinkRoute;
-  /** The results tab of an event: its match document and the tab's name. */
-  GenericResults: { url?: string; name?: string } | undefined;
 };
 
 /** What a link to a home tab category carries. */
