@@ -78,28 +78,78 @@ for (const mode of ['light', 'dark']) {
     await eventually(
       () =>
         page
-          .getByLabel(/^FC Nordstadt Platz 1 Spiele 17 Tore 38 Gegentore 15/)
+          .getByLabel(/^Eintracht Weststadt Platz 4 Spiele 16 Tore \d+ Gegentore \d+ Differenz/)
           .first()
           .isVisible(),
       'the table shows no standings',
     );
+    await waitForText(page, '17. Spieltag', 'the table is not on the current matchday');
     await waitForText(
       page,
-      'Platz 1 und 2: Aufstieg, Platz 3: Relegation',
+      'Platz 16: Relegation, Platz 17 und 18: Abstieg',
       'the comment is missing',
     );
-    // the first place is inside the promotion mark, the fourth outside every mark
-    const border = (label) =>
+    // the first place is inside the Champions League mark, the last in the relegation mark
+    const border = (place) =>
       page
-        .getByLabel(new RegExp(`^${label} Platz`))
+        .getByLabel(new RegExp(` Platz ${place} Spiele`))
         .first()
         .evaluate((row) => getComputedStyle(row).borderLeftColor);
-    const first = await border('FC Nordstadt');
-    if (first !== 'rgb(34, 187, 50)' && mode === 'light')
-      throw new Error(`the mark of place 1 is ${first}`);
+    const marks = [await border(1), await border(18)];
+    if (mode === 'light' && marks.join() !== 'rgb(34, 187, 50),rgb(254, 44, 85)')
+      throw new Error(`the marks of places 1 and 18 are ${marks}`);
     await screenshot(`competition-center-table-${mode}`);
   });
 }
+
+test('the table moves a live team on its poll; table type and matchday change the table', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openBundesliga(app);
+  await topTab(page, 'Tabelle').click();
+  // the live match of FC Nordstadt changes its score between two polls of the table
+  const rank = async () => {
+    const label = await page
+      .getByLabel(/^FC Nordstadt Platz \d+ /)
+      .first()
+      .getAttribute('aria-label')
+      .catch(() => null);
+    return label && /Platz (\d+)/.exec(label)[1];
+  };
+  const before = await eventually(rank, 'FC Nordstadt is not in the table');
+  await eventually(
+    async () => ![null, before].includes(await rank()),
+    `FC Nordstadt stays on place ${before} through the polls`,
+  );
+  // the home table of the current matchday: eight or nine home matches each
+  await page.getByRole('link', { name: /^Heim \(/ }).click();
+  await eventually(
+    () =>
+      page
+        .getByLabel(/ Platz 1 Spiele [89] /)
+        .first()
+        .isVisible(),
+    'the home table is not shown',
+  );
+  // an earlier matchday keeps the chosen table type; in its overall table FC Nordstadt has played
+  // 16 matches, not the 17 of the live table
+  await page
+    .getByTestId('subset-selector')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Zurück' })
+    .click();
+  await waitForText(page, '16. Spieltag', 'the previous arrow does not move back');
+  await page.getByRole('link', { name: /^Gesamt \(/ }).click();
+  await eventually(
+    () =>
+      page
+        .getByLabel(/ Platz 1 Spiele 16 /)
+        .first()
+        .isVisible(),
+    'the table of the 16th matchday is not shown',
+  );
+});
 
 test('the selector bar moves to the next matchday and its list picks another', async ({ app }) => {
   const { page, screenshot } = app;
@@ -149,9 +199,10 @@ test('the Olympics topic center shows its icon and its result tabs', async ({ ap
     'the olympic icon is not loaded',
   );
   await eventually(
-    () => page.getByRole('tab', { name: 'Skispringen (Element 1 von 5)' }).isVisible(),
+    () => page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).isVisible(),
     'the results tab is missing',
   );
+  await page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).click();
   await waitForText(page, 'Max Berger', 'the results tab shows no result list');
   await screenshot('topic-center');
 });

@@ -5,6 +5,8 @@
 // sample server (pictures of the website excepted), a payload that ran, a setting that changed, a
 // date text "Invalid Date" or a tab without a visible name. At the end the server answers well
 // again and the app recovers.
+const { createHash } = require('node:crypto');
+
 const {
   test,
   expect,
@@ -96,12 +98,18 @@ const recordLongTasks = (context) =>
     }
   });
 
+const hashOf = (text) => createHash('sha1').update(text).digest('hex');
+
 /**
  * Routes every API request through `state.mode`; answers pass unchanged while it is null and for
  * the paths that `state.spares` spares.
  */
 async function installHostileServer(context, baseUrl, state) {
   const seen = new Set();
+  // A spoiled answer depends only on the mode, the path and the original answer: a poll that
+  // brings the same document again gets the same spoiled one without spoiling it again (documents
+  // of megabytes take the worker a while to make).
+  const spoiledAnswers = new Map();
   // the website is not reached from the tests: its pictures are not found
   await context.route(`${WEBSITE}**`, (route) => route.fulfill({ status: 404 }).catch(() => {}));
   await context.route(`${baseUrl}/api/**`, async (route) => {
@@ -124,7 +132,12 @@ async function installHostileServer(context, baseUrl, state) {
     } catch {
       return route.abort().catch(() => {});
     }
-    const spoiled = mode.answer(original, randomFor(mode, path));
+    const key = `${mode.name}\n${path}\n${original.status}\n${hashOf(original.body)}`;
+    let spoiled = spoiledAnswers.get(key);
+    if (!spoiled) {
+      spoiled = mode.answer(original, randomFor(mode, path));
+      spoiledAnswers.set(key, spoiled);
+    }
     await route
       .fulfill({
         status: spoiled.status,
@@ -406,11 +419,11 @@ test(
     await seed({ alreadyLaunched: 'true' });
     await failParts(context, failing);
     const faults = watch(page, baseUrl);
-    // the event results, opened by their page address, come when the connection returns
-    await gotoApp(
-      '/live/generic-results?name=Ergebnisse&url=' +
-        encodeURIComponent(`${baseUrl}/api/match-full2?path=/sp11/co120/se1/ma9201`),
-    );
+    // the event results, the match center's tab opened from the live center, come when the
+    // connection returns
+    await gotoApp('/');
+    await waitForText(page, POKALABEND, 'start page not shown');
+    await openRoad('event results', page, 'phone');
     await eventually(() => crashPageShown(page), 'no crash page in the results that failed');
     failing.delete('GenericResults');
     await connectionReturns(context);

@@ -122,7 +122,7 @@ function football(api, count) {
   return { events, liveticker, competitionMeta: [{ kind: 'has_playerpictures', content: 'yes' }] };
 }
 
-function handball() {
+function handball(api) {
   serial = 0;
   const events = [
     { id: 'h1', action: 'match', kind: 'game-start', minute: '1' },
@@ -131,7 +131,7 @@ function handball() {
       action: 'goal',
       kind: 'goal',
       team_id: '301',
-      person: { id: '1', name: 'Juri Knorr' },
+      person: person(api, '9721', 'Juri Knorr'),
       minute: '3',
     },
     {
@@ -139,7 +139,7 @@ function handball() {
       action: 'card',
       kind: 'two-minute-suspension',
       team_id: '302',
-      person: { id: '2', name: 'Magnus Saugstrup' },
+      person: person(api, '9722', 'Magnus Saugstrup'),
       minute: '9',
     },
     {
@@ -147,7 +147,7 @@ function handball() {
       action: 'penalty',
       kind: 'penalty',
       team_id: '301',
-      person: { id: '3', name: 'Lukas Mertens' },
+      person: person(api, '9723', 'Lukas Mertens'),
       minute: '14',
     },
     {
@@ -155,7 +155,7 @@ function handball() {
       action: 'card',
       kind: 'yellow',
       team_id: '302',
-      person: { id: '4', name: 'Niklas Landin' },
+      person: person(api, '9724', 'Niklas Landin'),
       minute: '17',
     },
   ];

@@ -71,7 +71,13 @@ function team(apiUrl, league, id) {
   const logo = [211, 212, 213, 214, 215, 216].includes(Number(id))
     ? `${apiUrl}/media/logos/100x100/${id}.png`
     : `${apiUrl}/alarm/logos/team-${(Number(id) % 4) + 1}.svg`;
-  return { id: String(id), name, shortname, type: 'club', _links: { logo: { href: logo } } };
+  return {
+    id: String(id),
+    name,
+    shortname,
+    type: 'club',
+    _links: { logo: { href: logo }, menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` } },
+  };
 }
 
 function matchOf(apiUrl, league, teamId, opponentId, offset, index) {

@@ -46,6 +46,18 @@ export function StandingContainer({
   );
 }
 
+// The marked copy of each row, kept while the server's row stays the same record: a poll that
+// changes one row then hands the table new records only for that row, and only it renders again.
+const markedRows = new WeakMap<object, StandingsRow>();
+
+function markedRow(row: StandingsRow, roundMarkerColor: string): StandingsRow {
+  const kept = markedRows.get(row);
+  if (kept?.roundMarkerColor === roundMarkerColor) return kept;
+  const copy = { ...row, roundMarkerColor };
+  markedRows.set(row, copy);
+  return copy;
+}
+
 const menuHref = (team: Team | undefined) => {
   const href = recordOf<{ menu?: { href?: unknown } }>(team?._links)?.menu?.href;
   return typeof href === 'string' ? href : '';
@@ -82,7 +94,7 @@ export const RoundOrGroupStandings = memo(function RoundOrGroupStandings({
       const colour = markerColourId(row.rank, item.round_marker);
       const roundMarkerColor =
         colour === undefined ? undefined : colors.standingTableMarkers[colour];
-      return roundMarkerColor ? { ...row, roundMarkerColor } : row;
+      return roundMarkerColor ? markedRow(row, roundMarkerColor) : row;
     });
   }, [item.standing, item.round_marker, colors.standingTableMarkers]);
   const rowStyle = useCallback(

@@ -4,6 +4,7 @@ import { serverQueryKey } from '../../core/queries';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { apiAddress } from '../testing/centerFixtures';
 import { renderCenterScreen } from '../testing/centerTestHarness';
+import * as rules from './standingRules';
 import { StandingTable } from './StandingTable';
 
 const URL = apiAddress('/centers/standings?path=/test');
@@ -79,6 +80,36 @@ describe('StandingTable', () => {
     });
     expect(await screen.findByText('Südhafen')).toBeTruthy();
     expect(screen.queryByText('Pokal')).toBeNull();
+  });
+
+  it('renders only the row whose cell a poll changed, marked rows too', async () => {
+    const label = jest.spyOn(rules, 'a11yFunctionForStandingsAndStats');
+    const table = (points: string) =>
+      document(
+        competition('Liga Nord', [
+          {
+            id: '1',
+            table_mode: { show_points: 'yes' },
+            round_marker: [{ from: '1', to: '3', colour_id: '1' }],
+            standing: [
+              row('1', 'Nordstadt', { points: '9' }),
+              row('2', 'Südhafen', { points: '7' }),
+              row('3', 'Bergdorf', { points }),
+              row('4', 'Talheim', { points: '1' }),
+            ],
+          },
+        ]),
+      );
+    const { client } = await show(table('4'));
+    const rendered = () =>
+      label.mock.calls.map(([{ rowData }]) => (rowData as { team: { name: string } }).team.name);
+    expect(rendered()).toEqual(['Nordstadt', 'Südhafen', 'Bergdorf', 'Talheim']);
+    label.mockClear();
+    await act(async () => {
+      client.setQueryData([serverQueryKey(URL)], table('6'));
+    });
+    expect(await screen.findByText('6')).toBeTruthy();
+    expect(rendered()).toEqual(['Bergdorf']);
   });
 
   it.each([

@@ -13,9 +13,15 @@ import {
   getStandingConfig,
   getStandingsChipsConfig,
   getStandingsLinks,
+  linksOfSeason,
   markerColourId,
   percentageCol,
   percentageText,
+  seasonAddress,
+  seasonIdToShow,
+  selectionOf,
+  tableAddress,
+  tableRoundOf,
   tableTypesOf,
 } from './standingRules';
 
@@ -161,6 +167,13 @@ describe('the standings links of a matchday', () => {
   ])('%s', (_name, matchDay, groupMatchDay, href) => {
     expect(getStandingsLinks({ rounds, matchDay, groupMatchDay })?.standing?.href).toBe(href);
   });
+  it('counts a round whose table mode is a name as a table round', () => {
+    const named = [
+      { id: '0', table_mode: '' },
+      { ...rounds[1], table_mode: 'league' },
+    ];
+    expect(getStandingsLinks({ rounds: named, matchDay: '11' })?.standing?.href).toBe('md11');
+  });
   it('answers nothing without table rounds', () => {
     expect(
       getStandingsLinks({ rounds: [{ id: '1' }], matchDay: '0', groupMatchDay: '0' }),
@@ -226,6 +239,137 @@ describe('the most recent season with tables', () => {
     expect(findMostRecentSeasonWithTables<{ id?: string; has_tables?: string }>(seasons)?.id).toBe(
       id,
     );
+  });
+});
+
+describe('the season of the table', () => {
+  const seasons = (current: string, ...list: [string, string][]) => ({
+    content: [
+      {
+        competition: [
+          {
+            current_season_id: current,
+            season: list.map(([id, has]) => ({ id, has_tables: has })),
+          },
+        ],
+      },
+    ],
+  });
+  it.each([
+    [
+      'the current season is the latest with tables',
+      seasons('2026', ['2025', 'yes'], ['2026', 'yes']),
+      undefined,
+    ],
+    [
+      'an older season is the latest with tables',
+      seasons('2026', ['2025', 'yes'], ['2026', 'no']),
+      '2025',
+    ],
+    ['no season has tables', seasons('2026', ['2026', 'no']), undefined],
+    ['no competition', { content: [{}] }, undefined],
+    ['no document', undefined, undefined],
+  ])('%s: %p', (_name, document, seasonId) => {
+    expect(seasonIdToShow(document)).toBe(seasonId);
+  });
+
+  const api = 'https://quorvel.test/api/centers';
+  const links = {
+    standing: { href: `${api}/standings?path=/sp1/co12/md3/total` },
+    'standing-home': { href: `${api}/standings?path=/sp1/co12/md3/home` },
+    'standing-away': {},
+    self: { href: `${api}/self?path=/sp1` },
+  };
+  it('adds the season segment to the rounds address and every table-type link, once', () => {
+    expect(seasonAddress(`${api}/rounds?path=/sp1/co12`, undefined)).toBe(
+      `${api}/rounds?path=/sp1/co12`,
+    );
+    expect(seasonAddress(`${api}/rounds?path=/sp1/co12`, '2025')).toBe(
+      `${api}/rounds?path=/sp1/co12/se2025`,
+    );
+    const once = linksOfSeason(links, '2025');
+    expect(once).toEqual({
+      standing: { href: `${api}/standings?path=/sp1/co12/md3/total/se2025` },
+      'standing-home': { href: `${api}/standings?path=/sp1/co12/md3/home/se2025` },
+      'standing-away': {},
+      self: links.self,
+    });
+    expect(linksOfSeason(once, '2025')).toEqual(once);
+    expect(linksOfSeason(links, undefined)).toBe(links);
+  });
+});
+
+describe('the selection of a table', () => {
+  const rounds = [
+    { id: '1', name: 'Vorrunde', table_mode: { show_points: 'yes' } },
+    { id: '2', name: 'Hauptrunde', table_mode: 'groups' },
+    { id: '3', name: 'Viertelfinale' },
+    { id: '4', name: 'Finale', table_mode: '' },
+  ];
+  it.each([
+    ['a league keeps its round', false, { id: '3', name: 'Viertelfinale' }, '3'],
+    ['a tournament round with tables stays', true, { id: '1', name: 'Vorrunde' }, '1'],
+    [
+      'a tournament round without tables opens the last with tables',
+      true,
+      { id: '3', name: 'Viertelfinale' },
+      '2',
+    ],
+    ['an unknown tournament round does too', true, { id: '9', name: 'Platzierung' }, '2'],
+  ])('%s', (_name, tournament, selected, id) => {
+    expect(tableRoundOf(rounds, selected, tournament)?.id).toBe(id);
+  });
+  it('keeps the selection of a tournament without any table round', () => {
+    expect(tableRoundOf([{ id: '3' }], { id: '3' }, true)).toEqual({ id: '3' });
+  });
+
+  it.each([
+    ['matchDay', '12', '0', { id: '5' }, '12'],
+    ['groupMatchDay', '0', '2', { id: '5' }, '2'],
+    ['round', '0', '0', { id: '5' }, '5'],
+    ['round', '0', '0', undefined, undefined],
+  ] as const)('the %s selection is %p', (type, matchDay, groupMatchDay, round, selection) => {
+    expect(selectionOf(type, matchDay, groupMatchDay, round)).toBe(selection);
+  });
+
+  const md12 = 'https://quorvel.test/api/standings?path=/sp1/co12/md12/total';
+  it.each([
+    [
+      'the automatic matchday loses its first segment',
+      md12,
+      'md',
+      '12',
+      false,
+      'https://quorvel.test/api/standings?path=/sp1/co12/total',
+    ],
+    ['a chosen matchday keeps it', md12, 'md', '12', true, md12],
+    [
+      'only the first occurrence goes',
+      `${md12}/md12`,
+      'md',
+      '12',
+      false,
+      'https://quorvel.test/api/standings?path=/sp1/co12/total/md12',
+    ],
+    [
+      'a group matchday',
+      'https://q.test/s?path=/co36/gm3',
+      'gm',
+      '3',
+      false,
+      'https://q.test/s?path=/co36',
+    ],
+    [
+      'an address without the segment',
+      'https://q.test/s?path=/co36',
+      'ro',
+      '5',
+      false,
+      'https://q.test/s?path=/co36',
+    ],
+    ['no address', undefined, 'md', '12', false, undefined],
+  ])('%s', (_name, url, code, selection, manual, address) => {
+    expect(tableAddress(url, code, selection, manual)).toBe(address);
   });
 });
 

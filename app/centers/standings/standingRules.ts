@@ -1,9 +1,12 @@
+import { addHVEntityParamToPath } from '../../core/helpers/addHVEntityParamToPath';
 import { type ChipItem, makeChip } from '../../core/helpers/makeChip';
 import { getStandingsTableConfig } from '../../sports/getStandingsTableConfig';
 import { standingsTableConfigs } from '../../sports/standingsTableConfigs';
 import { fieldText, isTeamLive, teamOf } from '../../sports/tableRowFields';
 import type { ColConfig, tableConfig } from '../../ui/datatable/ColConfig';
 import { text as textColumn } from '../../ui/datatable/columnKinds';
+import { hasTableMode } from '../subset-selector/roundOptions';
+import type { SelectionType } from '../subset-selector/SubsetOption';
 
 type Flag = unknown;
 /** The columns a round's table asks for; a flag counts only as "yes". */
@@ -129,7 +132,7 @@ export function getStandingsLinks({
   matchDay?: string;
   groupMatchDay?: string;
 }): StandingLinks | undefined {
-  const first = list<StandingsRound>(rounds).find((round) => record(round.table_mode));
+  const first = list<StandingsRound>(rounds).find((round) => hasTableMode(round.table_mode));
   const links = (entry: unknown) => record(record(entry)?._links) as StandingLinks | undefined;
   if (matchDay !== undefined && matchDay !== '0') {
     return links(
@@ -141,6 +144,91 @@ export function getStandingsLinks({
     return links(groupDays.find((entry) => entry.group_matchday === groupMatchDay));
   }
   return links(groupDays.at(-1));
+}
+
+type Season = { id?: unknown; has_tables?: unknown };
+
+/**
+ * The season whose tables the tab asks for: the most recent one with tables when it is not the
+ * competition's current season; nothing when the current season is that one or none has tables.
+ */
+export function seasonIdToShow(seasonsDocument: unknown): string | undefined {
+  const sport = list<{ competition?: unknown }>(record(seasonsDocument)?.content)[0];
+  const competition = list<{ season?: unknown; current_season_id?: unknown }>(
+    sport?.competition,
+  )[0];
+  const id = fieldText(findMostRecentSeasonWithTables<Season>(competition?.season)?.id);
+  return id && id !== fieldText(competition?.current_season_id) ? id : undefined;
+}
+
+/** The address of the rounds document, for an older season with that season's segment. */
+export function seasonAddress(url: string | undefined, seasonId: string | undefined) {
+  return url && seasonId ? addHVEntityParamToPath(url, 'se', seasonId) : url;
+}
+
+/**
+ * The standings links of an older season: each table type's address gets the season's segment
+ * (which a second pass leaves as it is, the segment being there already).
+ */
+export function linksOfSeason(
+  links: StandingLinks | undefined,
+  seasonId: string | undefined,
+): StandingLinks | undefined {
+  if (!links || !seasonId) return links;
+  const shifted: StandingLinks = { ...links };
+  for (const { link } of TABLE_TYPES) {
+    const href = links[link]?.href;
+    if (typeof href === 'string' && href !== '') {
+      shifted[link] = { ...links[link], href: addHVEntityParamToPath(href, 'se', seasonId) };
+    }
+  }
+  return shifted;
+}
+
+export type SelectedRound = { id?: string; name?: string };
+
+/**
+ * The round a tournament's table opens on: the selected one, unless the round of that name has
+ * no table, then the last round in list order that has one.
+ */
+export function tableRoundOf(
+  rounds: unknown,
+  selected: SelectedRound | undefined,
+  tournamentMode: boolean,
+): SelectedRound | undefined {
+  if (!tournamentMode) return selected;
+  const all = list<StandingsRound>(rounds);
+  const named = all.find((round) => round.name === selected?.name);
+  if (named && hasTableMode(named.table_mode)) return selected;
+  const last = all.filter((round) => hasTableMode(round.table_mode)).at(-1);
+  return last ? { id: fieldText(last.id), name: fieldText(last.name) } : selected;
+}
+
+/**
+ * The table address of the active chip. The server's links name the matchday they belong to;
+ * until the user picks one in the selector the current table is wanted, so the first segment of
+ * the automatic selection (for instance "/md12") is taken out.
+ */
+export function tableAddress(
+  url: string | undefined,
+  entityType: string,
+  selection: string | undefined,
+  manualSelection: boolean,
+): string | undefined {
+  if (!url || manualSelection || !selection) return url;
+  return url.replace(`/${entityType}${selection}`, '');
+}
+
+/** The current selection of the selector by its type: the matchday, group matchday or round id. */
+export function selectionOf(
+  selectionType: SelectionType,
+  matchDay: string,
+  groupMatchDay: string,
+  round: SelectedRound | undefined,
+): string | undefined {
+  if (selectionType === 'matchDay') return matchDay;
+  if (selectionType === 'groupMatchDay') return groupMatchDay;
+  return round?.id;
 }
 
 /** The table types in their fixed order: chip name and link name. */

@@ -5,6 +5,8 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import type { CenterTabProps } from '../types';
 import { useScrollAnimation } from '../useScrollAnimation';
 import { useTabParams } from '../useTabParams';
+import { RoundsBySeasonTable } from './RoundsBySeasonTable';
+import { seasonIdToShow } from './standingRules';
 import { StandingTable } from './StandingTable';
 
 type StandingsParams = {
@@ -27,9 +29,23 @@ export function Standings({ standaloneParams }: CenterTabProps) {
   });
   if (isLoading) return <LoadingSpinner />;
   if (!data?.content) return null;
-  // The plain table of the competition; the matchday and table-type selection is not built yet.
+  const roundsBySeasonUrl = text(params.roundsBySeasonUrl);
+  if (!roundsBySeasonUrl) {
+    return (
+      <StandingTable
+        url={text(params.standingUrl)}
+        trackingBaseUrl={text(params.trackingBaseUrl)}
+      />
+    );
+  }
   return (
-    <StandingTable url={text(params.standingUrl)} trackingBaseUrl={text(params.trackingBaseUrl)} />
+    <RoundsBySeasonTable
+      roundsBySeasonUrl={roundsBySeasonUrl}
+      seasonId={seasonIdToShow(data)}
+      standingUrl={text(params.standingUrl)}
+      availableFilters={params.availableFilters}
+      trackingBaseUrl={text(params.trackingBaseUrl)}
+    />
   );
 }
 

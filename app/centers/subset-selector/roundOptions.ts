@@ -9,6 +9,12 @@ const text = (value: unknown): string =>
 const list = (value: unknown): Entry[] =>
   Array.isArray(value) ? value.filter((e): e is Entry => !!e && typeof e === 'object') : [];
 
+/** A round has tables when its table mode is given, as a name or as the record of its columns. */
+export function hasTableMode(tableMode: unknown): boolean {
+  if (typeof tableMode === 'string') return tableMode !== '';
+  return !!tableMode && typeof tableMode === 'object';
+}
+
 /**
  * "round" in tournament mode; else "matchDay" when the matchday is not "0", else "groupMatchDay"
  * when the group matchday is not "0", else "round". Any other value, the empty text too, is set.
@@ -41,7 +47,8 @@ export function getMatchdayOrRoundOptions(
   purpose?: 'tables' | 'matches' | string,
 ): SubsetOption[] {
   const all = list(rounds);
-  const candidates = purpose === 'tables' ? all.filter((round) => text(round.table_mode)) : all;
+  const candidates =
+    purpose === 'tables' ? all.filter((round) => hasTableMode(round.table_mode)) : all;
   let entries: { id: string; name: string }[];
   if (selectionType === 'matchDay') {
     entries = list(candidates[0]?.matchdays_extended).map((e) => ({

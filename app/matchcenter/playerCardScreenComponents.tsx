@@ -1,0 +1,2 @@
+// The player card's screen; the browser build loads it as a separate part.
+export { PlayerCardScreen } from './playercard';

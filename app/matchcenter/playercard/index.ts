@@ -1,0 +1,2 @@
+// The player card's route component.
+export { PlayerCardScreen } from './PlayerCardScreen';

@@ -1,0 +1,71 @@
+// The team center: a tap on a team in the match center's header opens the team's page with the
+// tabs of its menu; the squad tab lists the players by role, a statistics tab its table, the facts
+// tab the venue; the back arrow returns to the match.
+const { test, eventually, launchReturning, waitForText } = require('./fixtures');
+const { shownDay } = require('./screenRoads');
+
+// The card (the pressable frame) of the day on show that shows the text.
+const cardWith = (page, text) =>
+  shownDay(page)
+    .getByTestId('navigatebutton')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .first();
+
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}`) }).first();
+
+test('a team in the match header opens its team center with the squad and other tabs', async ({
+  app,
+}) => {
+  const { page, screenshot } = app;
+  await launchReturning(app);
+  const results = page.getByRole('tab', { name: /Ergebnisse/ }).first();
+  await eventually(() => results.isVisible(), 'the tab bar is not shown');
+  await results.click();
+  const card = cardWith(page, 'FC Nordstadt');
+  await eventually(() => card.isVisible(), 'no live card of FC Nordstadt');
+  await card.click();
+
+  const home = page.getByTestId('match-team-home').first();
+  await eventually(() => home.isVisible(), 'the match center did not open');
+  await home.click();
+
+  const title = page.getByTestId('header').filter({ hasText: 'FC Nordstadt' }).first();
+  await eventually(() => title.isVisible(), 'the team center did not open');
+  for (const name of ['Spielplan', 'Kader', 'Tabelle', 'Torjäger', 'Infos']) {
+    await eventually(() => tab(page, name).isVisible(), `the team center has no tab ${name}`);
+  }
+  // the fixtures open on a month with the team's matches
+  await eventually(
+    () =>
+      page
+        .getByTestId('team-fixtures')
+        .filter({ visible: true })
+        .getByText('FC Nordstadt')
+        .first()
+        .isVisible(),
+    'the fixtures show no match of the team',
+  );
+
+  await tab(page, 'Kader').click();
+  const squad = page.getByTestId('team-squad').filter({ visible: true });
+  await eventually(() => squad.getByText('Torwart', { exact: true }).isVisible(), 'no goalkeepers');
+  await eventually(() => squad.getByText('Mats Keller').isVisible(), 'the squad lists no player');
+  await waitForText(page, 'Co-Trainer', 'the squad has no staff');
+  await screenshot('team-center-squad');
+
+  await tab(page, 'Torjäger').click();
+  await eventually(
+    () =>
+      page
+        .getByRole('link', { name: /^Landespokal/ })
+        .first()
+        .isVisible(),
+    'the statistics show no competition chips',
+  );
+  await tab(page, 'Infos').click();
+  await waitForText(page, 'Nordstadt-Arena', 'the facts show no venue');
+  await waitForText(page, '14.05.1903', 'the facts show no foundation date');
+
+  await page.getByTestId('header-left').filter({ visible: true }).first().click();
+  await eventually(() => home.isVisible(), 'the back arrow did not return to the match');
+});
