@@ -5,6 +5,8 @@
 // sample server (pictures of the website excepted), a payload that ran, a setting that changed, a
 // date text "Invalid Date" or a tab without a visible name. At the end the server answers well
 // again and the app recovers.
+const { createHash } = require('node:crypto');
+
 const {
   test,
   expect,
@@ -96,12 +98,18 @@ const recordLongTasks = (context) =>
     }
   });
 
+const hashOf = (text) => createHash('sha1').update(text).digest('hex');
+
 /**
  * Routes every API request through `state.mode`; answers pass unchanged while it is null and for
  * the paths that `state.spares` spares.
  */
 async function installHostileServer(context, baseUrl, state) {
   const seen = new Set();
+  // A spoiled answer depends only on the mode, the path and the original answer: a poll that
+  // brings the same document again gets the same spoiled one without spoiling it again (documents
+  // of megabytes take the worker a while to make).
+  const spoiledAnswers = new Map();
   // the website is not reached from the tests: its pictures are not found
   await context.route(`${WEBSITE}**`, (route) => route.fulfill({ status: 404 }).catch(() => {}));
   await context.route(`${baseUrl}/api/**`, async (route) => {
@@ -124,7 +132,12 @@ async function installHostileServer(context, baseUrl, state) {
     } catch {
       return route.abort().catch(() => {});
     }
-    const spoiled = mode.answer(original, randomFor(mode, path));
+    const key = `${mode.name}\n${path}\n${original.status}\n${hashOf(original.body)}`;
+    let spoiled = spoiledAnswers.get(key);
+    if (!spoiled) {
+      spoiled = mode.answer(original, randomFor(mode, path));
+      spoiledAnswers.set(key, spoiled);
+    }
     await route
       .fulfill({
         status: spoiled.status,

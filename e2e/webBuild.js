@@ -65,3 +65,13 @@ function workerCopy(name, apiUrl) {
 }
 
 module.exports = { API_BASE, BUILD_DIR, STAND_IN_API_URL, buildOnce, workerCopy };
+
+// `node e2e/webBuild.js` builds it on its own (`npm test` does, beside the static checks)
+if (require.main === module) {
+  try {
+    build();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

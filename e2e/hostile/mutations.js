@@ -274,7 +274,8 @@ const MODES = [
       );
     }),
   },
-  { name: 'slow answers (2 s)', delayMs: 2000 },
+  // mostly waiting: its roads in three tests
+  { name: 'slow answers (2 s)', delayMs: 2000, roadGroups: 3 },
   { name: 'offline', offline: true },
 ];
 
