@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const noNavigationCast = require('./scripts/eslint/noNavigationCast');
+
 // Import sorting, type-only imports and tidy import blocks; `npx eslint --fix .` puts them right.
 const IMPORT_STYLE = 'error';
 
@@ -125,6 +127,13 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Navigation is typed end to end: a navigation object is never cast, in tests neither (they
+    // build a typed fake).
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'jest/**/*.ts'],
+    plugins: { quorvel: { rules: { 'no-navigation-cast': noNavigationCast } } },
+    rules: { 'quorvel/no-navigation-cast': 'error' },
   },
   // The homes of the restricted names and libraries.
   // Folders first, so that a binding inside one overrides the folder's entry.

@@ -199,9 +199,10 @@ test('the Olympics topic center shows its icon and its result tabs', async ({ ap
     'the olympic icon is not loaded',
   );
   await eventually(
-    () => page.getByRole('tab', { name: 'Skispringen (Element 1 von 5)' }).isVisible(),
+    () => page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).isVisible(),
     'the results tab is missing',
   );
+  await page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).click();
   await waitForText(page, 'Max Berger', 'the results tab shows no result list');
   await screenshot('topic-center');
 });

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAnalytics } from './AnalyticsProvider';
@@ -10,7 +15,8 @@ import type { TrackingData } from './trackingTypes';
  * follows sends the page impression.
  */
 export function useTrackingData(loaded: boolean, trackingData: TrackingData | undefined): void {
-  const navigation = useNavigation();
+  // Any screen may call it: its route takes the `tracking` parameter beside its own.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { optOut } = useAnalytics();
   const dataRef = useRef(trackingData);
   const optOutRef = useRef(optOut);
@@ -24,7 +30,7 @@ export function useTrackingData(loaded: boolean, trackingData: TrackingData | un
     useCallback(() => {
       const data = dataRef.current;
       if (optOutRef.current || !loaded || !data) return;
-      navigation.setParams({ tracking: data } as never);
+      navigation.setParams({ tracking: data });
     }, [loaded, navigation]),
   );
 }

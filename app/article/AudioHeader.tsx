@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { pictureSource } from '../ui/pictureSource';
 import { pt } from '../ui/theme/pt';
 import { AudioPlayer } from './AudioPlayer';
@@ -21,7 +21,7 @@ export function AudioHeader({
   autoplay?: boolean;
   fallbackImage?: FallbackImage;
 }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation<AppStackNavigation>();
   if (!data) return null;
   const { variantUrl, url: background, aspectRatio } = headPicture(data.thumbnail, fallbackImage);
   const caption = altOf(data.thumbnail) || fallbackImage?.alt || 'Audio';

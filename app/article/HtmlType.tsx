@@ -10,7 +10,7 @@ import {
 } from 'react-native-render-html';
 
 import { boundedHtml } from '../core/helpers/boundedText';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pt } from '../ui/theme/pt';
@@ -49,7 +49,7 @@ const HEADING_START = /^<h[123]>/;
 
 /** An "html" block of an article: its cleaned text, tables in web views, links routed in the app. */
 export function HtmlType({ data, textsize }: { data: ArticleResource; textsize: TextSize }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation<AppStackNavigation>();
   const { colors } = useTheme();
   // a block of megabytes is cut before it is parsed and laid out
   const content = typeof data?.content === 'string' ? boundedHtml(data.content) : '';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { Image } from '../ui/Image';
 import { styles } from './articleStyles';
 import { openGallery } from './openGallery';
@@ -33,7 +33,7 @@ export function ImageHeader({
   data?: ArticleResource;
   fallbackImage?: FallbackImage;
 }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation<AppStackNavigation>();
   if (!data?.imageSet) return null;
   const { url, aspectRatio } = headPicture(data.imageSet, fallbackImage);
   const alt = altOf(data.imageSet);

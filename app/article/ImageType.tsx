@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { calcRatio } from '../core/helpers/calcRatio';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { Image } from '../ui/Image';
 import { pt } from '../ui/theme/pt';
 import { openGallery } from './openGallery';
@@ -11,7 +11,7 @@ import type { ArticleResource } from './types';
 
 /** A picture of the article text; a press shows it in the full-screen gallery. */
 export function ImageType({ data }: { data: ArticleResource }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation<AppStackNavigation>();
   const imageSet = data?.imageSet;
   const chosen = pictureOf(imageSet, { width: 1280, height: 720 });
   const url = chosen?.url ?? '';

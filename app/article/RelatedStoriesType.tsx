@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../core/links/navigateTo';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { HitSlopArea, MIN_TAP_SIZE } from '../ui/HitSlopArea';
 import { Icon } from '../ui/Icon';
@@ -13,7 +13,7 @@ import type { ArticleResource } from './types';
 
 /** Follow-on links below the text, one box per link. */
 export function RelatedStoriesType({ data }: { data: ArticleResource }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation<AppStackNavigation>();
   const { colors } = useTheme();
   const links = Array.isArray(data?.links) ? data.links : [];
   if (links.length === 0) return null;

@@ -8,6 +8,7 @@ import pokalnacht from '../../sample-server/fixtures/article/pokalnacht-medien.j
 import stimmen from '../../sample-server/fixtures/audio/stimmen.json';
 import { getApiUrl } from '../core/config';
 import { DEFAULT_IMAGE } from '../core/helpers/getImage';
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { putStoredText, resetKeyValueStore } from '../core/platform/keyValueStore.fake';
 import { advance, analyticsStub, AudioTestProviders } from '../media/testing/audioTestHarness';
 import { trackPlayerFake } from '../media/trackPlayer.fake';
@@ -240,7 +241,7 @@ describe('AudioType', () => {
 describe('AudioHeader', () => {
   it('starts once on autoplay, not again on a new property, and again when opened anew', async () => {
     // Without a stack, so that a new property reaches the same mounted head.
-    const navigation = { navigate: jest.fn() } as never;
+    const navigation = fakeNavigation();
     const head = (data: ArticleResource, autoplay: boolean) => (
       <AppearanceWrapper>
         <AudioTestProviders>

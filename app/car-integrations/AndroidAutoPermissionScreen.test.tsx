@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import {
   appStateListenerCount,
   resetFakeAppState,
@@ -16,15 +17,11 @@ const GRANTED =
 const NOT_GRANTED =
   'Über den Button gelangen Sie zu den Berechtigungseinstellungen. Abhängig von der Android-Version müssen Sie eventuell zunächst die Quorvel-App aus einer Liste auswählen um anschließend die Berechtigung zu gewähren.';
 
-const navigation = {
-  addListener: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-};
+const navigation = fakeNavigation();
 
 async function show() {
   const view = render(
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContext.Provider value={navigation}>
       <AndroidAutoPermissionScreen />
     </NavigationContext.Provider>,
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { getOlympicsIconUrl } from '../core/config';
@@ -11,6 +12,7 @@ import { includeWebViewFake } from './platform/IncludeWebView.fake';
 import {
   apiAddress,
   centerMenu,
+  eventDocument,
   sampleDocument,
   sampleMatch,
   seasonDocument,
@@ -146,8 +148,15 @@ describe('the competition center', () => {
 
   it('shows the olympic icon in the header of the Olympics only', async () => {
     const highJump = sampleMatch('9202', '/sp12/co121/se1/ma9202');
+    const today = dayjs().format('YYYY-MM-DD');
+    const event = [
+      '/centers/event/medals?path=/medals/to5229',
+      '/centers/event/topic?path=/to5229',
+      `/centers/event/day?path=/to5229/da${today}`,
+    ].map(eventDocument);
     await openCenter(olympics, '', '', {
       [highJump.url]: highJump.document,
+      ...Object.fromEntries(event.map(({ url, document }) => [url, document])),
     });
     expect(screen.getByText('Olympia 2024')).toBeTruthy();
     expect(screen.getByTestId('competition-logo')).toBeTruthy();

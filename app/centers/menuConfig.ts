@@ -1,6 +1,7 @@
 import { GenericResultsScreen } from '../sports/resultsScreenComponents';
 import { calendarRows } from './calendar/calendarRows';
 import { Matchday } from './centerTabComponents';
+import { eventRows } from './event/eventRows';
 import { digitQueryValue } from './getQueryParams';
 import { linkHref } from './linkHref';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
@@ -29,7 +30,7 @@ const trackingOf = (item: CenterMenuItem) => ({
 /**
  * The rows of the centers' own tabs: the matchdays (the competition center's with the selection
  * its address asks for, taken only when it is digits), the result lists, the web includes of a
- * match, the calendars and the tables.
+ * match, the calendars, the tables and the tabs of a multi-sport event.
  */
 function ownRows(queryParams?: CenterQueryParams): MenuConfig {
   return {
@@ -70,6 +71,7 @@ function ownRows(queryParams?: CenterQueryParams): MenuConfig {
     '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
     ...calendarRows(),
     ...standingsRows(),
+    ...eventRows(queryParams),
   };
 }
 

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import {
   type AnimationControl,
   type ScrollableList,
@@ -16,13 +17,13 @@ import {
 /** A tab's navigation whose focus a test fires. */
 function focusableNavigation() {
   const listeners: (() => void)[] = [];
-  return {
-    addListener: jest.fn((_event: string, listener: () => void) => {
+  return fakeNavigation({
+    addListener: jest.fn().mockImplementation((_event: string, listener: () => void) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
     }),
     focus: () => act(() => listeners.forEach((listener) => listener())),
-  };
+  });
 }
 
 const scrollEvent = (offset: number, content: number, visible: number) =>
@@ -50,7 +51,7 @@ function renderTab(
     return null;
   }
   render(
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContext.Provider value={navigation}>
       <Tab />
     </NavigationContext.Provider>,
   );

@@ -7,7 +7,7 @@ import type { ChipItem } from '../core/helpers/makeChip';
 import { setAccessibilityFocusToNode } from '../core/helpers/setAccessibilityFocusToNode';
 import type { LinkTarget } from '../core/links/LinkTarget';
 import { navigateTo } from '../core/links/navigateTo';
-import type { NavigationHandle } from '../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { isAndroid } from '../core/platform/platformOS';
 import { ChipBar } from '../ui/chipbar/ChipBar';
 import type { ChipEntry } from './customMenuForCategory';
@@ -35,7 +35,7 @@ export type ChipNavigationProps = { items: ChipEntry[]; setAccessibilityFocus?: 
 
 /** The chip bar of a category page: each chip opens its sub-page or center tab. */
 export function ChipNavigation({ items, setAccessibilityFocus = false }: ChipNavigationProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation<AppStackNavigation>();
   const container = useRef<View>(null);
   useFirstFocus(() => setAccessibilityFocusToNode(container, setAccessibilityFocus));
 

@@ -18,8 +18,6 @@ export type InnerCategoryListingProps = {
   hasSubCategories: boolean;
 };
 
-type StateNavigation = { getState: () => { routes?: { key: string }[] } | undefined };
-
 /** The body of a category page: its teasers and groups as a teaser list. */
 export function InnerCategoryListing({
   data,
@@ -27,7 +25,7 @@ export function InnerCategoryListing({
   onRefresh,
   hasSubCategories,
 }: InnerCategoryListingProps) {
-  const navigation = useNavigation() as unknown as StateNavigation;
+  const navigation = useNavigation();
   const routeKey = useRoute().key;
   const items = data?.items;
   const teasers = useMemo(() => parseTeasers(items), [items]);

@@ -38,7 +38,7 @@ const client = () =>
 
 function TickerScreen() {
   const navigation = useNavigation();
-  return <Newsticker navigation={navigation as never} />;
+  return <Newsticker navigation={navigation} />;
 }
 
 /** The ticker as the first screen of a stack, answering "/newsticker" with the document. */

@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-type FocusNavigation = {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-  isFocused: () => boolean;
-};
-
 /**
  * Runs the action once, at the first navigation focus of the calling screen after it mounted
  * (at once when the screen is already focused); later focuses run nothing. The action is read
  * when it runs.
  */
 export function useFirstFocus(action: () => void): void {
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation = useNavigation();
   const latest = useRef(action);
   const done = useRef(false);
   useEffect(() => {

@@ -7,5 +7,5 @@ import type { NavigationHandle } from '../core/links/NavigationHandle';
 export function useNavigationHandle(): NavigationHandle | undefined {
   const screen = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
-  return (screen ?? container) as NavigationHandle | undefined;
+  return screen ?? container ?? undefined;
 }

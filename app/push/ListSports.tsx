@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serverPath } from '../core/data/serverPath';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { useInternetStatus } from '../core/network/useInternetStatus';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -18,11 +19,6 @@ import type { AlarmMenuDocument, AlarmMenuEntry } from './types';
 
 export const ALARM_MENU_PATH = '/alarm';
 
-type Pushing = {
-  push?: (name: string, params: object) => void;
-  navigate: (name: string, params: object) => void;
-};
-
 /** The sports and topics of the alarm menu, each with its news switch. */
 export function ListSports({ withBottomSafeArea = false }: { withBottomSafeArea?: boolean }) {
   const { data } = useQuorvelServerQuery<AlarmMenuDocument>({ url: serverPath(ALARM_MENU_PATH) });
@@ -30,7 +26,7 @@ export function ListSports({ withBottomSafeArea = false }: { withBottomSafeArea?
   const { bottom } = useSafeAreaInsets();
   const online = useInternetStatus();
   const { registrations, togglePushEntity } = usePush();
-  const navigation = useNavigation() as unknown as Pushing;
+  const navigation = useNavigation<AppStackNavigation>();
 
   const items = Array.isArray(data?.items) ? data.items : undefined;
   if (!items) return null;

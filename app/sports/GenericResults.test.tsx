@@ -35,7 +35,7 @@ describe('GenericResults', () => {
     const view = render(
       <QueryCacheProvider client={client}>
         <CardFrame navigation={navigation}>
-          <NavigationRouteContext.Provider value={route as never}>
+          <NavigationRouteContext.Provider value={route}>
             <GenericResults />
           </NavigationRouteContext.Provider>
         </CardFrame>

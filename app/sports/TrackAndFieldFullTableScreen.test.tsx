@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { orientationFake } from '../core/platform/orientation.fake';
 import { Frame } from '../ui/testing/uiTestHarness';
 import { resultBlocks } from './resultBlocks';
@@ -75,14 +76,14 @@ describe('the columns of the full table', () => {
 });
 
 describe('TrackAndFieldFullTableScreen', () => {
-  const navigation = { addListener: () => () => {}, goBack: jest.fn() };
+  const navigation = fakeNavigation({ goBack: jest.fn() });
 
   function renderScreen(params: object | undefined) {
     const route = { key: 'full', name: 'TrackAndFieldFullTable', params };
     return render(
       <Frame>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={route as never}>
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>
             <TrackAndFieldFullTableScreen />
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { orientationFake } from '../core/platform/orientation.fake';
 import { LandscapeFullscreen } from './LandscapeFullscreen';
 import { Frame } from './testing/uiTestHarness';
 
 describe('LandscapeFullscreen', () => {
-  const navigation = { addListener: () => () => {}, goBack: jest.fn() };
+  const navigation = fakeNavigation({ goBack: jest.fn() });
   beforeEach(() => {
     orientationFake.reset();
     navigation.goBack.mockClear();
@@ -18,7 +19,7 @@ describe('LandscapeFullscreen', () => {
   ])('in tablet layout %p locks %p on opening and closing', (tabletLayout, locks) => {
     render(
       <Frame tabletLayout={tabletLayout}>
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <LandscapeFullscreen headerComp={null} contentComp={null} />
         </NavigationContext.Provider>
       </Frame>,

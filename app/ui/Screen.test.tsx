@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { orientationFake } from '../core/platform/orientation.fake';
 import { DarkModeContext } from './appearance/DarkModeProvider';
 import { TabletLayoutContext } from './appearance/TabletLayoutProvider';
@@ -15,10 +16,10 @@ import type { ScreenProps } from './ScreenProps';
 import { theme } from './theme/theme';
 
 type Listener = () => void;
-function fakeNavigation() {
+function focusableNavigation() {
   const listeners = new Set<Listener>();
-  return {
-    addListener: jest.fn((event: string, listener: Listener) => {
+  return fakeNavigation({
+    addListener: jest.fn().mockImplementation((event: string, listener: Listener) => {
       if (event === 'focus') listeners.add(listener);
       return () => listeners.delete(listener);
     }),
@@ -26,7 +27,7 @@ function fakeNavigation() {
     get listenerCount() {
       return listeners.size;
     },
-  };
+  });
 }
 
 function App({
@@ -36,7 +37,7 @@ function App({
   size = 'm',
   children,
 }: {
-  navigation: ReturnType<typeof fakeNavigation>;
+  navigation: ReturnType<typeof focusableNavigation>;
   tabletLayout?: boolean;
   mode?: 'light' | 'dark';
   size?: TextSize;
@@ -51,9 +52,7 @@ function App({
           <DarkModeContext.Provider
             value={{ mode, source: 'app', colors: theme[mode], setMode: () => {} }}
           >
-            <NavigationContext.Provider value={navigation as never}>
-              {children}
-            </NavigationContext.Provider>
+            <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
           </DarkModeContext.Provider>
         </TextSizeContext.Provider>
       </TabletLayoutContext.Provider>
@@ -64,7 +63,7 @@ function App({
 const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('screen-body').props.style);
 
 function renderScreen(props: ScreenProps, app: Partial<Parameters<typeof App>[0]> = {}) {
-  const navigation = fakeNavigation();
+  const navigation = focusableNavigation();
   const view = render(
     <App navigation={navigation} {...app}>
       <Screen {...props}>
@@ -153,7 +152,7 @@ describe('Screen crash page', () => {
     'replaces a failing screen at text size %p, the rest of the app stays',
     (size, title, text) => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
-      const navigation = fakeNavigation();
+      const navigation = focusableNavigation();
       render(
         <App navigation={navigation} size={size}>
           <RNText>Tab-Leiste</RNText>

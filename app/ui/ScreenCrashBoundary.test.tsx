@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { getApiUrl } from '../core/config';
 import { createQueryClient } from '../core/data/appQueryClient';
 import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
 import { resetCaughtRenderErrors } from './platform/crashBoundary.fake';
 import { CRASHED_SCREEN_REFETCH_MS, ScreenCrashBoundary } from './ScreenCrashBoundary';
@@ -19,15 +20,15 @@ function Title({ url }: { url: string }) {
 }
 
 type Listener = () => void;
-function fakeNavigation() {
+function focusableNavigation() {
   const listeners = new Set<Listener>();
-  return {
-    addListener: (event: string, listener: Listener) => {
+  return fakeNavigation({
+    addListener: jest.fn().mockImplementation((event: string, listener: Listener) => {
       if (event === 'focus') listeners.add(listener);
       return () => listeners.delete(listener);
-    },
+    }),
     focus: () => act(() => listeners.forEach((listener) => listener())),
-  };
+  });
 }
 
 describe('ScreenCrashBoundary', () => {
@@ -49,12 +50,12 @@ describe('ScreenCrashBoundary', () => {
     jest.restoreAllMocks();
   });
 
-  const mount = (navigation = fakeNavigation()) => {
+  const mount = (navigation = focusableNavigation()) => {
     const client = createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     render(
       <Frame>
         <QueryCacheProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
+          <NavigationContext.Provider value={navigation}>
             <Text>Tab-Leiste</Text>
             <ScreenCrashBoundary>
               <Title url={DOCUMENT} />

@@ -2,26 +2,27 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { TopTabBarScreen } from './TopTabBarScreen';
 
 describe('TopTabBarScreen', () => {
   function navigationWithFocus() {
     const listeners = new Set<() => void>();
-    return {
-      addListener: (event: string, listener: () => void) => {
+    return fakeNavigation({
+      addListener: jest.fn().mockImplementation((event: string, listener: () => void) => {
         if (event === 'focus') listeners.add(listener);
         return () => listeners.delete(listener);
-      },
+      }),
       focus: () => act(() => listeners.forEach((l) => l())),
       count: () => listeners.size,
-    };
+    });
   }
 
   it('refetches on every focus and shows the line also without a top component', () => {
     const navigation = navigationWithFocus();
     const refetch = jest.fn();
     const view = render(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <TopTabBarScreen refetch={refetch}>
           <RNText>Inhalt</RNText>
         </TopTabBarScreen>
@@ -38,7 +39,7 @@ describe('TopTabBarScreen', () => {
   it('subscribes without a refetch and does nothing on focus', () => {
     const navigation = navigationWithFocus();
     render(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <TopTabBarScreen TopComponent={<RNText>Oben</RNText>} TopComponentLabel="Filter" />
       </NavigationContext.Provider>,
     );

@@ -2,20 +2,21 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeNavigation } from '../core/links/testing/fakeNavigation';
 import { networkReachabilityFake } from '../core/platform/networkReachability.fake';
 import { deferredPart } from './deferredPart';
 import { Frame } from './testing/uiTestHarness';
 
 type Listener = () => void;
-function fakeNavigation() {
+function focusableNavigation() {
   const listeners = new Set<Listener>();
-  return {
-    addListener: (event: string, listener: Listener) => {
+  return fakeNavigation({
+    addListener: jest.fn().mockImplementation((event: string, listener: Listener) => {
       if (event === 'focus') listeners.add(listener);
       return () => listeners.delete(listener);
-    },
+    }),
     focus: () => act(async () => listeners.forEach((listener) => listener())),
-  };
+  });
 }
 
 function Part({ name }: { name: string }) {
@@ -48,11 +49,11 @@ describe('deferredPart', () => {
 
   const mount = (
     Deferred: ReturnType<typeof deferredPart<{ name: string }>>,
-    navigation?: object,
+    navigation?: ReturnType<typeof focusableNavigation>,
   ) =>
     render(
       <Frame>
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <Text>Tab-Leiste</Text>
           <Deferred name="A" />
         </NavigationContext.Provider>
@@ -87,14 +88,14 @@ describe('deferredPart', () => {
     ],
     [
       'when its screen comes back into focus',
-      async (navigation: ReturnType<typeof fakeNavigation>) => navigation.focus(),
+      async (navigation: ReturnType<typeof focusableNavigation>) => navigation.focus(),
     ],
   ])(
     'shows the crash page in its own place after a failed load and asks again %s',
     async (_, retry) => {
       const loader = flakyLoader();
       const Deferred = deferredPart(loader.load);
-      const navigation = fakeNavigation();
+      const navigation = focusableNavigation();
       const view = mount(Deferred, navigation);
       await settle();
       expect(screen.getByTestId('fallback')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '../../core/links/NavigationHandle';
+import type { AppStackNavigation } from '../../core/links/paramLists';
 import { orientation } from '../../core/platform/orientation';
 import type { TextSize } from '../../ui/appearance/TextSizeProvider';
 import { Label, type LabelConfig } from '../../ui/Label';
@@ -46,7 +46,7 @@ export function Gallery({
   textSize,
   setTextSize,
 }: GalleryProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle & { isFocused?: () => boolean };
+  const navigation = useNavigation<AppStackNavigation>();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [slider, setSlider] = useState({ width: 0, height: 0 });
   const { images, captions } = useMemo(() => galleryLists(entries), [entries]);

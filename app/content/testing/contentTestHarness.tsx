@@ -1,6 +1,11 @@
 // Shared pieces of the content feed's component tests: a stack whose first screen shows the
 // element under test and whose other routes record how they were opened, in a fixed appearance.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type RouteProp,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -23,7 +28,8 @@ const TARGET_ROUTES = [
   'MyBookmarks',
 ];
 
-function Target({ route }: { route: { name: string; params?: { url?: string } } }) {
+function Target() {
+  const route = useRoute<RouteProp<Record<string, { url?: string } | undefined>>>();
   return <Text testID={`opened-${route.name}`}>{route.params?.url}</Text>;
 }
 
@@ -46,7 +52,7 @@ export function renderInStack(
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Start" component={Start} initialParams={params} />
             {TARGET_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target as never} />
+              <Stack.Screen key={name} name={name} component={Target} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

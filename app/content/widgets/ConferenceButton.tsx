@@ -3,6 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Match } from '../../core/helpers/sports-data';
+import type { AppStackNavigation } from '../../core/links/paramLists';
 import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
 import { translate } from '../../core/translation/translate';
 import { useAudioTrack } from '../../media/useAudioTrack';
@@ -22,8 +23,6 @@ export type ConferenceButtonProps = {
   conferenceMenu?: string;
 };
 
-type RouteOpener = { navigate: (route: string, params: { url: string }) => void };
-
 const TEXT_SIZES = [15, 18, 21.6] as const;
 
 /** The address of the conference menu's matches-by-date link, or the empty text. */
@@ -40,7 +39,7 @@ function matchesByDateHref(menu: unknown): string {
  */
 export function UnmemoizedConferenceButton({ matches, conferenceMenu }: ConferenceButtonProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppStackNavigation>();
   const menuUrl = typeof conferenceMenu === 'string' ? conferenceMenu : '';
   const { data: menu } = useQuorvelServerQuery({
     url: menuUrl,
@@ -48,7 +47,7 @@ export function UnmemoizedConferenceButton({ matches, conferenceMenu }: Conferen
   });
   const byDate = matchesByDateHref(menu);
   const { trackIsReady, startTrack, setTrack, setZozeDozaziConfig } = useAudioTrack();
-  const target = useRef({ navigateTo: '', url: '' });
+  const menuOpen = useRef('');
 
   // Prepared again only when the matches or the link changed (a poll that brought news).
   useEffect(() => {
@@ -56,7 +55,7 @@ export function UnmemoizedConferenceButton({ matches, conferenceMenu }: Conferen
     if (!found) {
       setTrack(undefined);
       setZozeDozaziConfig(undefined);
-      target.current = { navigateTo: '', url: '' };
+      menuOpen.current = '';
       return;
     }
     const { conferenceTrack } = found;
@@ -69,16 +68,14 @@ export function UnmemoizedConferenceButton({ matches, conferenceMenu }: Conferen
       },
     });
     setZozeDozaziConfig(found.zozeDozaziConfig);
-    target.current = { navigateTo: 'ConferenceCenter', url: menuUrl };
+    menuOpen.current = menuUrl;
   }, [matches, byDate, menuUrl, setTrack, setZozeDozaziConfig]);
 
   if (!trackIsReady) return null;
   const onPress = () => {
     void startTrack();
-    const { navigateTo, url } = target.current;
-    if (navigateTo && url) {
-      (navigation as unknown as RouteOpener).navigate(navigateTo, { url });
-    }
+    const url = menuOpen.current;
+    if (url) navigation.navigate('ConferenceCenter', { url });
   };
   return (
     <View style={styles.area}>

@@ -1,6 +1,5 @@
 import type { Match } from '../../core/helpers/sports-data';
-
-type Navigation = { navigate: (route: never, params: never) => void };
+import type { NavigationHandle } from '../../core/links/NavigationHandle';
 
 /** The address of a match's match-center menu, or nothing. */
 export function matchMenuHref(match: Match | null | undefined): string | undefined {
@@ -10,6 +9,9 @@ export function matchMenuHref(match: Match | null | undefined): string | undefin
 }
 
 /** Opens the match center of a widget's match. */
-export function openMatchCenter(navigation: Navigation, match: Match | null | undefined): void {
-  navigation.navigate('MatchCenter' as never, { url: matchMenuHref(match) } as never);
+export function openMatchCenter(
+  navigation: NavigationHandle,
+  match: Match | null | undefined,
+): void {
+  navigation.navigate('MatchCenter', { url: matchMenuHref(match) });
 }

@@ -26,12 +26,11 @@ export type DetailParamList = ArticleParamList & {
   RankingsAll: LinkRoute;
   /** A match card also tells whether a team or the competition of the match has alarms. */
   MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
-  ConferenceCenter: LinkRoute;
+  /** A link opens it, or a widget's conference button with the address of its menu alone. */
+  ConferenceCenter: (Pick<RouteParams, 'url'> & Partial<RouteParams>) | undefined;
   /** A team's menu, its first tab, and the picture a caller shows at the header's right. */
   TeamCenter: (Partial<RouteParams> & { logo?: string }) | undefined;
   Live: LinkRoute;
-  /** The results tab of an event: its match document and the tab's name. */
-  GenericResults: { url?: string; name?: string } | undefined;
 };
 
 /** What a link to a home tab category carries. */

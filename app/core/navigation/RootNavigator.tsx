@@ -18,6 +18,7 @@ import {
   useRef,
 } from 'react';
 
+import type { NavigationStateLike } from '../../analytics/AnalyticsContextValue';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
@@ -90,7 +91,7 @@ function webLinking(
 type NavigationRootProps = RootNavigatorProps & {
   theme: Theme;
   tabletLayout: boolean;
-  onNavigationStateChange: (state: never) => void;
+  onNavigationStateChange: (state: NavigationStateLike | undefined) => void;
 };
 
 /**
@@ -123,7 +124,7 @@ const NavigationRoot = memo(
       NonNullable<NavigationContainerProps['onStateChange']>
     >(
       (state) => {
-        onNavigationStateChange(state as never);
+        onNavigationStateChange(state);
         onStateChange?.(state);
       },
       [onNavigationStateChange, onStateChange],

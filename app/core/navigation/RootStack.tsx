@@ -7,7 +7,7 @@ import { PlayerCardScreen } from '../../matchcenter/playerCardScreens';
 import { settingsScreens } from '../../my/settingsScreens';
 import { TrackAndFieldFullTableScreen } from '../../sports/TrackAndFieldFullTableScreen';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import type { RootStackParamList } from '../links/paramLists';
+import type { RootStackParamList, SettingsParamList } from '../links/paramLists';
 import { AppTutorialSlider } from './AppTutorialSlider';
 import { modalOptions } from './modalOptions';
 import { PrimaryNavigator } from './PrimaryNavigator';
@@ -42,7 +42,7 @@ export function RootStack() {
         component={SubsetSelectionScreen}
         options={modalOptions}
       />
-      {registryEntries(settingsScreens).map(([name, entry]) => (
+      {registryEntries<SettingsParamList>(settingsScreens).map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name}

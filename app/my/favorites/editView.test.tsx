@@ -34,7 +34,7 @@ describe('ZoZiverizScreen', () => {
     fireEvent.press(pen);
     expect(screen.getByTestId('zoziveriz-settings')).toBeTruthy();
     expect(topRoute(navigation).params).toEqual({ url: 'ZoZiverizSettings' });
-    act(() => navigation.setParams({ url: undefined } as never));
+    act(() => navigation.setParams({ url: undefined }));
     fireEvent.press(pen);
     expect(screen.getByTestId('favorite-tabs')).toBeTruthy();
     expect(topRoute(navigation).params).toEqual({ url: undefined });

@@ -6,6 +6,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -48,7 +49,8 @@ const TARGET_ROUTES = [
   'Article',
 ];
 
-function Target({ route }: { route: { name: string; params?: object } }) {
+function Target() {
+  const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
@@ -112,7 +114,7 @@ export function renderMyScreen(
                   <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
                     <Stack.Screen name={name} component={Start} initialParams={params} />
                     {TARGET_ROUTES.filter((route) => route !== name).map((route) => (
-                      <Stack.Screen key={route} name={route} component={Target as never} />
+                      <Stack.Screen key={route} name={route} component={Target} />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>

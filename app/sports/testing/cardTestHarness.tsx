@@ -5,6 +5,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Image } from 'react-native';
 
 import { AnalyticsContext } from '../../analytics/AnalyticsProvider';
+import { fakeNavigation, type ScreenNavigation } from '../../core/links/testing/fakeNavigation';
 import { analyticsStub } from '../../media/testing/audioTestHarness';
 import { getRegistration } from '../../push/getRegistration';
 import { PushContext, type PushContextValue } from '../../push/PushProvider';
@@ -28,9 +29,10 @@ export function pushValue(
   };
 }
 
-export type TestNavigation = { push: jest.Mock; navigate: jest.Mock };
+export type TestNavigation = ScreenNavigation & { push: jest.Mock; navigate: jest.Mock };
 
-export const testNavigation = (): TestNavigation => ({ push: jest.fn(), navigate: jest.fn() });
+export const testNavigation = (): TestNavigation =>
+  fakeNavigation({ push: jest.fn(), navigate: jest.fn() });
 
 /**
  * Appearance, push value and navigation around a card; without an audio provider above it, the
@@ -41,15 +43,20 @@ export function CardFrame({
   navigation,
   children,
   ...appearance
-}: Appearance & { push?: PushContextValue; navigation?: TestNavigation; children?: ReactNode }) {
+}: Appearance & {
+  push?: PushContextValue;
+  navigation?: Partial<ScreenNavigation>;
+  children?: ReactNode;
+}) {
   const pushContext = useMemo(() => push ?? pushValue(), [push]);
-  const nav = useMemo(() => navigation ?? testNavigation(), [navigation]);
+  // the test's methods on a whole navigation object
+  const nav = useMemo(() => fakeNavigation(navigation ?? testNavigation()), [navigation]);
   const analytics = useMemo(() => analyticsStub(), []);
   return (
     <AnalyticsContext.Provider value={analytics}>
       <AppearanceWrapper {...appearance}>
         <PushContext.Provider value={pushContext}>
-          <NavigationContext.Provider value={nav as never}>{children}</NavigationContext.Provider>
+          <NavigationContext.Provider value={nav}>{children}</NavigationContext.Provider>
         </PushContext.Provider>
       </AppearanceWrapper>
     </AnalyticsContext.Provider>

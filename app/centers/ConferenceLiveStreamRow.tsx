@@ -16,7 +16,7 @@ import type { CenterLinks } from './types';
 /** A conference's matches by date: one sport, competition, season and round of matches. */
 export type MatchesByDateDocument = { content?: Sport[]; _links?: CenterLinks };
 
-export type LiveStreamRowProps = {
+export type ConferenceLiveStreamRowProps = {
   matchesByDate?: MatchesByDateDocument;
   additionalParams?: Record<string, unknown>;
   autoplay?: boolean;
@@ -41,12 +41,15 @@ export function hasLiveVideo(additionalParams: Record<string, unknown> | undefin
   return Boolean(stream && start && end && isBetweenTwoTimes(start, end));
 }
 
-/** A center header's "Live Audio" of the conference and "Live Video" of the opening link. */
-export function LiveStreamRow({
+/**
+ * A center header's "Live Audio" of the conference and "Live Video" of the opening link (the
+ * match header's row of live media is the media subsystem's `LiveStreamRow`).
+ */
+export function ConferenceLiveStreamRow({
   matchesByDate,
   additionalParams = {},
   autoplay = false,
-}: LiveStreamRowProps) {
+}: ConferenceLiveStreamRowProps) {
   const navigation = useNavigation();
   const { isCurrentTrack, trackIsReady, setTrack, setZozeDozaziConfig, startTrack } =
     useAudioTrack();
