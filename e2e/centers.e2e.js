@@ -44,10 +44,15 @@ for (const mode of ['light', 'dark']) {
       'Analyse',
       'Stimmen',
       'Spielplan',
+      'Torjäger',
+      'Fairplay',
+      'Laufleistung',
+      'Teamstatistik',
+      'Zweikämpfe',
     ];
     for (const [index, name] of names.entries()) {
       await eventually(
-        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 8)` }).isVisible(),
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 13)` }).isVisible(),
         `the tab ${name} is missing`,
       );
     }

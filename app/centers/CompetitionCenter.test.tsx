@@ -83,14 +83,20 @@ describe('the competition center', () => {
       'Analyse',
       'Stimmen',
       'Spielplan',
+      'Torjäger',
+      'Fairplay',
+      'Laufleistung',
+      'Teamstatistik',
+      'Zweikämpfe',
     ];
-    for (const [index, name] of names.entries()) {
-      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 8)`)).toBeTruthy();
+    // the tab bar's list draws its first ten tabs at once
+    for (const [index, name] of names.slice(0, 10).entries()) {
+      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 13)`)).toBeTruthy();
     }
     // the matchday tab on the current matchday; then the web include
     expect(await screen.findByLabelText('17. Spieltag')).toBeTruthy();
     expect(screen.getByText('Alemannia Steinfurt')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 3 von 8)')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 3 von 13)')));
     expect(await screen.findByTestId('webview-ticker')).toBeTruthy();
     expect(includeWebViewFake.last()?.uri).toBe(
       apiAddress(
@@ -119,18 +125,20 @@ describe('the competition center', () => {
     }));
     await openCenter(bundesliga, '#/spiele-und-ergebnisse', '?matchday=12');
     expect(await screen.findByText('Spieltag 12')).toBeTruthy();
-    expect(screen.getByLabelText('Spiele (Element 1 von 8)')).toBeTruthy();
+    expect(screen.getByLabelText('Spiele (Element 1 von 13)')).toBeTruthy();
   });
 
   it('shows a row alone under the header, with its params as standaloneParams', async () => {
     function Probe({ standaloneParams }: CenterTabProps) {
-      return <Text>{`allein ${String(standaloneParams?.url)}`}</Text>;
+      return <Text>{`allein ${String(standaloneParams?.trackingBaseUrl)}`}</Text>;
     }
     registerMenuRows(() => ({ '/statistik-torjaeger-uebersicht': configForComponent(Probe) }));
     await openCenter(bundesliga, '#/statistik-torjaeger-uebersicht-standalone');
     expect(screen.getByText('Torjäger')).toBeTruthy();
     expect(
-      screen.getByText(`allein ${apiAddress('/centers/stats?path=/sp1/co12/se2026/goalscorer')}`),
+      screen.getByText(
+        `allein ${apiAddress('/centers/tracking/competition-menu/12/statistik-torjaeger-uebersicht')}`,
+      ),
     ).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });

@@ -5,7 +5,9 @@ import { eventRows } from './event/eventRows';
 import { digitQueryValue } from './getQueryParams';
 import { linkHref } from './linkHref';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
+import { rankingsRows } from './rankings/rankingsRows';
 import { standingsRows } from './standings/standingsRows';
+import { statsRows } from './stats/statsRows';
 import type { CenterMenuItem, CenterQueryParams, MenuConfig } from './types';
 
 /** Makes rows of the routing table; given the query values of the center's address, if any. */
@@ -30,7 +32,8 @@ const trackingOf = (item: CenterMenuItem) => ({
 /**
  * The rows of the centers' own tabs: the matchdays (the competition center's with the selection
  * its address asks for, taken only when it is digits), the result lists, the web includes of a
- * match, the calendars, the tables and the tabs of a multi-sport event.
+ * match, the calendars, the tables, the statistics, the rankings and the tabs of a multi-sport
+ * event.
  */
 function ownRows(queryParams?: CenterQueryParams): MenuConfig {
   return {
@@ -71,6 +74,8 @@ function ownRows(queryParams?: CenterQueryParams): MenuConfig {
     '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
     ...calendarRows(),
     ...standingsRows(),
+    ...statsRows(),
+    ...rankingsRows(),
     ...eventRows(queryParams),
   };
 }

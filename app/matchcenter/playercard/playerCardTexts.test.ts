@@ -6,7 +6,7 @@ import { hasShirtNumber } from './kit/PlayerHeader';
 import { speedText } from './kit/SpeedBox';
 import { arcPieces, colorAt, speedFraction, valueColors } from './kit/SpeedoMeterGraph';
 import { profileRows } from './ProfileTab';
-import type { PersonContent, SquadMembership } from './types';
+import type { PersonContent, PersonMatchDocument, SquadMembership } from './types';
 
 const API = 'http://localhost:8080/api';
 
@@ -168,8 +168,8 @@ describe('the texts of a person', () => {
 });
 
 describe('the figures of a match', () => {
-  const doc = (match: unknown) => ({
-    content: { competition: [{ season: [{ round: [{ match: [match] }] }] }] },
+  const doc = (match: unknown): PersonMatchDocument => ({
+    content: { competition: [{ season: [{ round: [{ match: [match as never] }] }] }] },
   });
   const side = (stats: Record<string, string>) => ({
     squad: [{ person: { person_stats: stats } }],
