@@ -69,10 +69,6 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   to: { path: `^app/(${LAYERS.slice(index + 1).join('|')})/` },
 }));
 
-// Entry modules the later areas reach a subsystem through, before those areas exist: the push
-// operations (the live center refetches the registrations through it).
-const AWAITED_ENTRY_MODULES = ['^app/push/index\\.ts$', '^app/push/useFetchRegistrations\\.ts$'];
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -133,7 +129,7 @@ module.exports = {
       from: { path: ENTRY_POINTS },
       to: {
         path: '^app/',
-        pathNot: [...ENTRY_POINTS, ...AWAITED_ENTRY_MODULES, '\\.json$', '\\.d\\.ts$'],
+        pathNot: [...ENTRY_POINTS, '\\.json$', '\\.d\\.ts$'],
         reachable: false,
       },
     },

@@ -1,0 +1,45 @@
+// Unused files, exports and dependencies, checked by `npm run lint:unused` (see
+// docs/architecture.md). knip follows the imports from the entries below; what none of them
+// reaches is reported.
+/** @type {import('knip').KnipConfig} */
+module.exports = {
+  entry: [
+    // the app's entry for devices and the browser
+    'app/core/main.ts',
+    // Platform variants are picked by the bundler (x.web.tsx beside x.tsx), not by an import.
+    'app/**/*.{web,native}.{ts,tsx}',
+    // The fakes of the native bindings are installed by the jest set-up (jest.mock … require).
+    'app/**/*.fake.{ts,tsx}',
+    // unit tests, benchmarks, the jest set-up, the browser tests, the sample server, the scripts
+    'app/**/*.test.{ts,tsx}',
+    'app/**/*.bench.tsx',
+    'jest/*.{js,ts}',
+    'scripts/**/*.js',
+    'e2e/**/*.js',
+    'sample-server/**/*.js',
+    'bench/**/*.js',
+    '*.config.js',
+    'app.config.test.js',
+  ],
+  project: [
+    'app/**/*.{ts,tsx}',
+    'jest/**/*.{js,ts}',
+    'scripts/**/*.js',
+    'e2e/**/*.js',
+    'sample-server/**/*.js',
+    'bench/**/*.js',
+  ],
+  ignore: [
+    // the sample server's copies of the embed providers' scripts, served to the browser as they are
+    'sample-server/static/**',
+  ],
+  ignoreDependencies: [
+    // A native module the SDK (expo, expo-notifications) needs; listed so the native build links
+    // the version the SDK pins.
+    'expo-constants',
+    // Wanted by app.json's `userInterfaceStyle` on Android; the app has no Android build yet.
+    'expo-system-ui',
+  ],
+  // An export used beside its declaration (a constant a component reads) is no dead code.
+  ignoreExportsUsedInFile: true,
+};
