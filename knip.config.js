@@ -3,9 +3,9 @@
 // reaches is reported.
 /** @type {import('knip').KnipConfig} */
 module.exports = {
+  // The app's entry (package.json `main`) and the test runners' files are found by knip's
+  // plugins for expo, jest and Playwright; beside them:
   entry: [
-    // the app's entry for devices and the browser
-    'app/core/main.ts',
     // Platform variants are picked by the bundler (x.web.tsx beside x.tsx), not by an import.
     'app/**/*.{web,native}.{ts,tsx}',
     // The fakes of the native bindings are installed by the jest set-up (jest.mock … require).
@@ -19,7 +19,6 @@ module.exports = {
     'sample-server/**/*.js',
     'bench/**/*.js',
     '*.config.js',
-    'app.config.test.js',
   ],
   project: [
     'app/**/*.{ts,tsx}',
@@ -28,10 +27,6 @@ module.exports = {
     'e2e/**/*.js',
     'sample-server/**/*.js',
     'bench/**/*.js',
-  ],
-  ignore: [
-    // the sample server's copies of the embed providers' scripts, served to the browser as they are
-    'sample-server/static/**',
   ],
   ignoreDependencies: [
     // A native module the SDK (expo, expo-notifications) needs; listed so the native build links

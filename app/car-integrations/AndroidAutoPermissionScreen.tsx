@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   content: { padding: pt(20) },
   button: { marginVertical: pt(20), marginHorizontal: pt(35) },
 });
-
-export default AndroidAutoPermissionScreen;

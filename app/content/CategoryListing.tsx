@@ -68,5 +68,3 @@ export function CategoryListing() {
     </TopTabBarScreen>
   );
 }
-
-export default CategoryListing;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default SettingsSwitch;

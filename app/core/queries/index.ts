@@ -1,7 +1,4 @@
-export { keepNewerMatchAnswer, matchTimestamp } from './keepNewerMatchAnswer';
-export { ScreenDocumentsContext } from './ScreenDocumentsContext';
 export { serverQueryKey } from './serverQueryKey';
 export type { MatchQueryData } from './useMatchQuery';
-export { matchDocumentUrl, useMatchQuery } from './useMatchQuery';
-export type { QuorvelServerQueryOptions } from './useQuorvelServerQuery';
+export { useMatchQuery } from './useMatchQuery';
 export { useQuorvelServerQuery } from './useQuorvelServerQuery';

@@ -1,1 +1,1 @@
-export { registerTickerRows, tickerRows } from './tickerRows';
+export { registerTickerRows } from './tickerRows';

@@ -1,3 +1,1 @@
-export type { ChipBarProps } from './ChipBar';
 export { ChipBar } from './ChipBar';
-export { chipBarStyle } from './chipBarStyle';

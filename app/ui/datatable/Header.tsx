@@ -85,5 +85,3 @@ export const Header = memo(HeaderComponent);
 const ownStyles = StyleSheet.create({
   liveTag: { position: 'absolute', bottom: pt(4), left: pt(14) },
 });
-
-export default Header;

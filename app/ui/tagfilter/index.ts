@@ -1,4 +1,2 @@
-export type { CategoryNode, CategorySelection } from './selectCategories';
-export { selectCategories } from './selectCategories';
-export type { SelectedCategory, TagFilterProps } from './TagFilter';
-export { TagFilter } from './TagFilter';
+export type { CategoryNode } from './selectCategories';
+export type { SelectedCategory } from './TagFilter';
