@@ -44,10 +44,15 @@ for (const mode of ['light', 'dark']) {
       'Analyse',
       'Stimmen',
       'Spielplan',
+      'Torjäger',
+      'Fairplay',
+      'Laufleistung',
+      'Teamstatistik',
+      'Zweikämpfe',
     ];
     for (const [index, name] of names.entries()) {
       await eventually(
-        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 8)` }).isVisible(),
+        () => page.getByRole('tab', { name: `${name} (Element ${index + 1} von 13)` }).isVisible(),
         `the tab ${name} is missing`,
       );
     }
@@ -199,9 +204,10 @@ test('the Olympics topic center shows its icon and its result tabs', async ({ ap
     'the olympic icon is not loaded',
   );
   await eventually(
-    () => page.getByRole('tab', { name: 'Skispringen (Element 1 von 5)' }).isVisible(),
+    () => page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).isVisible(),
     'the results tab is missing',
   );
+  await page.getByRole('tab', { name: 'Skispringen (Element 4 von 8)' }).click();
   await waitForText(page, 'Max Berger', 'the results tab shows no result list');
   await screenshot('topic-center');
 });

@@ -419,11 +419,11 @@ test(
     await seed({ alreadyLaunched: 'true' });
     await failParts(context, failing);
     const faults = watch(page, baseUrl);
-    // the event results, opened by their page address, come when the connection returns
-    await gotoApp(
-      '/live/generic-results?name=Ergebnisse&url=' +
-        encodeURIComponent(`${baseUrl}/api/match-full2?path=/sp11/co120/se1/ma9201`),
-    );
+    // the event results, the match center's tab opened from the live center, come when the
+    // connection returns
+    await gotoApp('/');
+    await waitForText(page, POKALABEND, 'start page not shown');
+    await openRoad('event results', page, 'phone');
     await eventually(() => crashPageShown(page), 'no crash page in the results that failed');
     failing.delete('GenericResults');
     await connectionReturns(context);

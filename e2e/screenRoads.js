@@ -275,6 +275,19 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'conference center',
+    // The live center's conference card, then the conference with its ticker first.
+    open: async (page) => {
+      await pressIfThere(bottomTab(page, 'Ergebnisse'));
+      const card = shownDay(page).getByTestId('conference-card').first();
+      await card.waitFor({ timeout: 5000 }).catch(() => {});
+      await pressIfThere(card.getByText('in der Konferenz verfolgen'));
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'my area',
     // The overview (the live-center feeds, the favourite teams' matches), then the edit view and
     // the pick list of the favourites menu.

@@ -115,7 +115,14 @@ test('the conference button starts the conference audio and opens the conference
     async () => (await page.getByTestId('mini-player-title').innerText()) === CONFERENCE_TITLE,
     'the conference audio does not play in the mini player',
   );
-  await waitForText(page, 'Konferenz', 'the conference center is not opened');
+  await eventually(
+    () =>
+      page
+        .getByTestId('competition-center-header')
+        .getByText('Bundesliga-Konferenz', { exact: true })
+        .isVisible(),
+    'the conference center is not opened',
+  );
   await eventually(
     () => page.getByRole('button', { name: 'Audio pausieren' }).first().isVisible(),
     'the conference audio does not play',

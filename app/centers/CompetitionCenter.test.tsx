@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { getOlympicsIconUrl } from '../core/config';
@@ -11,6 +12,7 @@ import { includeWebViewFake } from './platform/IncludeWebView.fake';
 import {
   apiAddress,
   centerMenu,
+  eventDocument,
   sampleDocument,
   sampleMatch,
   seasonDocument,
@@ -81,14 +83,20 @@ describe('the competition center', () => {
       'Analyse',
       'Stimmen',
       'Spielplan',
+      'Torjäger',
+      'Fairplay',
+      'Laufleistung',
+      'Teamstatistik',
+      'Zweikämpfe',
     ];
-    for (const [index, name] of names.entries()) {
-      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 8)`)).toBeTruthy();
+    // the tab bar's list draws its first ten tabs at once
+    for (const [index, name] of names.slice(0, 10).entries()) {
+      expect(screen.getByLabelText(`${name} (Element ${index + 1} von 13)`)).toBeTruthy();
     }
     // the matchday tab on the current matchday; then the web include
     expect(await screen.findByLabelText('17. Spieltag')).toBeTruthy();
     expect(screen.getByText('Alemannia Steinfurt')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 3 von 8)')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Liveticker (Element 3 von 13)')));
     expect(await screen.findByTestId('webview-ticker')).toBeTruthy();
     expect(includeWebViewFake.last()?.uri).toBe(
       apiAddress(
@@ -117,18 +125,20 @@ describe('the competition center', () => {
     }));
     await openCenter(bundesliga, '#/spiele-und-ergebnisse', '?matchday=12');
     expect(await screen.findByText('Spieltag 12')).toBeTruthy();
-    expect(screen.getByLabelText('Spiele (Element 1 von 8)')).toBeTruthy();
+    expect(screen.getByLabelText('Spiele (Element 1 von 13)')).toBeTruthy();
   });
 
   it('shows a row alone under the header, with its params as standaloneParams', async () => {
     function Probe({ standaloneParams }: CenterTabProps) {
-      return <Text>{`allein ${String(standaloneParams?.url)}`}</Text>;
+      return <Text>{`allein ${String(standaloneParams?.trackingBaseUrl)}`}</Text>;
     }
     registerMenuRows(() => ({ '/statistik-torjaeger-uebersicht': configForComponent(Probe) }));
     await openCenter(bundesliga, '#/statistik-torjaeger-uebersicht-standalone');
     expect(screen.getByText('Torjäger')).toBeTruthy();
     expect(
-      screen.getByText(`allein ${apiAddress('/centers/stats?path=/sp1/co12/se2026/goalscorer')}`),
+      screen.getByText(
+        `allein ${apiAddress('/centers/tracking/competition-menu/12/statistik-torjaeger-uebersicht')}`,
+      ),
     ).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
@@ -146,8 +156,15 @@ describe('the competition center', () => {
 
   it('shows the olympic icon in the header of the Olympics only', async () => {
     const highJump = sampleMatch('9202', '/sp12/co121/se1/ma9202');
+    const today = dayjs().format('YYYY-MM-DD');
+    const event = [
+      '/centers/event/medals?path=/medals/to5229',
+      '/centers/event/topic?path=/to5229',
+      `/centers/event/day?path=/to5229/da${today}`,
+    ].map(eventDocument);
     await openCenter(olympics, '', '', {
       [highJump.url]: highJump.document,
+      ...Object.fromEntries(event.map(({ url, document }) => [url, document])),
     });
     expect(screen.getByText('Olympia 2024')).toBeTruthy();
     expect(screen.getByTestId('competition-logo')).toBeTruthy();

@@ -13,7 +13,7 @@ import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
 import { typography } from '../ui/theme/typography';
-import { LiveStreamRow, type MatchesByDateDocument } from './LiveStreamRow';
+import { ConferenceLiveStreamRow, type MatchesByDateDocument } from './ConferenceLiveStreamRow';
 
 export type CompetitionCenterHeaderProps = {
   /** Address of the conference's matches by date (the conference center only). */
@@ -82,7 +82,7 @@ export function CompetitionCenterHeader({
           {logo ? <CompetitionLogo url={logo} size={pt(28)} style={styles.logo} /> : null}
         </View>
       </View>
-      <LiveStreamRow
+      <ConferenceLiveStreamRow
         matchesByDate={document}
         additionalParams={additionalParams}
         autoplay={autoplay}

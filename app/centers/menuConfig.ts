@@ -1,10 +1,13 @@
 import { GenericResultsScreen } from '../sports/resultsScreenComponents';
 import { calendarRows } from './calendar/calendarRows';
 import { Matchday } from './centerTabComponents';
+import { eventRows } from './event/eventRows';
 import { digitQueryValue } from './getQueryParams';
 import { linkHref } from './linkHref';
 import { configForComponent, configForWebview } from './menuConfigBuilders';
+import { rankingsRows } from './rankings/rankingsRows';
 import { standingsRows } from './standings/standingsRows';
+import { statsRows } from './stats/statsRows';
 import type { CenterMenuItem, CenterQueryParams, MenuConfig } from './types';
 
 /** Makes rows of the routing table; given the query values of the center's address, if any. */
@@ -29,7 +32,8 @@ const trackingOf = (item: CenterMenuItem) => ({
 /**
  * The rows of the centers' own tabs: the matchdays (the competition center's with the selection
  * its address asks for, taken only when it is digits), the result lists, the web includes of a
- * match, the calendars and the tables.
+ * match, the calendars, the tables, the statistics, the rankings and the tabs of a multi-sport
+ * event.
  */
 function ownRows(queryParams?: CenterQueryParams): MenuConfig {
   return {
@@ -70,6 +74,9 @@ function ownRows(queryParams?: CenterQueryParams): MenuConfig {
     '/trikottraeger-include': configForWebview('jerseywearer_include_url'),
     ...calendarRows(),
     ...standingsRows(),
+    ...statsRows(),
+    ...rankingsRows(),
+    ...eventRows(queryParams),
   };
 }
 

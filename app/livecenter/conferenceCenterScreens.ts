@@ -1,8 +1,12 @@
 import type { DetailParamList } from '../core/links/paramLists';
 import type { ScreenRegistry } from '../core/navigation/ScreenRegistry';
-import { placeholderScreen } from '../ui/RoutePlaceholder';
+import { ConferenceCenter } from './conferenceCenterScreenComponents';
+import { registerTickerRows } from './ticker';
 
-/** The conference center route (a plain stand-in until the live center is built). */
+// The conference's ticker tabs join the centers' routing table.
+registerTickerRows();
+
+/** The conference center route. */
 export const conferenceCenterScreens: ScreenRegistry<Pick<DetailParamList, 'ConferenceCenter'>> = {
-  ConferenceCenter: { component: placeholderScreen('Konferenz'), options: { headerShown: false } },
+  ConferenceCenter: { component: ConferenceCenter, options: { headerShown: false } },
 };

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppStackNavigation, DetailParamList } from '../core/links/paramLists';
+import type { AppStackNavigation } from '../core/links/paramLists';
 import { isIOS } from '../core/platform/platformOS';
 import { useMatchQuery } from '../core/queries';
 import { translate } from '../core/translation';
@@ -20,7 +20,7 @@ import { type ResultBlock, resultBlocks } from './resultBlocks';
 import { RoundResultsHeader } from './RoundResultsHeader';
 
 /** The route parameters of a results tab, as a center's tab menu gives them. */
-export type GenericResultsParams = NonNullable<DetailParamList['GenericResults']>;
+export type GenericResultsParams = { url?: string; name?: string };
 
 const COMMENT_SIZES = [12.5, 15, 18] as const;
 

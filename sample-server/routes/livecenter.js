@@ -1,8 +1,8 @@
 // The live center's documents: "/livecenter/menu" (a week of days around today, in Berlin time),
 // "/livecenter/day?date=YYYY-MM-DD" (the day feed: every sport of that day, built from the match
 // samples of matches/ and some league matches made here), "/livecenter/prio?date=..." (the
-// priority feed: today's live matches, moving on with every request) and
-// "/livecenter/conference/<name>" (a conference page). "/livecenter/day?...&size=300" answers a
+// priority feed: today's live matches, moving on with every request; routes/conference.js makes
+// the conference page of today's Bundesliga matches). "/livecenter/day?...&size=300" answers a
 // day of that many matches (for the long-list checks). Other addresses below "/livecenter" fall
 // through to the fixtures ("/livecenter/live").
 const fs = require('node:fs');
@@ -134,6 +134,10 @@ const TEAMS = [
   ['216', 'FC Auenland', 'Auenland'],
   ['201', 'Eisbären Nordstadt', 'Nordstadt'],
   ['202', 'Pinguine Hafenstadt', 'Hafenstadt'],
+  ['217', 'Borussia Kleinfeld', 'Kleinfeld'],
+  ['218', 'Eintracht Waldau', 'Waldau'],
+  ['219', 'SpVgg Uferhausen', 'Uferhausen'],
+  ['220', 'Union Brückendorf', 'Brückendorf'],
 ];
 
 function team(apiUrl, index, suffix = '') {
@@ -206,7 +210,8 @@ const PLAYOFF = { ...LIGA, id: '2', mode: 'Playoff' };
 
 /** The league matches this route adds to a day (by offset). */
 function madeMatches(apiUrl, day) {
-  const conference = {
+  // today's Bundesliga matches at half past three are followed in the live conference
+  const conference = (id) => ({
     activity_data: [
       {
         activity: {
@@ -214,7 +219,7 @@ function madeMatches(apiUrl, day) {
           description: 'Die Bundesliga-Konferenz',
           activity_meta: [
             { kind: 'audiolivestream', content: `${apiUrl}/media/livestream.wav` },
-            { kind: 'audiolivestream_title', content: 'Bundesliga-Konferenz' },
+            { kind: 'audiolivestream_title', content: 'Bundesliga-Konferenz, 17. Spieltag' },
             { kind: 'audiolivestream_start', content: `${day.iso}T15:00:00+01:00` },
             { kind: 'audiolivestream_end', content: `${day.iso}T23:59:00+01:00` },
           ],
@@ -222,10 +227,11 @@ function madeMatches(apiUrl, day) {
       },
     ],
     _links: {
-      menu: { href: `${apiUrl}/matchcenter/match-menu/9301` },
+      menu: { href: `${apiUrl}/matchcenter/match-menu/${id}` },
+      alarm: { href: `${apiUrl}/alarm/match/ma${id}` },
       conference: { href: `${apiUrl}/livecenter/conference/bundesliga` },
     },
-  };
+  });
   const byOffset = {
     '-3': [
       ['12', [{ id: '9331', home: 2, away: 3, time: '15:30', status: 'finished', goals: [1, 1] }]],
@@ -250,7 +256,27 @@ function madeMatches(apiUrl, day) {
             status: 'live',
             goals: [0, 1],
             minute: 58,
-            extra: conference,
+            extra: conference('9301'),
+          },
+          {
+            id: '9308',
+            home: 8,
+            away: 9,
+            time: '15:30',
+            status: 'live',
+            goals: [1, 1],
+            minute: 58,
+            extra: conference('9308'),
+          },
+          {
+            id: '9309',
+            home: 10,
+            away: 11,
+            time: '15:30',
+            status: 'live',
+            goals: [2, 0],
+            minute: 57,
+            extra: conference('9309'),
           },
           { id: '9302', home: 4, away: 5, time: '18:30', status: 'upcoming' },
         ],
@@ -471,7 +497,7 @@ function longDay(apiUrl, day, size) {
 const requests = new Map();
 
 module.exports = {
-  path: /^\/livecenter\/(menu|day|prio|conference)(\/|$)/,
+  path: /^\/livecenter\/(menu|day|prio)(\/|$)/,
   methods: ['GET', 'HEAD'],
   handle(request) {
     const answer = answerFor(request);
@@ -498,14 +524,6 @@ function answerFor({ path: apiPath, query, readJson, apiUrl }) {
           },
           trackingData: { page: `livecenter/${day.iso}` },
         })),
-      },
-    };
-  }
-  if (apiPath.startsWith('/livecenter/conference')) {
-    return {
-      body: {
-        name: 'Bundesliga-Konferenz',
-        _links: { matches_by_date: { href: `${apiUrl}/livecenter/day?date=${dayAt(0).iso}` } },
       },
     };
   }

@@ -5,24 +5,14 @@
 // current one. The leagues (co12, co3) are counted from the matches of the season route, so the
 // table agrees with the matchday tab; the groups of the EURO (co36) and the two table rounds of the
 // handball world cup (co541) from their own group matches. In the current Bundesliga table the
-// first live match changes its score with every request (1:1, then 2:1, then 1:1 again ...): its
-// two teams swap places between two polls.
+// first live match changes its score with every request (1:1, then 2:1, then 1:1 again ...), so
+// FC Nordstadt moves between the first and the third place from one poll to the next.
 // "/centers/table-rounds?path=/sp1/co12/se2026" answers the season's rounds (those of the season
 // route) whose matchdays and group matchdays carry the links of their tables.
-// "/centers/standings?path=/…/co<n>…" of the competitions below without a season route, and the
-// football fixture "Liga Nord" (co120), answer fixtures/tables/standings.
-const path = require('node:path');
-
 const season = require('./centers-season');
 
-const STANDINGS = path.join(__dirname, '..', 'fixtures', 'tables', 'standings');
-const FILES = {
-  co120: 'fussball-liga-nord.json',
-  co121: 'handball-hbl.json',
-  co122: 'basketball-nba.json',
-  co123: 'beachvolleyball.json',
-  co124: 'rugby.json',
-};
+// The clubs of the tables that have a team center of the sample server (routes/teamcenter.js).
+const TEAM_CENTERS = { 'FC Nordstadt': '211' };
 
 const marker = (from, to, colour) => ({ from: String(from), to: String(to), colour_id: colour });
 const comments = (...texts) => texts.map((comment, i) => ({ id: String(i + 1), comment }));
@@ -52,7 +42,7 @@ const COMPETITIONS = {
     season: '2024',
     round: ['3601', 'Gruppenphase'],
     groups: {
-      A: ['Deutschland', 'Schottland', 'Ungarn', 'Schweiz'],
+      A: ['Schweiz', 'Schottland', 'Ungarn', 'Deutschland'],
       B: ['Spanien', 'Kroatien', 'Italien', 'Albanien'],
     },
     markers: [marker(1, 2, '1'), marker(3, 3, '3')],
@@ -122,7 +112,7 @@ function leagueMatches(apiUrl, co, se, upTo, current) {
 }
 
 /** The matches of a group of four over `days` group matchdays (every team once each day). */
-function groupMatches(teams, days, goalsOf, base = 0) {
+function groupMatches(teams, days, goalsOf, base = 0, draw = 0) {
   const pairs = [
     [0, 1, 2, 3],
     [0, 2, 1, 3],
@@ -135,7 +125,7 @@ function groupMatches(teams, days, goalsOf, base = 0) {
       [a, b],
       [c, d],
     ]) {
-      const seed = home * 5 + away * 3 + day;
+      const seed = home * 5 + away * 3 + day + draw;
       out.push({
         home: { id: teams[home], name: teams[home] },
         away: { id: teams[away], name: teams[away] },
@@ -259,9 +249,12 @@ function leagueStandings(apiUrl, co, segment, type) {
 function groupStandings(co, segment, type) {
   const config = COMPETITIONS[co];
   const days = segment && segment[1] === 'gm' ? Math.min(Number(segment[2]), 3) : 3;
-  const groups = Object.entries(config.groups).map(([letter, teams]) => {
+  const groups = Object.entries(config.groups).map(([letter, teams], index) => {
     const table = (n) =>
-      rowsOf(groupMatches(teams, n, config.goals), type, { national: true, sport: 'Fußball' });
+      rowsOf(groupMatches(teams, n, config.goals, 0, index * 2), type, {
+        national: true,
+        sport: 'Fußball',
+      });
     return {
       id: `${config.round[0]}${letter}`,
       name: `Gruppe ${letter}`,
@@ -289,9 +282,9 @@ function tournamentStandings(co, type) {
     config.sport,
     config.name,
     co,
-    config.rounds.map((round) => {
+    config.rounds.map((round, index) => {
       const table = (n) =>
-        rowsOf(groupMatches(round.teams, n, config.goals, config.base), type, {
+        rowsOf(groupMatches(round.teams, n, config.goals, config.base, index), type, {
           national: true,
           sport: config.sport[1],
           pointsPerWin: 2,
@@ -307,6 +300,21 @@ function tournamentStandings(co, type) {
       };
     }),
   );
+}
+
+/** Links the team center of every club that has one. */
+function withTeamCenters(answer, apiUrl) {
+  for (const round of answer.content[0].competition[0].season[0].round) {
+    for (const box of [round, ...(round.group || [])]) {
+      for (const row of box.standing) {
+        const id = TEAM_CENTERS[row.team.name];
+        if (id && row.team.type === 'club') {
+          row.team._links = { menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` } };
+        }
+      }
+    }
+  }
+  return answer;
 }
 
 /** The season route's rounds, each matchday and group matchday with the links of its tables. */
@@ -340,7 +348,7 @@ function tableRounds(apiUrl, co) {
 module.exports = {
   path: /^\/centers\/(standings|table-rounds)(\/|$)/,
   methods: ['GET', 'HEAD'],
-  handle({ path: requestPath, query, readJson, apiUrl }) {
+  handle({ path: requestPath, query, apiUrl }) {
     const entity = query.get('path') || '';
     const co = (/\/co(\d+)(\/|$)/.exec(entity) || [])[1];
     if (requestPath.startsWith('/centers/table-rounds')) {
@@ -348,13 +356,13 @@ module.exports = {
         return { status: 404, body: { error: 'Unknown season', path: entity } };
       return { body: tableRounds(apiUrl, co) };
     }
-    if (Object.hasOwn(FILES, `co${co}`))
-      return { body: readJson(path.join(STANDINGS, FILES[`co${co}`])) };
     const config = COMPETITIONS[co];
     const type = (/\/(total|home|away)(\/|$)/.exec(entity) || [])[1] || 'total';
     const segment = /\/(md|gm)(\d+)(\/|$)/.exec(entity);
     if (!config) return { status: 404, body: { error: 'Unknown standings', path: entity } };
-    if (config.kind === 'league') return { body: leagueStandings(apiUrl, co, segment, type) };
+    if (config.kind === 'league') {
+      return { body: withTeamCenters(leagueStandings(apiUrl, co, segment, type), apiUrl) };
+    }
     if (config.kind === 'groups') return { body: groupStandings(co, segment, type) };
     return { body: tournamentStandings(co, type) };
   },

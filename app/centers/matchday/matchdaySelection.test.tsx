@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { Competition, Match, Sport } from '../../core/helpers/sports-data/sportsDataTypes';
 import {
@@ -77,6 +77,30 @@ describe('the initial selection', () => {
     const given = competition({}, season);
     const { result } = renderHook(() => useRound({ competition: given, roundIdParam: param }));
     expect(result.current[0]).toEqual(expected);
+  });
+
+  it.each([
+    ['the matchday, from the address', 'matchday', '12', '17', '12'],
+    ['the matchday, from the season', 'matchday', undefined, '17', '17'],
+    ['the group matchday, from the address', 'group', '2', '3', '2'],
+    ['the group matchday, from the season', 'group', undefined, '3', '3'],
+  ])('%s is chosen once: a refresh keeps the pick', (_case, kind, param, current, first) => {
+    const season = (): Competition =>
+      kind === 'matchday'
+        ? competition({ current_matchday: current, matchdays_extended: [{ matchday: '1' }] })
+        : competition({}, { current_group_matchday: current });
+    const { result, rerender } = renderHook(
+      ({ given }: { given: Competition }) =>
+        kind === 'matchday'
+          ? useMatchDay({ competition: given, matchdayParam: param })
+          : useGroupMatchDay({ competition: given, groupMatchdayParam: param }),
+      { initialProps: { given: season() } },
+    );
+    expect(result.current[0]).toBe(first);
+    act(() => result.current[1]('5'));
+    // the refreshed document is a new competition object with the same data
+    rerender({ given: season() });
+    expect(result.current[0]).toBe('5');
   });
 
   it('getCurrentRoundId falls back to the competition', () => {

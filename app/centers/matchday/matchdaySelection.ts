@@ -48,9 +48,9 @@ function useOnChange<T>(
 }
 
 /**
- * The matchday shown: the one the address asks for, each time the step runs; else, once, the
- * current matchday of the first round (its last one when that is "0"), or the competition's when
- * the round lists no matchdays.
+ * The matchday shown, chosen once: the one the address asks for; else the current matchday of the
+ * first round (its last one when that is "0"), or the competition's when the round lists no
+ * matchdays. Later refreshes of the season keep the matchday shown, so a pick of the user stays.
  */
 export function useMatchDay({
   competition,
@@ -61,8 +61,10 @@ export function useMatchDay({
 }): Accessor {
   const [matchday, setMatchday] = useState('');
   useOnChange(competition, matchdayParam, () => {
+    // Chosen once: a refresh of the season never overrides the matchday shown or picked.
+    if (matchday !== '') return;
     if (matchdayParam) return setMatchday(matchdayParam);
-    if (matchday !== '' || !roundInCompetitionAvailable(competition)) return;
+    if (!roundInCompetitionAvailable(competition)) return;
     const round = firstRound(competition);
     const days = list(round?.matchdays_extended);
     setMatchday(
@@ -86,8 +88,9 @@ export function useGroupMatchDay({
 }): Accessor {
   const [groupMatchday, setGroupMatchday] = useState('');
   useOnChange(competition, groupMatchdayParam, () => {
+    if (groupMatchday !== '') return;
     if (groupMatchdayParam) return setGroupMatchday(groupMatchdayParam);
-    if (groupMatchday !== '' || !roundInCompetitionAvailable(competition)) return;
+    if (!roundInCompetitionAvailable(competition)) return;
     const current = text(firstSeason(competition)?.current_group_matchday);
     const days = list(firstRound(competition)?.group_matchdays_extended);
     setGroupMatchday(

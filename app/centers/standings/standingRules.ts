@@ -1,5 +1,7 @@
 import { addHVEntityParamToPath } from '../../core/helpers/addHVEntityParamToPath';
+import { formatWithUnit } from '../../core/helpers/formatForDisplay';
 import { type ChipItem, makeChip } from '../../core/helpers/makeChip';
+import { translate } from '../../core/translation';
 import { getStandingsTableConfig } from '../../sports/getStandingsTableConfig';
 import { standingsTableConfigs } from '../../sports/standingsTableConfigs';
 import { fieldText, isTeamLive, teamOf } from '../../sports/tableRowFields';
@@ -305,41 +307,109 @@ const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 const word = (value: unknown) => (present(value) ? String(value) : '');
 
+/** The German word of a key of the statistics labels. */
+const label = (key: string) => translate(`stats-table.${key}`);
+
+/** A share or distance as the table shows it; an absent value stays an empty word. */
+const withUnit = (value: unknown, decimals?: number, unit?: string) =>
+  present(value) ? formatWithUnit(value, decimals, unit) : '';
+
+/** A count read as a decimal integer, 0 when it is missing or no number. */
+const count = (value: unknown) => {
+  const number = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(number) ? number : 0;
+};
+
 /** The spoken parts of one column head of a standings or statistics row. */
 function headParts(head: string, values: Record<string, unknown>, rowIndex: number): string[] {
   switch (head) {
     case 'Platz':
-      return ['Platz', present(values.rank) ? String(values.rank) : String(rowIndex + 1)];
+      return [label('rank'), present(values.rank) ? String(values.rank) : String(rowIndex + 1)];
     case 'Sp.':
-      return ['Spiele', word(present(values.matches) ? values.matches : values.playing)];
+      return [label('games'), word(present(values.matches) ? values.matches : values.playing)];
     case 'Tore':
       if (present(values.score_against)) {
-        return ['Tore', word(values.score), 'Gegentore', word(values.score_against)];
+        return [
+          label('goals'),
+          word(values.score),
+          label('goals-against'),
+          word(values.score_against),
+        ];
       }
-      if (present(values.score)) return ['Tore', word(values.score)];
-      return ['Elfmeter', word(values.score_penalty)];
+      if (present(values.score)) return [label('goals'), word(values.score)];
+      return [label('penalties'), word(values.score_penalty)];
     case 'Diff.':
-      return ['Differenz', word(values.difference)];
+      return [label('difference'), word(values.difference)];
     case 'Pkt.':
       if (present(values.minuspoints)) {
-        return ['Punkte', word(values.points), 'Minuspunkte', word(values.minuspoints)];
+        return [
+          label('points'),
+          word(values.points),
+          label('points-against'),
+          word(values.minuspoints),
+        ];
       }
-      return ['Punkte', word(present(values.points) ? values.points : values.fairplay_points)];
+      return [
+        label('points'),
+        word(present(values.points) ? values.points : values.fairplay_points),
+      ];
     case 'Spiele':
-      return ['Spiele', word(values.playing)];
+      return [label('games'), word(values.playing)];
     case 'Punkte':
       return [
-        'Punkte',
+        label('points'),
         word(present(values.scorerpoints) ? values.scorerpoints : values.fairplay_points),
       ];
     case 'Gelb':
-      return ['Gelbe Karten', word(values.card_yellow)];
+      return [label('yellow-cards'), word(values.card_yellow)];
     case 'G/R':
-      return ['Gelbe und Rote Karten', word(values.card_yellow_red)];
+      return [label('yellow-and-red'), word(values.card_yellow_red)];
     case 'Rot':
-      return ['Rote Karten', word(values.card_red)];
+      return [label('red-cards'), word(values.card_red)];
+    case 'Anzahl':
+      return [
+        label('amount'),
+        word(present(values.fouls_committed) ? values.fouls_committed : values.fouls_suffered),
+      ];
+    case 'km/h':
+      return [label('speed'), word(values.tracking_max_speed)];
+    case 'km':
+      return [label('distance'), withUnit(values.tracking_distance, 2, 'km')];
+    case 'Anz.':
+      return [label('amount'), word(values.tracking_sprints)];
+    case 'Quote':
+      return [
+        label('quota'),
+        present(values.duels_won_percentage) ? `${values.duels_won_percentage}%` : '',
+      ];
+    case 'Passquote':
+      return [label('pass_quota'), withUnit(values.passes_complete_percentage)];
+    case 'Ballbesitz':
+      return [label('ball-possession'), withUnit(values.balls_touched_percentage)];
     case 'Torschüsse':
-      return ['Torschüsse', word(values.shots)];
+      return [label('goal-shots'), word(values.shots)];
+    case 'Sum':
+      if (!present(values.duels_won)) return [];
+      return [label('sum'), String(count(values.duels_won) + count(values.duels_lost))];
+    case 'Ballkontakte':
+      return [label('ball-contact'), word(values.balls_touched)];
+    case 'Gefoult worden':
+      return [label('fouls-received'), word(values.fouls_suffered)];
+    case 'Fouls verübt':
+      return [label('fouls-committed'), word(values.fouls_committed)];
+    case 'Geschwindigkeit':
+      return [label('speed'), word(values.tracking_average_speed)];
+    case 'S':
+      return [label('wins'), word(values.win)];
+    case 'N':
+      return [label('losses'), word(values.lost)];
+    case '%':
+      return [label('percentage'), word(values.percentage)];
+    case 'Nr.':
+    case 'Nummer':
+      // a shirt number sent as the number 0 means none; as a text it is always spoken
+      if (values.shirtnumber === 0) return [];
+      return [label('number'), word(values.shirtnumber)];
     default:
       return [];
   }

@@ -47,3 +47,29 @@ export function seasonDocument(serverPath: string): { url: string; document: unk
   });
   return { url: apiAddress(serverPath), document: answer.body };
 }
+
+type ReadJson = (file: string) => unknown;
+type EventRoute = {
+  handle(request: {
+    path: string;
+    query: URLSearchParams;
+    apiUrl: string;
+    readJson: ReadJson;
+  }): RouteAnswer;
+};
+
+/** A document of the sample server's multi-sport event ("/centers/event/…"), as of today. */
+export function eventDocument(serverPath: string): { url: string; document: unknown } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const route: EventRoute = require('../../../sample-server/routes/centers-event.js');
+  const [pathPart, queryPart = ''] = serverPath.split('?');
+  const readJson: ReadJson = (file) =>
+    JSON.parse(fs.readFileSync(file, 'utf8').split('{{apiUrl}}').join(getApiUrl()));
+  const answer = route.handle({
+    path: pathPart,
+    query: new URLSearchParams(queryPart),
+    apiUrl: getApiUrl(),
+    readJson,
+  });
+  return { url: apiAddress(serverPath), document: answer.body };
+}

@@ -15,7 +15,6 @@ const DETAIL_ROUTES: Record<keyof DetailParamList, true> = {
   ConferenceCenter: true,
   TeamCenter: true,
   Live: true,
-  GenericResults: true,
 };
 
 /**

@@ -21,9 +21,22 @@ export type ArticleParamList = {
 /** The article and center routes that every content stack can open. */
 export type DetailParamList = ArticleParamList & {
   Competition: LinkRoute;
-  StatsScreen: LinkRoute;
+  /** A statistic's whole list; pushed from its card with a back header. */
+  StatsScreen:
+    | (Partial<RouteParams> & { name?: string; tracking?: unknown; showHeader?: boolean })
+    | undefined;
   Topic: LinkRoute;
-  RankingsAll: LinkRoute;
+  /** A ranking's whole list, as its card hands it on. */
+  RankingsAll:
+    | (Partial<RouteParams> & {
+        sportName?: string;
+        data?: unknown[];
+        title?: string;
+        valueType?: string;
+        winningTime?: string;
+        tracking?: unknown;
+      })
+    | undefined;
   /** A match card also tells whether a team or the competition of the match has alarms. */
   MatchCenter: (Partial<RouteParams> & { teamOrCompRegistered?: boolean }) | undefined;
   /** A link opens it, or a widget's conference button with the address of its menu alone. */
@@ -31,8 +44,6 @@ export type DetailParamList = ArticleParamList & {
   /** A team's menu, its first tab, and the picture a caller shows at the header's right. */
   TeamCenter: (Partial<RouteParams> & { logo?: string }) | undefined;
   Live: LinkRoute;
-  /** The results tab of an event: its match document and the tab's name. */
-  GenericResults: { url?: string; name?: string } | undefined;
 };
 
 /** What a link to a home tab category carries. */

@@ -159,9 +159,14 @@ describe('later launches', () => {
     act(() =>
       container().navigate('ConferenceCenter', { url: '/c/36#/live#x', autoplay: true, other: 1 }),
     );
-    expect(await screen.findByText('Konferenz')).toBeTruthy();
-    expect(screen.getByText('/c/36#/live#x')).toBeTruthy();
-    expect(screen.getByText('/live')).toBeTruthy();
+    await waitFor(() =>
+      expect(container().getCurrentRoute()).toMatchObject({
+        name: 'ConferenceCenter',
+        params: { url: '/c/36#/live#x', initialRouteName: '/live', autoplay: true },
+      }),
+    );
+    const tabs = container().getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
   });
 
   it('opens a competition inside the personal tab, whose stack holds the competition routes', async () => {

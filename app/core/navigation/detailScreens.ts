@@ -4,7 +4,6 @@ import { conferenceCenterScreens } from '../../livecenter/conferenceCenterScreen
 import { liveCenterScreens } from '../../livecenter/liveCenterScreens';
 import { matchCenterScreens } from '../../matchcenter/matchCenterScreens';
 import { teamCenterScreens } from '../../matchcenter/teamCenterScreens';
-import { resultsScreens } from '../../sports/resultsScreens';
 import type { DetailParamList } from '../links/paramLists';
 import { mergeScreenRegistries } from './mergeScreenRegistries';
 
@@ -19,5 +18,4 @@ export const detailScreens = mergeScreenRegistries<DetailParamList>(
   conferenceCenterScreens,
   teamCenterScreens,
   liveCenterScreens,
-  resultsScreens,
 );

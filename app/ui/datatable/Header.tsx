@@ -69,7 +69,11 @@ function HeaderComponent({
               />
             ) : null}
             {column.icon ? (
-              <Image source={column.icon[mode]} testID="data-table-head-icon" />
+              <Image
+                source={column.icon[mode]}
+                style={ownStyles.headIcon}
+                testID="data-table-head-icon"
+              />
             ) : null}
           </Animated.View>
         ))}
@@ -83,5 +87,7 @@ function HeaderComponent({
 export const Header = memo(HeaderComponent);
 
 const ownStyles = StyleSheet.create({
+  // A head picture (a medal) stands as high as a line of head text.
+  headIcon: { width: pt(20), height: pt(20) },
   liveTag: { position: 'absolute', bottom: pt(4), left: pt(14) },
 });

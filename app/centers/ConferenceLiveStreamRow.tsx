@@ -16,7 +16,7 @@ import type { CenterLinks } from './types';
 /** A conference's matches by date: one sport, competition, season and round of matches. */
 export type MatchesByDateDocument = { content?: Sport[]; _links?: CenterLinks };
 
-export type LiveStreamRowProps = {
+export type ConferenceLiveStreamRowProps = {
   matchesByDate?: MatchesByDateDocument;
   additionalParams?: Record<string, unknown>;
   autoplay?: boolean;
@@ -33,20 +33,37 @@ function conferenceMatches(document: MatchesByDateDocument | undefined): Match[]
   return Array.isArray(matches) ? matches : undefined;
 }
 
-/** Live video is on from 16 hours before its start until its end, when the link gave both. */
+/** The web address the live video opens: its page, else the stream's own address. */
+export function liveVideoAddress(
+  additionalParams: Record<string, unknown> | undefined,
+): string | undefined {
+  const address =
+    text(additionalParams?.videolivestream_sophora_url) ?? text(additionalParams?.videolivestream);
+  return address && /^https?:\/\//i.test(address) ? address : undefined;
+}
+
+/**
+ * Live video is on from 16 hours before its start until its end, when the link gave both and an
+ * address to open: without one the button would lead nowhere.
+ */
 export function hasLiveVideo(additionalParams: Record<string, unknown> | undefined): boolean {
   const stream = text(additionalParams?.videolivestream);
   const start = text(additionalParams?.videolivestream_start);
   const end = text(additionalParams?.videolivestream_end);
-  return Boolean(stream && start && end && isBetweenTwoTimes(start, end));
+  return Boolean(
+    stream && start && end && liveVideoAddress(additionalParams) && isBetweenTwoTimes(start, end),
+  );
 }
 
-/** A center header's "Live Audio" of the conference and "Live Video" of the opening link. */
-export function LiveStreamRow({
+/**
+ * A center header's "Live Audio" of the conference and "Live Video" of the opening link (the
+ * match header's row of live media is the media subsystem's `LiveStreamRow`).
+ */
+export function ConferenceLiveStreamRow({
   matchesByDate,
   additionalParams = {},
   autoplay = false,
-}: LiveStreamRowProps) {
+}: ConferenceLiveStreamRowProps) {
   const navigation = useNavigation();
   const { isCurrentTrack, trackIsReady, setTrack, setZozeDozaziConfig, startTrack } =
     useAudioTrack();
@@ -89,11 +106,7 @@ export function LiveStreamRow({
           icon="play"
           active={false}
           onPress={() =>
-            void resolveLinkAndNavigateTo(
-              text(additionalParams.videolivestream_sophora_url) ??
-                text(additionalParams.videolivestream),
-              navigation,
-            )
+            void resolveLinkAndNavigateTo(liveVideoAddress(additionalParams), navigation)
           }
         />
       ) : null}
