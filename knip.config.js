@@ -32,7 +32,8 @@ module.exports = {
     // A native module the SDK (expo, expo-notifications) needs; listed so the native build links
     // the version the SDK pins.
     'expo-constants',
-    // Wanted by app.json's `userInterfaceStyle` on Android; the app has no Android build yet.
+    // Expected beside app.json's `userInterfaceStyle`; the screens take their colours from the
+    // app's own theme, so it is not installed.
     'expo-system-ui',
   ],
   // An export used beside its declaration (a constant a component reads) is no dead code.

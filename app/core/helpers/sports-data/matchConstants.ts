@@ -17,6 +17,11 @@ export const TEAM_VS_TEAM_ROUND_MODES: readonly string[] = [
   'Doppel-KO-System',
 ];
 export const TENNIS_ROUND_MODE = 'Ergebnis mit Sätzen';
+/** Every other round mode is shown as a result list. */
+export const NON_RESULTLIST_ROUND_MODES: readonly string[] = [
+  ...TEAM_VS_TEAM_ROUND_MODES,
+  TENNIS_ROUND_MODE,
+];
 
 /**
  * Sports whose results are times shown as gaps to the leader and whose competitions are named
