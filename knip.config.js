@@ -10,6 +10,9 @@ module.exports = {
     'app/**/*.{web,native}.{ts,tsx}',
     // The fakes of the native bindings are installed by the jest set-up (jest.mock … require).
     'app/**/*.fake.{ts,tsx}',
+    // A folder's index is the surface later areas import the folder through: what it re-exports
+    // counts as used, so a name stays there while an area is being built against it.
+    'app/**/index.ts',
     // unit tests, benchmarks, the jest set-up, the browser tests, the sample server, the scripts
     'app/**/*.test.{ts,tsx}',
     'app/**/*.bench.tsx',

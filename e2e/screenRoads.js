@@ -74,6 +74,18 @@ const nextFrames = (page) =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/**
+ * Opens the match of the results tab's first card, else of a tapped match notification (when bad
+ * data leaves no card).
+ */
+async function openMatchCenter(page) {
+  await pressIfThere(bottomTab(page, 'Ergebnisse'));
+  if (await pressIfThere(page.getByTestId('navigatebutton').first())) return;
+  await page
+    .evaluate(() => window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }))
+    .catch(() => {});
+}
+
 /** The live center's day on show (the day tabs beside it are mounted too, hidden). */
 const shownDay = (page) =>
   page.locator('xpath=//*[@data-testid="livecenter-day"][not(ancestor::*[@aria-hidden="true"])]');
@@ -221,15 +233,7 @@ const SCREEN_ROADS = [
     name: 'match center from a card',
     // The first card of the results tab opens its match: the header above the match's tabs.
     // Without a card (its documents spoiled) a tapped match notification opens it.
-    open: async (page) => {
-      await pressIfThere(bottomTab(page, 'Ergebnisse'));
-      if (await pressIfThere(page.getByTestId('navigatebutton').first())) return;
-      await page
-        .evaluate(() =>
-          window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
-        )
-        .catch(() => {});
-    },
+    open: openMatchCenter,
     leave: async (page) => {
       await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
     },
@@ -239,18 +243,28 @@ const SCREEN_ROADS = [
     // The live match's ticker tab in the match center (the card of the results tab, else a tapped
     // match notification).
     open: async (page) => {
-      await pressIfThere(bottomTab(page, 'Ergebnisse'));
-      if (!(await pressIfThere(page.getByTestId('navigatebutton').first()))) {
-        await page
-          .evaluate(() =>
-            window.quorvelPush?.emit({ userInteraction: true, data: { eventId: '9101' } }),
-          )
-          .catch(() => {});
-      }
+      await openMatchCenter(page);
       await pressIfThere(page.getByRole('tab', { name: /^Ticker/ }).first());
     },
     leave: async (page) => {
       await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
+    name: 'team center',
+    // The home team in the header of the results tab's first match (else of a tapped match
+    // notification's), then the team's squad tab.
+    open: async (page) => {
+      await openMatchCenter(page);
+      await pressIfThere(page.getByTestId('match-team-home').first());
+      await pressIfThere(page.getByRole('tab', { name: /^Kader/ }).first());
+    },
+    // The team center lies over the match center: back twice.
+    leave: async (page) => {
+      await pressIfThere(page.getByTestId('header-left').filter({ visible: true }).first());
+      await pressIfThere(
+        page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first(),
+      );
     },
   },
   {

@@ -7,10 +7,10 @@ import { isAndroid } from '../core/platform/platformOS';
 import { translate } from '../core/translation';
 import { Button } from '../ui/Button';
 import { CLOSE_ICON, headerCloseButtonStyle } from '../ui/CloseButton';
+import { Header } from '../ui/header';
 import { listHeaderAndFooterDefault } from '../ui/listHeaderAndFooterDefault';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { Header } from '../ui/header';
 import { palette, pt, shadow, spacing, useTheme } from '../ui/theme';
 import { overlayPermission } from './overlayPermission';
 

@@ -14,6 +14,7 @@ const path = require('node:path');
 
 const { fillWidgetDocument } = require('../widgets/fillWidgetDocument');
 const { lineupTabs } = require('../lineups/lineups');
+const { liveTableTabs } = require('./table-standings');
 const liveCenter = require('./livecenter');
 const teamMatches = require('./my-team-matches');
 
@@ -124,6 +125,8 @@ function menu(found, api) {
           _links: Object.fromEntries(Object.entries(links).map(([link, href]) => [link, { href }])),
           trackingData: { 's:tgp_page_name': `Spiel ${match.id}: ${name}` },
         })),
+        // the live table of a league's match (routes/table-standings.js)
+        ...liveTableTabs(api, match, competition),
       ],
     },
     _links: { match: { href: found.matchUrl } },

@@ -302,14 +302,17 @@ function tournamentStandings(co, type) {
   );
 }
 
-/** Links the team center of every club that has one. */
+/** Links the team center and the logo of every club that has them. */
 function withTeamCenters(answer, apiUrl) {
   for (const round of answer.content[0].competition[0].season[0].round) {
     for (const box of [round, ...(round.group || [])]) {
       for (const row of box.standing) {
         const id = TEAM_CENTERS[row.team.name];
         if (id && row.team.type === 'club') {
-          row.team._links = { menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` } };
+          row.team._links = {
+            menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` },
+            logo: { href: `${apiUrl}/media/logos/100x100/${id}.png` },
+          };
         }
       }
     }
@@ -345,6 +348,25 @@ function tableRounds(apiUrl, co) {
   return answer;
 }
 
+/** The live table tab of a match center, for a match of a league with standings here. */
+function liveTableTabs(apiUrl, match, competition) {
+  const id = String(competition?.id ?? '');
+  if (COMPETITIONS[id]?.kind !== 'league') return [];
+  return [
+    {
+      id: `${match.id}-blitztabelle`,
+      name: 'Tabelle',
+      append: '/blitztabelle',
+      _links: {
+        target: { href: `${apiUrl}/centers/standings?path=/sp1/co${id}/se2026/total` },
+        target3: { href: `${apiUrl}/centers/standings?path=/sp1/co${id}/se2026/total` },
+        tracking: { href: `${apiUrl}/centers/tracking/${id}/tabelle/total` },
+      },
+      trackingData: { 's:tgp_page_name': `Spiel ${match.id}: Tabelle` },
+    },
+  ];
+}
+
 module.exports = {
   path: /^\/centers\/(standings|table-rounds)(\/|$)/,
   methods: ['GET', 'HEAD'],
@@ -367,3 +389,5 @@ module.exports = {
     return { body: tournamentStandings(co, type) };
   },
 };
+
+module.exports.liveTableTabs = liveTableTabs;

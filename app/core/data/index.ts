@@ -1,5 +1,10 @@
 export { appQueryClient, createQueryClient } from './appQueryClient';
+export { fetchJson } from './fetchJson';
 export { getJson } from './getJson';
 export { init } from './init';
+export { QueryCacheInitializer } from './QueryCacheInitializer';
 export { QueryCacheProvider } from './QueryCacheProvider';
+export { sendRequest } from './sendRequest';
+export { ServerError } from './ServerError';
 export { serverPath } from './serverPath';
+export { versionedUrl } from './versionedUrl';

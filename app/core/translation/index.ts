@@ -1,1 +1,3 @@
+export { germanTranslations } from './germanTranslations';
+export { hasTranslation } from './hasTranslation';
 export { translate } from './translate';

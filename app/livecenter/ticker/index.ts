@@ -1,1 +1,1 @@
-export { registerTickerRows } from './tickerRows';
+export { registerTickerRows, tickerRows } from './tickerRows';

@@ -1,13 +1,14 @@
 import '../teamCenterScreens';
 
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Image, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
-import { apiAddress } from '../../centers/testing/centerFixtures';
+import { apiAddress, sampleDocument } from '../../centers/testing/centerFixtures';
 import { renderCenterScreen } from '../../centers/testing/centerTestHarness';
 import { getApiUrl } from '../../core/config';
+import { navigateTo } from '../../core/links/navigateTo';
 import { resetFakeImageSizes, setFakeImageSize } from '../../core/platform/remoteImageSize.fake';
 import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
@@ -45,8 +46,22 @@ function PlayerCard() {
   return <Text testID="opened-PlayerCard">{JSON.stringify(params)}</Text>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const teamMatchesRoute: TeamRoute = require('../../../sample-server/routes/my-team-matches.js');
+
 const menu = teamDocument('/teamcenter/team-menu/211');
 const squad = teamDocument('/teamcenter/squad?path=/team-squad/te211');
+/** The squad tab and its neighbours, which the tab menu creates beside it. */
+const squadTabs = {
+  [squad.url]: squad.document,
+  [apiAddress('/my/team-matches/211')]: teamMatchesRoute.handle({
+    path: '/my/team-matches/211',
+    apiUrl: getApiUrl(),
+  }).body,
+  [apiAddress('/tables/standings/fussball-liga-nord')]: sampleDocument(
+    'fixtures/tables/standings/fussball-liga-nord.json',
+  ),
+};
 
 beforeEach(() => unmeasuredLogos());
 afterEach(() => {
@@ -59,11 +74,20 @@ describe('the team center', () => {
 
   it('opens on the squad tab that the link names, with the name and no picture at the right', async () => {
     const url = `${menu.url}#/kader-team`;
+    function Opener() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => void navigateTo({ type: 'TeamCenter', href: url }, navigation)}>
+          <Text>Team öffnen</Text>
+        </Pressable>
+      );
+    }
     await renderCenterScreen({
-      screen: TeamCenter,
-      params: { url, initialRouteName: '/kader-team' },
-      documents: { [url]: menu.document, [squad.url]: squad.document },
+      screen: Opener,
+      routes: { TeamCenter },
+      documents: { [url]: menu.document, ...squadTabs },
     });
+    await act(async () => fireEvent.press(screen.getByText('Team öffnen')));
     expect(screen.getByText('FC Nordstadt')).toBeTruthy();
     for (const [index, label] of [
       'Spielplan',
@@ -87,7 +111,7 @@ describe('the team center', () => {
     await renderCenterScreen({
       screen: TeamCenter,
       params: { url: menu.url, logo, initialRouteName: '/kader-team' },
-      documents: { [menu.url]: menu.document, [squad.url]: squad.document },
+      documents: { [menu.url]: menu.document, ...squadTabs },
     });
     const right = screen.getByTestId('header-right');
     expect(pictures(right)).toEqual([logo]);
@@ -335,5 +359,52 @@ describe('the fixtures tab', () => {
       'month',
       earlier.format('MMYYYY'),
     );
+  });
+});
+
+describe('bad documents', () => {
+  afterEach(() => letTimersLand());
+
+  it.each([
+    ['a squad that is no list', Kader, SQUAD_URL, { content: { squad: 'Kader' } }],
+    [
+      'squad entries of every wrong kind',
+      Kader,
+      SQUAD_URL,
+      {
+        content: { squad: [null, 3, 'x', { role: 'Trainer', person: 'x' }, { role: { name: 5 } }] },
+      },
+    ],
+    ['competitions that are no list', FullStats, STATS_URL, { content: { competition: 'x' } }],
+    [
+      'competitions of every wrong kind',
+      FullStats,
+      STATS_URL,
+      {
+        content: {
+          competition: [null, 5, { name: 7, season: 'x' }, { season: [{ person_stats: 'x' }] }],
+        },
+      },
+    ],
+    [
+      'facts of every wrong kind',
+      Infos,
+      apiAddress('/teamcenter/profile/9'),
+      { content: { name: 5, url: 'x', venue: 'x', team_detail: 5 } },
+    ],
+    [
+      'fixtures of every wrong kind',
+      SpielPlan,
+      apiAddress('/my/team-matches/9'),
+      { content: [null, 'x', { competition: 'x' }] },
+    ],
+  ])('%s draw without a crash', async (_case, Tab, url, document) => {
+    await renderCenterScreen({
+      screen: Tab,
+      params: { url, sortBy: 'score' },
+      documents: { [url]: document },
+    });
+    // a crash would fail the drawing; the tab shows nothing, its chips or an empty table
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });

@@ -1,1 +1,3 @@
+export type { ChipBarProps } from './ChipBar';
 export { ChipBar } from './ChipBar';
+export { chipBarStyle } from './chipBarStyle';

@@ -1,2 +1,4 @@
-export type { CategoryNode } from './selectCategories';
-export type { SelectedCategory } from './TagFilter';
+export type { CategoryNode, CategorySelection } from './selectCategories';
+export { selectCategories } from './selectCategories';
+export type { SelectedCategory, TagFilterProps } from './TagFilter';
+export { TagFilter } from './TagFilter';

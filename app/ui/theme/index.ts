@@ -1,6 +1,14 @@
 export { useTheme } from '../appearance/DarkModeProvider';
+export { color } from './color';
+export { isTablet } from './isTablet';
 export { palette } from './palette';
+export { lineHeightTable, pickLineheight } from './pickLineheight';
 export { pt } from './pt';
 export { shadow } from './shadow';
 export { spacing } from './spacing';
-export type { themeColors } from './theme';
+export type { ColorSchemeMode, ThemeColors, themeColors } from './theme';
+export { theme } from './theme';
+export type { Typography } from './typography';
+export { typography } from './typography';
+export type { TabletMeasures } from './useTabletMeasures';
+export { useTabletMeasures } from './useTabletMeasures';

@@ -1,0 +1,21 @@
+// The data table with its columns and cells.
+export { ArrowItem } from './ArrowItem';
+export type { ColConfig, ColOptions, tableConfig, ThemeImages } from './ColConfig';
+export { arrow, icon, playerItem, text, textGroup } from './columnKinds';
+export type { DataTableProps, RowAccessibilityLabelFunction } from './DataTable';
+export { DataTable } from './DataTable';
+export { deletePlayingConfigInPersonStatsIfZero } from './deletePlayingConfigInPersonStatsIfZero';
+export { Header } from './Header';
+export { headerContainerStyle } from './headerContainerStyle';
+export { HorizontalScrollDatatable } from './HorizontalScrollDatatable';
+export { IconItem } from './IconItem';
+export { LiveTag } from './LiveTag';
+export type { ColumnKind } from './makeColConfigFn';
+export { makeColConfigFn } from './makeColConfigFn';
+export { PlayerItem } from './PlayerItem';
+export { Row } from './Row';
+export { rowStyle } from './rowStyle';
+export { Separator } from './Separator';
+export { styles } from './styles';
+export { TextGroupItem } from './TextGroupItem';
+export { TextItem } from './TextItem';
