@@ -21,7 +21,6 @@ const NATIVE_BINDINGS = {
   ],
   'expo-clipboard': ['app/core/platform/clipboard'],
   'expo-device': ['app/core/platform/deviceType', 'app/core/platform/systemInfo'],
-  'expo-linking': ['app/core/platform/deepLinkSource'],
   'expo-notifications': [
     'app/core/platform/pushService',
     'app/core/platform/notificationPermission',

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[2], paddingBottom: spacing[1] / 2 },
   gap: { width: spacing[2], backgroundColor: 'transparent' },
 });
-
-export default TeaserSlider;

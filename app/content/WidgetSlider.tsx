@@ -73,5 +73,3 @@ export const WidgetSlider = memo(UnmemoizedWidgetSlider);
 const styles = StyleSheet.create({
   scroll: { marginVertical: spacing[2] },
 });
-
-export default WidgetSlider;

@@ -124,8 +124,6 @@ export function TutorialSlider({ hide }: { hide?: () => void }) {
   );
 }
 
-export default TutorialSlider;
-
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: color.transparent },
   background: { flex: 1, alignItems: 'center' },

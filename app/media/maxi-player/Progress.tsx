@@ -45,8 +45,6 @@ export function Progress() {
   );
 }
 
-export default Progress;
-
 const styles = StyleSheet.create({
   container: { paddingHorizontal: pt(21) },
   slider: { width: '100%', height: 44 },

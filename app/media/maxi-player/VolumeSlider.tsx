@@ -49,8 +49,6 @@ export function VolumeSlider() {
   );
 }
 
-export default VolumeSlider;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

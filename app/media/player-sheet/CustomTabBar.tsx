@@ -248,8 +248,6 @@ export function CustomTabBar(props: BottomTabBarProps) {
   );
 }
 
-export default CustomTabBar;
-
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
   maxiLayer: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },

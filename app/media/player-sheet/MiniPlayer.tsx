@@ -125,5 +125,3 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
     </View>
   );
 }
-
-export default MiniPlayer;
