@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTrackingData } from '../analytics/useTrackingData';
 import { isAppDocumentAddress } from '../core/data/isAppDocumentAddress';
-import { translate } from '../core/translation/translate';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
+import { translate } from '../core/translation/translate';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
