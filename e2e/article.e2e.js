@@ -63,7 +63,7 @@ test('a home teaser opens its article with heads, body blocks and related storie
   const sandbox = await page.locator('iframe[title="Tabelle"]').getAttribute('sandbox');
   if (sandbox !== 'allow-same-origin') throw new Error(`table frame may run scripts: ${sandbox}`);
   // A link with an unsafe scheme opens nothing and leaves the page where it is.
-  await page.getByText('dieser Link', { exact: true }).click();
+  await page.getByText('Fan-Forum', { exact: true }).click();
   await waitForText(page, LEAD, 'the page changed after an unsafe link');
 });
 

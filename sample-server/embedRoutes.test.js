@@ -10,7 +10,7 @@ describe('sample server embed stand-ins', () => {
     [
       'the chart oEmbed',
       '/embed/datawrapper/v3/oembed?format=json&url=https%3A%2F%2Fcharts.example%2F1',
-      'Quelle: https://charts.example/1',
+      'data-chart="https://charts.example/1"',
     ],
     [
       'the photo network oEmbed',

@@ -342,6 +342,14 @@ describe('a page whose document cannot be loaded', () => {
     expect(screen.getByTestId('no-content')).toBeTruthy();
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['the article page', BasicArticleScreen],
+    ['the gallery page', GalleryScreen],
+  ])('%s says so for an error answer that is no page', async (_, Page) => {
+    await renderArticleRoute(Page, { error: 'Not found', path: '/gibt-es-nicht' });
+    expect(screen.getByText('Keine Inhalte verfügbar...')).toBeTruthy();
+  });
 });
 
 describe('a malformed article document', () => {

@@ -23,10 +23,22 @@ export function isNotFound(document: unknown): boolean {
   return status !== undefined && status !== null && String(status) === '404';
 }
 
+const filled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || (Array.isArray(value) && value.length > 0);
+
+/**
+ * Whether a document has anything for a page: a headline, a title, blocks or pictures. A server
+ * answer without them (an error's body for an address that names no document) is no page.
+ */
+export function hasPageContent(document: ArticleDocument): boolean {
+  const record = document as Record<string, unknown>;
+  return ['headline', 'title', 'resources', 'entries'].some((field) => filled(record[field]));
+}
+
 /**
  * The frame of a page screen: loads the document of the route's `url` once, sets the header
  * buttons, hands the page to tracking, and shows the spinner, the not-found page, the no-content
- * box (no address, or a document that could not be loaded), or the page that `page` makes of the document (the not-found page for an address that is none of the
+ * box (no address, a document that could not be loaded or has nothing for a page), or the page that `page` makes of the document (the not-found page for an address that is none of the
  * app's documents), inside the screen frame unless `framed` is false (a page
  * that draws its own frame).
  */
@@ -54,7 +66,7 @@ export function PageDocumentScreen({
   if (foreign) return <NotFound />;
   if (isLoading) return <LoadingSpinner />;
   if (isNotFound(document)) return <NotFound />;
-  if (!params.url || !document) {
+  if (!params.url || !document || !hasPageContent(document)) {
     return (
       <Screen preset="fixed" backgroundColor={colors.background}>
         <View style={styles.fill} testID="no-content">

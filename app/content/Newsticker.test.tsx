@@ -9,6 +9,7 @@ import { QueryCacheProvider } from '../core/data/QueryCacheProvider';
 import { appStateListenerCount, setFakeAppState } from '../core/platform/appState.fake';
 import { restoreBuildSettings, setBuildSettings } from '../core/testing/testEnv';
 import { TabletLayoutContext } from '../ui/appearance/TabletLayoutProvider';
+import { hyphenate } from '../ui/hyphenate';
 import { AppearanceWrapper } from '../ui/testing/renderWithAppearance';
 import { theme } from '../ui/theme/theme';
 import { EXTERNAL_LINK } from './EXTERNAL_LINK';
@@ -200,7 +201,8 @@ describe('Newsticker', () => {
     documents['/newsticker'] = changed;
     await act(() => queries.refetchQueries());
     await settle();
-    expect(screen.getByText('Nationalmannschaft: Der Kader steht')).toBeTruthy();
+    // the long word is drawn with its places to break
+    expect(screen.getByText(hyphenate('Nationalmannschaft: Der Kader steht'))).toBeTruthy();
     expect(rowRenders - drawn).toBe(1);
   });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { hyphenate } from '../ui/hyphenate';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { typography } from '../ui/theme/typography';
@@ -39,7 +40,7 @@ export function UnmemoizedTickerItemHeadlines({
         <Text preset="small" fontsize={TICKER_SMALL_FONT} style={styles.tagline} text={tagline} />
       ) : null}
       {title ? (
-        <Text preset="title" fontsize={TITLE_FONT} style={styles.title} text={title} />
+        <Text preset="title" fontsize={TITLE_FONT} style={styles.title} text={hyphenate(title)} />
       ) : null}
       {publishedDateFormatted ? (
         <Text

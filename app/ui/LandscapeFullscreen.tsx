@@ -16,9 +16,14 @@ export const CONTAINER: ViewStyle = { flex: 1 };
 
 export const closeButton = (colors: themeColors): ViewStyle => ({
   backgroundColor: colors.highlight,
-  position: 'absolute',
-  right: 0,
+  // inside the frame, clear of its corner
+  margin: spacing[1],
+  marginLeft: spacing[2],
 });
+
+// The header beside the close button, so that the button never lies over the table.
+const HEADER_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'flex-start' };
+const HEADER: ViewStyle = { flex: 1 };
 
 const ignoreRefusal = (request: Promise<unknown> | undefined) => request?.catch?.(() => {});
 
@@ -35,7 +40,7 @@ const turnedFrame = (width: number, height: number): ViewStyle => ({
   transform: [{ rotate: '90deg' }],
 });
 
-/** A full-size landscape view (wide tables) with a floating close button. */
+/** A full-size landscape view (wide tables) with the close button at the right of its header. */
 export function LandscapeFullscreen({
   headerComp,
   contentComp,
@@ -89,9 +94,11 @@ export function LandscapeFullscreen({
     >
       <Screen unsafe preset="fixed" orientation="lockToLandscape">
         <View style={CONTAINER}>
-          {headerComp}
+          <View style={HEADER_ROW}>
+            <View style={HEADER}>{headerComp}</View>
+            <CloseButton onPress={close} iconColor={palette.white} style={closeButton(colors)} />
+          </View>
           {contentComp}
-          <CloseButton onPress={close} iconColor={palette.white} style={closeButton(colors)} />
         </View>
       </Screen>
     </View>

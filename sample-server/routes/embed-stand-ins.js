@@ -16,7 +16,7 @@ const escape = (value) =>
 
 const CHART = (address) =>
   '<div style="font-family:sans-serif;padding:8px;border:1px solid #939aa4;border-radius:4px">' +
-  '<p style="margin:0 0 8px;font-weight:bold">Zuschauer pro Spieltag (Beispielgrafik)</p>' +
+  '<p style="margin:0 0 8px;font-weight:bold">Zuschauer pro Spieltag</p>' +
   '<div style="display:flex;align-items:flex-end;gap:6px;height:90px">' +
   [52, 61, 48, 70, 66, 81]
     .map(
@@ -24,14 +24,15 @@ const CHART = (address) =>
         `<div style="flex:1;background:#fb8500;height:${value}%" title="${value}.000"></div>`,
     )
     .join('') +
-  `</div><p style="margin:8px 0 0;font-size:12px;color:#939aa4">Quelle: ${escape(address)}</p></div>`;
+  `</div><p style="margin:8px 0 0;font-size:12px;color:#939aa4" data-chart="${escape(address)}">` +
+  'Quelle: Quorvel-Statistik</p></div>';
 
 const YOUTUBE_PAGE = (id) => `<!doctype html><html lang="de"><head><meta charset="utf-8">
 <style>html,body{margin:0;height:100%;background:#1c2732;color:#fff;font-family:sans-serif}
 .player{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center}
 .play{width:0;height:0;border-left:40px solid #fe2c55;border-top:24px solid transparent;
 border-bottom:24px solid transparent;margin-bottom:12px}</style></head>
-<body><div class="player"><div class="play"></div><div>Beispielvideo ${escape(id)}</div></div></body></html>`;
+<body><div class="player"><div class="play"></div><div data-id="${escape(id)}">Die Tore des Spieltags</div></div></body></html>`;
 
 module.exports = {
   path: /^\/embed\//,
@@ -47,7 +48,7 @@ module.exports = {
         body: {
           html:
             `<blockquote class="instagram-media" data-instgrm-permalink="${escape(query.get('url'))}">` +
-            'Tor des Monats: der Fallrückzieher aus dem Derby (Beispielbeitrag)</blockquote>',
+            'Tor des Monats: der Fallrückzieher aus dem Derby</blockquote>',
         },
       };
     }
@@ -57,7 +58,7 @@ module.exports = {
         body: {
           html:
             `<blockquote class="twitter-tweet" data-theme="${theme}">` +
-            `<p>Was für ein Abend im Stadion! (Beispielnachricht ${escape(query.get('id') || '')})</p>` +
+            `<p data-id="${escape(query.get('id') || '')}">Was für ein Abend im Stadion!</p>` +
             '— Quorvel (@quorvel)</blockquote>',
         },
       };

@@ -23,11 +23,14 @@ const cellKey = (match: Match | undefined, position: number) =>
     ? `match-${match.id}`
     : `cell-${position}`;
 
+// A card is as tall as the tallest of its slider: the rows share out the height it has to spare.
+const GRID = { flexGrow: 1, justifyContent: 'space-around' } as const;
+
 /** The matches of a widget as a grid of three a row. */
 export function UnmemoizedMatchesGrid({ matches, renderAVButtons = false }: MatchesGridProps) {
   if (!Array.isArray(matches) || matches.length === 0) return null;
   return (
-    <View testID="matches-grid">
+    <View testID="matches-grid" style={GRID}>
       {gridRows(matches).map((row, rowIndex) => (
         <View key={rowIndex} style={MATCHES_GRID_ROW} testID="matches-grid-row">
           {row.map((match, cell) => (

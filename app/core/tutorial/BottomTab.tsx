@@ -11,6 +11,10 @@ const GLYPHS: [glyph: string, slideKey: string][] = [
   ['herz', 'my-quorvel'],
 ];
 
+/** The glyph of the tab a slide explains ("home", "newsticker", "livecenter", "my-quorvel"). */
+export const tabGlyph = (slideKey: string): string | undefined =>
+  GLYPHS.find(([, key]) => key === slideKey)?.[0];
+
 /** The mock tab bar of a slide, with the explained tab highlighted. */
 export function BottomTab({ active }: { active: string }) {
   return (

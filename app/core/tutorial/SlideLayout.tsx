@@ -28,7 +28,12 @@ export function SlideLayout({
     <SlideWrapper>
       <View style={styles.column}>
         <View style={S.imagesWrapper(data.first)}>
-          <SlideImages data={data} logoStyle={S.LOGOSTYLE} sonariStyle={S.SONARILOGO} />
+          <SlideImages
+            data={data}
+            logoStyle={S.LOGOSTYLE}
+            sonariStyle={S.SONARILOGO}
+            symbolSize={S.SYMBOL_SIZE}
+          />
         </View>
         <View style={phoneStyles.content(liveAudio)}>
           <View style={textStyle}>

@@ -15,10 +15,11 @@ export const phoneStyles = {
     TEXT,
     TITLE: { ...typography.extrabold, fontSize: 24 },
     DESCRIPTION: { fontSize: 16 },
-    LOGOSTYLE: { height: pt(71), width: pt(98) },
+    LOGOSTYLE: { height: pt(130), width: pt(130) },
     SONARILOGO: { height: pt(87), width: pt(230), marginLeft: pt(28) },
   }),
   imagesWrapper,
+  SYMBOL_SIZE: pt(80),
   calculateMarginLeft,
   content: (isLiveAudio: boolean) =>
     ({
@@ -33,8 +34,9 @@ export const tabletStyles = {
     TEXT,
     TITLE: { ...typography.extrabold, fontSize: 36 },
     DESCRIPTION: { fontSize: 24 },
-    LOGOSTYLE: { height: pt(127), width: pt(175) },
+    LOGOSTYLE: { height: pt(200), width: pt(200) },
     SONARILOGO: { height: pt(140), width: pt(374), marginLeft: pt(48) },
   }),
   imagesWrapper,
+  SYMBOL_SIZE: pt(130),
 };

@@ -22,7 +22,7 @@ export function Controls({ track }: { track?: Track }) {
     return (
       <View style={styles.row}>
         <View style={styles.play}>
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator size="large" color={palette.black} />
         </View>
       </View>
     );
@@ -47,7 +47,7 @@ export function Controls({ track }: { track?: Track }) {
       <PlayPauseButton
         playing={playing}
         iconSize={55}
-        iconColor="white"
+        iconColor={palette.black}
         style={styles.play}
         testID="maxi-player-toggle"
       />
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     width: pt(70),
     height: pt(70),
     borderRadius: pt(35),
-    backgroundColor: palette.lightGrey,
+    // a white disc: it stands out on every shade of the player's ground
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SoundWave } from '../../ui/SoundWave';
+import { palette } from '../../ui/theme/palette';
 import { useAudioControls } from '../AudioProvider';
 import { ConferenceLiveMeta } from '../live-meta/ConferenceLiveMeta';
 import { MatchLiveMeta } from '../live-meta/MatchLiveMeta';
@@ -11,8 +13,6 @@ import { Header } from './Header';
 import { Meta } from './Meta';
 import { Progress } from './Progress';
 import { VolumeSlider } from './VolumeSlider';
-
-const visualization = require('../../../assets/img/audio-visualization.png');
 
 /** The live scoreboard behind live match or conference audio. */
 export function LivestreamBackground({ contentUrl }: { contentUrl: TrackContentUrl }) {
@@ -40,7 +40,7 @@ export function MaxiPlayer({ onClose }: { onClose: () => void }) {
           <LivestreamBackground contentUrl={contentUrl} />
         ) : (
           <>
-            <Image source={visualization} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <SoundWave color={palette.white + '1F'} style={styles.wave} />
             <Meta track={track} />
           </>
         )}
@@ -55,4 +55,6 @@ export function MaxiPlayer({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   body: { flex: 1 },
+  // the sound wave runs across the middle, behind the artwork, below the texts
+  wave: { position: 'absolute', left: '4%', right: '4%', top: '40%', height: '30%' },
 });

@@ -10,7 +10,7 @@
       let width = post.getAttribute('data-width');
       if (width && /^\d+$/.test(width)) card.style.width = width + 'px';
       let title = document.createElement('strong');
-      title.textContent = 'Quorvel auf Facebook (Beispielbeitrag)';
+      title.textContent = 'Quorvel auf Facebook';
       let text = document.createElement('p');
       text.textContent = 'Die Bilder vom Derby gibt es jetzt in der App.';
       let link = document.createElement('a');
