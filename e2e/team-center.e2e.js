@@ -1,6 +1,7 @@
 // The team center: a tap on a team in the match center's header opens the team's page with the
 // tabs of its menu; the squad tab lists the players by role, a statistics tab its table, the facts
-// tab the venue; the back arrow returns to the match.
+// tab the venue, a row of the table opens another team's center; the back arrow returns to the
+// match.
 const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 const { shownDay } = require('./screenRoads');
 
@@ -66,6 +67,16 @@ test('a team in the match header opens its team center with the squad and other 
   await waitForText(page, 'Nordstadt-Arena', 'the facts show no venue');
   await waitForText(page, '14.05.1903', 'the facts show no foundation date');
 
-  await page.getByTestId('header-left').filter({ visible: true }).first().click();
+  // a row of the team's table opens that team's center; back leads to the first team, then the match
+  await tab(page, 'Tabelle').click();
+  const back = page.getByTestId('header-left').filter({ visible: true }).first();
+  const row = page.getByText('Hafenstadt', { exact: true }).filter({ visible: true }).first();
+  await eventually(() => row.isVisible(), 'the table shows no SV Hafenstadt');
+  await row.click();
+  const other = page.getByTestId('header').filter({ hasText: 'SV Hafenstadt' }).first();
+  await eventually(() => other.isVisible(), 'the table row did not open its team center');
+  await back.click();
+  await eventually(() => title.isVisible(), 'the back arrow did not return to the first team');
+  await back.click();
   await eventually(() => home.isVisible(), 'the back arrow did not return to the match');
 });

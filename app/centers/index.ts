@@ -17,6 +17,7 @@ export {
   configForWebview,
   getComponentForContentType,
 } from './menuConfigBuilders';
+export { a11yFunctionForStandingsAndStats } from './standings/standingRules';
 export type {
   CenterLink,
   CenterLinks,

@@ -242,9 +242,10 @@ function places(squad, formation) {
   const entries = [];
   let index = 0;
   rows.forEach(([, count], row) => {
-    const y = row === 0 ? 0.04 : 0.2 + ((row - 1) * 0.72) / Math.max(rows.length - 2, 1);
+    const y = row === 0 ? 0.04 : 0.22 + ((row - 1) * 0.62) / Math.max(rows.length - 2, 1);
     for (let i = 0; i < count; i += 1) {
-      const x = count === 1 ? 0.5 : 0.08 + (i * 0.84) / (count - 1);
+      const width = Math.min(0.84, (count - 1) * 0.24);
+      const x = count === 1 ? 0.5 : 0.5 - width / 2 + (i * width) / (count - 1);
       entries.push({
         person_id: squad[index].person.id,
         xpos: x.toFixed(3),
