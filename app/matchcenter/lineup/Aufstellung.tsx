@@ -111,5 +111,3 @@ export function Aufstellung({
     </TopTabBarScreen>
   );
 }
-
-export default Aufstellung;
