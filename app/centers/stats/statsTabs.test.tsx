@@ -141,9 +141,7 @@ describe('the statistics tab', () => {
     });
     expect(screen.queryByTestId('header-left')).toBeNull();
     expect(screen.getByText('Quote')).toBeTruthy();
-    expect(
-      screen.getByLabelText('Ada Kramer Platz 1 Spiele 16 Zweikampfquote 66.7%'),
-    ).toBeTruthy();
+    expect(screen.getByLabelText('Ada Kramer Platz 1 Spiele 16 Zweikampfquote 66.7%')).toBeTruthy();
   });
 
   it.each([
