@@ -1,7 +1,7 @@
 // The competition and topic centers in the browser: a center opened from the start page with its
-// server tabs, the web include of a match with a link into the app, a news tab, and the Olympics'
-// topic center, in both colour schemes.
-const { test, eventually, waitForText, launchReturning } = require('./fixtures');
+// server tabs, the matchday picker and a pick that a refresh keeps, the web include of a match with
+// a link into the app, a news tab, and the Olympics' topic center, in both colour schemes.
+const { test, eventually, waitForText, launchReturning, quiet } = require('./fixtures');
 
 const START_TEASER = 'Pokalabend mit Verlängerung';
 
@@ -178,6 +178,36 @@ test('the selector bar moves to the next matchday and its list picks another', a
   const date = `${day(third.getDate())}.${day(third.getMonth() + 1)}.${third.getFullYear()}`;
   await waitForText(page, date, 'the list of the third matchday is not shown');
 });
+
+test(
+  "a pick keeps its matchday when the season is refreshed, over the address's matchday",
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page, gotoApp, seed, baseUrl } = app;
+    await seed({ alreadyLaunched: 'true' });
+    const menu = `${baseUrl}/api/competitioncenter/competition-menu/12?matchday=12`;
+    await gotoApp('/start/competition?url=' + encodeURIComponent(menu));
+    await waitForText(page, '12. Spieltag', "the tab is not on the address's matchday");
+    await page.getByRole('button', { name: 'Vor' }).first().click();
+    await waitForText(page, '13. Spieltag', 'the next arrow does not move on');
+    // back from the background the season is asked for again, its live minute moved on
+    const season = page.waitForResponse((response) =>
+      /\/api\/centers\/matches\?path=%2Fsp1%2Fco12%2Fse2026&/.test(response.url()),
+    );
+    for (const hidden of [true, false]) {
+      await page.evaluate((isHidden) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (isHidden ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    }
+    await season;
+    await quiet(page);
+    await waitForText(page, '13. Spieltag', 'the refresh took the pick back');
+  },
+);
 
 test('a link in the web include opens its screen in the app', async ({ app }) => {
   const { page } = app;
