@@ -152,7 +152,16 @@ test('the info dialog appears once per announcement, also after a reload', async
 }) => {
   const title = 'Neu: Die Quorvel-App zeigt jetzt alle Weltcup-Rennen live';
   await launchReturning({ seed, gotoApp });
-  await eventually(() => tabButton(page, /^Wintersport \(/).isVisible(), 'tab missing');
+  // the Basketball tab stands beside Wintersport, whose page is drawn ahead of time: its
+  // announcement is not the Basketball page's
+  await eventually(() => tabButton(page, /^Basketball \(/).isVisible(), 'tab missing');
+  await tabButton(page, /^Basketball \(/).click();
+  await eventually(
+    async () => (await tabButton(page, /^Basketball \(/).getAttribute('aria-selected')) === 'true',
+    'Basketball tab not chosen',
+  );
+  await quiet(page);
+  if (await visible(page, title)) throw new Error('announcement shown on the Basketball tab');
   await tabButton(page, /^Wintersport \(/).click();
   await waitForText(page, title, 'announcement not shown');
   await page.getByRole('button', { name: 'Schliessen' }).click();

@@ -228,6 +228,24 @@ describe('CategoryListing', () => {
     await screen.findByText('Abfahrt in Gröden: Doppelsieg');
     expect(screen.getByTestId('dialog-config')).toHaveTextContent('none');
   });
+
+  it('announces only while the page is in view', async () => {
+    const { navigation, fetches } = mountPage(contentFixture('wintersport'));
+    // another screen covers the page before its document is in
+    act(() => navigation.navigate('Article', {}));
+    await waitFor(() => expect(fetches.requested).toContain('/category/seite'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // the covered page (with the probe) is hidden, not gone
+    expect(screen.getByTestId('dialog-config', { includeHiddenElements: true })).toHaveTextContent(
+      'none',
+    );
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('dialog-config')).toHaveTextContent('weltcup-live-2026'),
+    );
+  });
 });
 
 describe('the rating request', () => {

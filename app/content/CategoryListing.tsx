@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useQuorvelServerQuery } from '../core/queries';
@@ -34,18 +34,21 @@ export function CategoryListing() {
     url,
   });
   const { setInfoDialogConfig } = useInfoDialog();
+  // the tab view draws the pages beside the shown one ahead: only the shown one may announce
+  const focused = useIsFocused();
   const [reviewWanted, setReviewWanted] = useState(false);
   const [launchedLongAgo, noRecentPrompt] = useRequestRatingConditions();
 
   // Once a document asked for a rating, the wish stays for as long as the page is shown.
   if (data?.requestReviewAction && !reviewWanted) setReviewWanted(true);
 
-  // Every arriving document (also an unchanged one) hands its announcement on again.
+  // Every arriving document (also an unchanged one) of the page in view hands its announcement
+  // on again, and so does the page when it comes into view.
   useEffect(() => {
-    if (!data) return;
+    if (!data || !focused) return;
     const config = getDialogConfig(data.items);
     if (config) setInfoDialogConfig(config);
-  }, [data, dataUpdatedAt, setInfoDialogConfig]);
+  }, [data, dataUpdatedAt, focused, setInfoDialogConfig]);
 
   useEffect(() => {
     if (reviewWanted && launchedLongAgo && noRecentPrompt) void requestRating();

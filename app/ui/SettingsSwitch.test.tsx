@@ -14,6 +14,8 @@ describe('SettingsSwitch', () => {
     ['android', 'dark', true, 0.4, '#384E65'],
     ['android', 'light', false, undefined, 'rgba(37,52,67,0.3)'],
     ['ios', 'dark', true, undefined, 'rgba(37,52,67,0.3)'],
+    ['web', 'dark', false, undefined, '#939AA4'],
+    ['web', 'light', false, undefined, 'rgba(37,52,67,0.3)'],
   ] as const)(
     'on %s in %s mode, disabled %p: opacity %p, off track %p',
     (os, mode, disabled, opacity, off) => {
@@ -36,4 +38,10 @@ describe('SettingsSwitch', () => {
       });
     },
   );
+
+  it('gives the browser a white knob when it is on, not its own teal', () => {
+    setPlatformOSForTests('web');
+    render(<SettingsSwitch value onValueChange={jest.fn()} />);
+    expect(screen.UNSAFE_getByProps({ thumbColor: '#fff' }).props.activeThumbColor).toBe('#ffffff');
+  });
 });

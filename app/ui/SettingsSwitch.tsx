@@ -24,7 +24,11 @@ export function SettingsSwitch({
 }: SettingsSwitchProps) {
   const { mode } = useTheme();
   const android = isAndroid();
-  const offTrack = android && mode === 'dark' ? palette.aegean : 'rgba(37,52,67,0.3)';
+  const web = isWeb();
+  // iOS draws the off track in `ios_backgroundColor`; the browser draws it in the off colour, so
+  // on a dark page that colour must be light enough to be seen
+  const darkOffTrack = android ? palette.aegean : web ? palette.lightGrey : undefined;
+  const offTrack = mode === 'dark' && darkOffTrack ? darkOffTrack : 'rgba(37,52,67,0.3)';
   const toggle = (
     <Switch
       value={value}
@@ -34,13 +38,15 @@ export function SettingsSwitch({
       thumbColor="#fff"
       ios_backgroundColor="#3e3e3e"
       style={android && isDisabled ? { opacity: 0.4 } : undefined}
+      // the browser's knob of a switched-on switch has a colour of its own (teal by default)
+      {...(web ? { activeThumbColor: palette.white } : {})}
       accessibilityState={{ selected: value, disabled: isDisabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      {...(isWeb() ? layoutAuditMark('small-target') : {})}
+      {...(web ? layoutAuditMark('small-target') : {})}
     />
   );
-  if (!isWeb()) return toggle;
+  if (!web) return toggle;
   // The browser's switch is 20 px high and knows no hit slop: the area around it takes the press.
   return (
     <Pressable

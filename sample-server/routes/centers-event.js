@@ -77,7 +77,8 @@ const SPORTS = [
       ['70012', 'Sprint', 'male', 'Sprint (M)', [['Sprint', '1', 1, '14:30']]],
       ['70013', 'Verfolgung', 'female', 'Verfolgung (F)', [['Verfolgung', '1', 4, '10:00']]],
       ['70014', 'Verfolgung', 'male', 'Verfolgung (M)', [['Verfolgung', '1', 5, '13:15']]],
-      ['70015', 'Massenstart', 'female', 'Massenstart (F)', [['Massenstart', '1', 9, '12:30']]],
+      ['70015', 'Massenstart', 'female', 'Massenstart (F)', [['Massenstart', '1', 2, '12:30']]],
+      ['70016', 'Staffel', 'male', 'Staffel (M)', [['Staffel', '1', 9, '14:45']]],
     ],
   },
   {
@@ -396,7 +397,7 @@ function hockeyStandings(apiUrl, sport, entry) {
         round_order: round.round_order,
         live: standing.some((row) => row.team.live) ? 'yes' : 'no',
         standing,
-        round_marker: [{ start: '1', end: '2', color: '1' }],
+        round_marker: [{ from: '1', to: '2', colour_id: '1' }],
       };
     });
   return {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { serverQueryKey } from '../../core/queries';
+import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { apiAddress, sampleDocument } from '../testing/centerFixtures';
 import { renderCenterScreen } from '../testing/centerTestHarness';
@@ -28,7 +29,10 @@ describe('MedaillenSpiegel', () => {
     unmeasuredLogos();
     labelCalls.mockClear();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await letTimersLand();
+    jest.restoreAllMocks();
+  });
 
   it('shows the countries in the server order with their places, totals and spoken labels', async () => {
     await show(URL);

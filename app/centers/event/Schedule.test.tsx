@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { SubsetSelectionScreen } from '../subset-selector/SubsetSelectionScreen';
 import { apiAddress } from '../testing/centerFixtures';
@@ -96,7 +97,8 @@ describe('Schedule', () => {
     });
     unmeasuredLogos();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await letTimersLand();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
