@@ -251,6 +251,18 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'match statistics',
+    // The statistics tab of the results tab's first match (else of a tapped match notification);
+    // the lazy tabs make its neighbours, the lineup and the player figures, too.
+    open: async (page) => {
+      await openMatchCenter(page);
+      await pressIfThere(page.getByRole('tab', { name: /^Statistik/ }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'team center',
     // The home team in the header of the results tab's first match (else of a tapped match
     // notification's), then the team's squad tab.
