@@ -23,16 +23,13 @@ const LAYERS = [
 // - the shell of app/core: the entry, the root component, the navigators, the tutorial and the
 //   network warning;
 // - the screen registries (`fooScreens.ts`) and the stacks that list them (`FooNavigator.tsx`,
-//   `FooTabStack.tsx`) of each subsystem;
-// - the UI kit's index, which re-exports names of later subsystems (code inside the UI kit imports
-//   its neighbours directly, never that index).
+//   `FooTabStack.tsx`) of each subsystem.
 const COMPOSITION = [
   '^app/core/(main|appMain|startApp|App|startUpWarmUp|NoInternetWarning)[.]',
   '^app/core/(navigation|tutorial)/',
   '^app/core/network/(NoInternetWarning|DropDownAlert)',
   '^app/[^/]+/[^/]*Screens[.]',
   '^app/[^/]+/[^/]*(Navigator|TabStack)[.]',
-  '^app/ui/index\\.ts$',
 ];
 
 // Test support: harnesses, local servers and fixtures (testing/ folders), the fakes of the native
@@ -69,10 +66,6 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   to: { path: `^app/(${LAYERS.slice(index + 1).join('|')})/` },
 }));
 
-// Entry modules the later areas reach a subsystem through, before those areas exist: the push
-// operations (the live center refetches the registrations through it).
-const AWAITED_ENTRY_MODULES = ['^app/push/index\\.ts$', '^app/push/useFetchRegistrations\\.ts$'];
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -80,18 +73,10 @@ module.exports = {
     {
       name: 'composition-point-from-below',
       comment:
-        'Composition points (the shell of app/core, screen registries and stacks, the UI kit index) are imported only by other composition points and tests.',
+        'Composition points (the shell of app/core, screen registries and stacks) are imported only by other composition points and tests.',
       severity: 'error',
       from: { path: '^app/', pathNot: [...COMPOSITION, ...TEST_CODE] },
-      // Later subsystems use the UI kit through its index; the layer rules keep app/core out of it.
-      to: { path: COMPOSITION, pathNot: '^app/ui/index\\.ts$' },
-    },
-    {
-      name: 'ui-kit-index-from-inside',
-      comment: 'Code inside the UI kit imports its neighbours directly, never the kit index.',
-      severity: 'error',
-      from: { path: '^app/ui/', pathNot: TEST_CODE },
-      to: { path: '^app/ui/index\\.ts$' },
+      to: { path: COMPOSITION },
     },
     {
       name: 'no-test-support-in-app',
@@ -133,7 +118,7 @@ module.exports = {
       from: { path: ENTRY_POINTS },
       to: {
         path: '^app/',
-        pathNot: [...ENTRY_POINTS, ...AWAITED_ENTRY_MODULES, '\\.json$', '\\.d\\.ts$'],
+        pathNot: [...ENTRY_POINTS, '\\.json$', '\\.d\\.ts$'],
         reachable: false,
       },
     },

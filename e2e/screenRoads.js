@@ -263,6 +263,26 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'player card',
+    // A player named in the live match's ticker: his card over the match center.
+    open: async (page) => {
+      await openMatchCenter(page);
+      await pressIfThere(page.getByRole('tab', { name: /^Ticker/ }).first());
+      const player = page.getByRole('button', { name: /Kramer|Yilmaz|Ostmann|Berg/ }).first();
+      await player.waitFor({ timeout: 5000 }).catch(() => {});
+      await pressIfThere(player);
+      await pressIfThere(page.getByRole('tab', { name: /^Saison/ }).first());
+    },
+    // A card that got no person has no close button: the browser's address leads out of it.
+    leave: async (page) => {
+      const close = page.getByTestId('player-card-close').first();
+      if (!(await pressIfThere(close)) && page.url().includes('player-card')) {
+        await page.goto(new URL(page.url()).origin + '/', { waitUntil: 'load' });
+      }
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'team center',
     // The home team in the header of the results tab's first match (else of a tapped match
     // notification's), then the team's squad tab.

@@ -56,6 +56,7 @@ async function main() {
     'lint:eslint',
     'lint:format',
     'lint:deps',
+    'lint:unused',
   ]);
   if (!checks.ok) stop(1);
 

@@ -48,5 +48,3 @@ export function LivestreamHeader({
     </ImageBackground>
   );
 }
-
-export default LivestreamHeader;

@@ -47,5 +47,3 @@ export function AndroidAutoPermissionDialog(): null {
   }, []);
   return null;
 }
-
-export default AndroidAutoPermissionDialog;

@@ -5,15 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appState } from '../core/platform/appState';
 import { isAndroid } from '../core/platform/platformOS';
 import { translate } from '../core/translation';
-import {
-  Button,
-  CLOSE_ICON,
-  headerCloseButtonStyle,
-  listHeaderAndFooterDefault,
-  Screen,
-  Text,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { CLOSE_ICON, headerCloseButtonStyle } from '../ui/CloseButton';
 import { Header } from '../ui/header';
+import { listHeaderAndFooterDefault } from '../ui/listHeaderAndFooterDefault';
+import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
 import { palette, pt, shadow, spacing, useTheme } from '../ui/theme';
 import { overlayPermission } from './overlayPermission';
 
@@ -115,5 +112,3 @@ const styles = StyleSheet.create({
   content: { padding: pt(20) },
   button: { marginVertical: pt(20), marginHorizontal: pt(35) },
 });
-
-export default AndroidAutoPermissionScreen;

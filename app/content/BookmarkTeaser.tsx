@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   headlinesAlone: { paddingRight: spacing[2], gap: spacing[1] / 2 },
   button: { alignSelf: 'flex-end', marginRight: spacing[1], marginBottom: spacing[1] },
 });
-
-export default BookmarkTeaser;

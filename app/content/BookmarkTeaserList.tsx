@@ -61,5 +61,3 @@ export function UnmemoizedBookmarkTeaserList({
 export const BookmarkTeaserList = memo(UnmemoizedBookmarkTeaserList);
 
 const styles = StyleSheet.create({ strip: { height: spacing[1] } });
-
-export default BookmarkTeaserList;

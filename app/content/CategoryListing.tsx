@@ -71,5 +71,3 @@ export function CategoryListing() {
     </TopTabBarScreen>
   );
 }
-
-export default CategoryListing;

@@ -23,5 +23,3 @@ export function CategoryScreen() {
     </HeaderScreen>
   );
 }
-
-export default CategoryScreen;

@@ -76,5 +76,3 @@ export function ChipNavigation({ items, setAccessibilityFocus = false }: ChipNav
 }
 
 ChipNavigation.displayName = 'ChipNavigation';
-
-export default ChipNavigation;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', flexDirection: 'column' },
   dash: { width: pt(1), height: pt(2), marginVertical: pt(1) },
 });
-
-export default DashLine;

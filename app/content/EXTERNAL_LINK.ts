@@ -10,5 +10,3 @@ export const EXTERNAL_LINK: Record<string, ImageSourcePropType> = {
   darkxsmallormedium: require('../../assets/img/external-link/dark-xsmallormedium.png'),
   darkhighlight: require('../../assets/img/external-link/dark-highlight.png'),
 };
-
-export default EXTERNAL_LINK;

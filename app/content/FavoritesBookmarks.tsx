@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   showAllText: { ...typography.plain, textTransform: 'uppercase' },
 });
-
-export default FavoritesBookmarks;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   mark: { position: 'absolute', top: pt(3), right: 0 },
 });
-
-export default Headlines;

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   box: { alignItems: 'stretch', justifyContent: 'center', alignSelf: 'stretch' },
   hairline: { borderTopWidth: 1, opacity: 0.2 },
 });
-
-export default InlineTeaserGroup;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   belowChips: { marginBottom: pt(41) },
 });
-
-export default InnerCategoryListing;

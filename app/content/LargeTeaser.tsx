@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   resultLink: { alignSelf: 'flex-end', marginBottom: spacing[3], marginRight: spacing[3] },
   spokenResultLink: { marginTop: pt(-50), opacity: 0.000001 },
 });
-
-export default LargeTeaser;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   image: { width: 84, aspectRatio: 1, borderRadius: 5, alignSelf: 'flex-start' },
   headlines: { paddingHorizontal: spacing[2], gap: spacing[1] / 2 },
 });
-
-export default LinkItem;

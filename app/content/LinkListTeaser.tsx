@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   header: {},
   line: { height: pt(1), backgroundColor: palette.black, opacity: 0.1 },
 });
-
-export default LinkListTeaser;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   },
   text: { color: palette.white, fontWeight: 'bold', textAlign: 'center', width: '90%' },
 });
-
-export default LivestreamText;

@@ -12,5 +12,3 @@ export const MEDIA_ICONS: Record<string, ImageSourcePropType> = {
   repeat_2x: require('../../assets/img/media/repeat/repeat-2x.png'),
   repeat_3x: require('../../assets/img/media/repeat/repeat-3x.png'),
 };
-
-export default MEDIA_ICONS;

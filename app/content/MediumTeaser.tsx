@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   headlines: { flexBasis: 'auto', padding: spacing[2], gap: spacing[1] / 2 },
   resultLink: { alignSelf: 'flex-start', marginLeft: spacing[2], marginBottom: spacing[2] },
 });
-
-export default MediumTeaser;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   },
   mark: { position: 'absolute', right: pt(30) },
 });
-
-export default NewsTickerItem;

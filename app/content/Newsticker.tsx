@@ -119,5 +119,3 @@ export function Newsticker({ navigation }: { navigation: NavigationHandle }) {
     </>
   );
 }
-
-export default Newsticker;

@@ -25,5 +25,3 @@ export function NewstickerScreen() {
 }
 
 const styles = StyleSheet.create({ header: { paddingBottom: pt(16) } });
-
-export default NewstickerScreen;

@@ -65,5 +65,3 @@ export function ResultLink({
 }
 
 const styles = StyleSheet.create({ icon: { marginTop: -1 } });
-
-export default ResultLink;

@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   resultLink: { alignSelf: 'flex-end', marginBottom: spacing[3], marginRight: spacing[3] },
   spokenResultLink: { marginTop: pt(-60), marginRight: pt(35), opacity: 0 },
 });
-
-export default SmallTeaser;

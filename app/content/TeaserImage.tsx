@@ -55,5 +55,3 @@ export function TeaserImage({
     </ImageBackground>
   );
 }
-
-export default TeaserImage;

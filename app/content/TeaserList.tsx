@@ -17,8 +17,6 @@ import { isGroup } from './teaserKeys';
 import { TeaserSlider } from './TeaserSlider';
 import type { DisplayItem, TeaserGroup } from './types';
 
-export { isGroup } from './teaserKeys';
-
 export type TeaserListProps = {
   teasers: DisplayItem[];
   refreshing?: boolean;
@@ -101,5 +99,3 @@ export function UnmemoizedTeaserList({
 export const TeaserList = memo(UnmemoizedTeaserList);
 
 const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
-
-export default TeaserList;

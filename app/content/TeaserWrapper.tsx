@@ -51,5 +51,3 @@ export function TeaserWrapper({ teaser, accessibilityLabel, style, children }: T
     </Pressable>
   );
 }
-
-export default TeaserWrapper;

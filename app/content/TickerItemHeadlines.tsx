@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   title: { marginLeft: pt(9), letterSpacing: 0 },
   published: { marginLeft: pt(9), marginTop: pt(3), marginBottom: pt(10) },
 });
-
-export default TickerItemHeadlines;

@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   lineFirst: { top: spacing[6] },
   lineOther: { top: spacing[3] },
 });
-
-export default TickerSideBar;

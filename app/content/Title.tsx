@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   kicker: { textTransform: 'uppercase', textAlign: 'center' },
   title: { textTransform: 'uppercase', textAlign: 'center' },
 });
-
-export default Title;

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   regular: { width: pt(52), height: pt(52), marginLeft: pt(17), marginBottom: pt(10) },
   fill: { width: '100%', height: '100%' },
 });
-
-export default TypeIcon;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   headlines: { flexBasis: 'auto', padding: spacing[1], gap: spacing[1] / 2 },
   resultLink: { alignSelf: 'flex-start', marginLeft: spacing[1], marginBottom: spacing[1] },
 });
-
-export default XSmallTeaser;

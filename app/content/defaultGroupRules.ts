@@ -40,7 +40,7 @@ function dissolve(component: string, group: TeaserGroup): Teaser[] {
 
 export const setLargeTeasers = (group: TeaserGroup) => dissolve('LargeTeaser', group);
 export const setSmallTeasers = (group: TeaserGroup) => dissolve('SmallTeaser', group);
-export const setBookmarkTeasers = (group: TeaserGroup) => dissolve('BookmarkTeaser', group);
+const setBookmarkTeasers = (group: TeaserGroup) => dissolve('BookmarkTeaser', group);
 
 const all = (group: TeaserGroup, test: (teaser: Teaser) => boolean) => membersOf(group).every(test);
 

@@ -25,6 +25,3 @@ export const small: ViewStyle = {
 
 /** The button's text. */
 export const label: TextStyle = { textTransform: 'uppercase', letterSpacing: 0.8 };
-
-const resultLinkStyles = { regular, small, label };
-export default resultLinkStyles;

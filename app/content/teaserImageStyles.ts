@@ -5,5 +5,3 @@ export const teaserImageStyles = StyleSheet.create({
   default: { justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%' },
   center: { justifyContent: 'center', alignItems: 'center' },
 });
-
-export default teaserImageStyles;

@@ -4,7 +4,7 @@ const linkOf = (teaser: Teaser | undefined) =>
   typeof teaser?.link === 'string' ? teaser.link : '';
 
 /** The key of a single teaser in a page list: its position and its link, as in "3.https://...". */
-export const teaserKey = (teaser: Teaser, index: number): string => `${index}.${linkOf(teaser)}`;
+const teaserKey = (teaser: Teaser, index: number): string => `${index}.${linkOf(teaser)}`;
 
 /** The key of a group in a page list: its members' links, joined by ",". */
 export const groupKey = (group: TeaserGroup): string =>

@@ -8,8 +8,6 @@ export function teaserStyle(colors: themeColors): ViewStyle {
   return { backgroundColor: colors.background, ...shadow.normal };
 }
 
-export default teaserStyle;
-
 /** The background of the cards of a teaser strip: the page colour in dark mode. */
 export const sliderCardBackground = (mode: 'light' | 'dark', colors: themeColors): ViewStyle => ({
   backgroundColor: mode === 'dark' ? colors.appBackground : colors.background,

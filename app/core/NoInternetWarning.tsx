@@ -1,1 +1,1 @@
-export { default, NoInternetWarning } from './network/NoInternetWarning';
+export { NoInternetWarning } from './network/NoInternetWarning';

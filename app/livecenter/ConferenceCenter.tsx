@@ -65,5 +65,3 @@ export function ConferenceCenter() {
     </Screen>
   );
 }
-
-export default ConferenceCenter;

@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   label: { marginTop: 8 },
   play: { alignSelf: 'center', marginHorizontal: 21 },
 });
-
-export default ConferenceMatchCard;

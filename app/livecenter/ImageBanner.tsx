@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   pressed: { opacity: 0.6 },
 });
-
-export default ImageBanner;

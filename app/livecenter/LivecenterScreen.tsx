@@ -32,5 +32,3 @@ export function LivecenterScreen() {
     </Screen>
   );
 }
-
-export default LivecenterScreen;

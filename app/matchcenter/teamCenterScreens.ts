@@ -13,5 +13,3 @@ export const teamCenterScreens: ScreenRegistry<Pick<DetailParamList, 'TeamCenter
 };
 
 // The team center's pieces, gathered for the stacks that register the screen themselves.
-export { TeamCenterScreen as TeamCenter } from './teamcenter/teamCenterScreenComponents';
-export { TeamNavigator } from './teamcenter/TeamNavigator';

@@ -11,7 +11,7 @@ import {
 import { isLive } from '../core/helpers/sports-data/matchStatus';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { translate } from '../core/translation';
-import type { AnimationControl, HeaderLiveStreamRowProps } from '../ui/header/headerLiveMedia';
+import type { HeaderLiveStreamRowProps } from '../ui/header/headerLiveMedia';
 import { LiveButton } from '../ui/LiveButton';
 import { spacing } from '../ui/theme/spacing';
 import {
@@ -22,7 +22,6 @@ import {
 } from './liveStreams';
 import { useAudioTrack } from './useAudioTrack';
 
-export type { AnimationControl };
 export type LiveStreamRowProps = HeaderLiveStreamRowProps;
 
 /** The row container: moved by the shift when animated. */
@@ -136,5 +135,3 @@ export function LiveStreamRow({
     </Wrapper>
   );
 }
-
-export default LiveStreamRow;

@@ -41,5 +41,3 @@ export async function PlaybackService(): Promise<void> {
 export function resetPlaybackServiceForTests(): void {
   installed = false;
 }
-
-export default PlaybackService;

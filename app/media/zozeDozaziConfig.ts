@@ -32,6 +32,3 @@ export type zozeDozaziConfig = {
   mc?: mediaCollection;
   [key: string]: unknown;
 };
-
-export type ZozeDozaziConfig = zozeDozaziConfig;
-export type MediaCollection = mediaCollection;

@@ -13,11 +13,6 @@ export const styleBackground = (colors: themeColors): ViewStyle => ({
   paddingTop: spacing[1],
 });
 
-export const stylesContainer = (colors: themeColors): ViewStyle => ({
-  backgroundColor: colors.background,
-  marginBottom: spacing[1],
-});
-
 export const stylesSportsListContainer = (colors: themeColors): ViewStyle => ({
   backgroundColor: colors.background,
   marginBottom: spacing[1],
@@ -73,10 +68,3 @@ export const NAVIGATIONLABEL: TextStyle = {
 export const ONPRESSLABEL: TextStyle = { ...typography.plain, marginLeft: pt(11) };
 
 export const ONPRESSWRAPPERLEFT: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-
-export const BUTTONWITHTOGGLE: ViewStyle = {
-  width: '100%',
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: spacing[2],
-};

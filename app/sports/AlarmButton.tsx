@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   outerXl: { alignItems: 'flex-start', marginLeft: 14 },
   tooltip: { width: TOOLTIP_WIDTH },
 });
-
-export default AlarmButton;

@@ -90,5 +90,3 @@ export function AudioButton({ style, match, accessible = true, widget = false }:
     </Button>
   );
 }
-
-export default AudioButton;

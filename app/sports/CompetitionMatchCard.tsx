@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: -spacing[2] },
   dateText: { ...typography.plain, letterSpacing: 0.8, paddingBottom: spacing[2] },
 });
-
-export default CompetitionMatchCard;

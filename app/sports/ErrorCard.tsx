@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   },
   text: { color: palette.black, textAlign: 'center' },
 });
-
-export default ErrorCard;

@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   comment: { margin: spacing[2] },
   iosEnd: { height: pt(60) },
 });
-
-export default GenericResults;

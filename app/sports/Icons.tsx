@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingLeft: 0 },
   buttonInRow: { flexGrow: 0, marginLeft: spacing[2] },
 });
-
-export default Icons;

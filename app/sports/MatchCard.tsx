@@ -50,5 +50,3 @@ export function UnmemoizedMatchCard({
 
 /** Drawn again only when one of its inputs changes. */
 export const MatchCard = memo(UnmemoizedMatchCard);
-
-export default MatchCard;

@@ -98,5 +98,3 @@ export function MatchCardWrapper({
 const styles = StyleSheet.create({
   bodyRow: { flexDirection: 'row', justifyContent: 'space-between', flexGrow: 1, flexShrink: 1 },
 });
-
-export default MatchCardWrapper;

@@ -45,5 +45,3 @@ export function MatchMinute({ sportName, match, style }: MatchMinuteProps) {
 const styles = StyleSheet.create({
   badge: { alignSelf: 'center', borderRadius: 4, marginRight: 10, padding: 2 },
 });
-
-export default MatchMinute;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   box: { borderRadius: 4, minHeight: pt(20), justifyContent: 'center' },
   text: { ...typography.extrabold },
 });
-
-export default MatchTime;

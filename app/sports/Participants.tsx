@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   name: { paddingHorizontal: spacing[2], flex: 1 },
   bold: { ...typography.extrabold },
 });
-
-export default Participants;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   container: MATCHCARD_CONTAINER,
   left: { marginRight: 'auto' },
 });
-
-export default ResultList;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   column: SCORES_AND_RESULTS_CONTAINER,
   value: SCORE_OR_RESULT,
 });
-
-export default Results;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   second: { paddingTop: 0, minHeight: spacing[1] },
   roundName: { ...typography.extrabold, letterSpacing: pt(0.8), flexShrink: 1 },
 });
-
-export default RoundResultsHeader;

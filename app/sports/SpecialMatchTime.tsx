@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   stack: { flexDirection: 'column', justifyContent: 'center' },
   noLeftInset: { paddingLeft: 0 },
 });
-
-export default SpecialMatchTime;

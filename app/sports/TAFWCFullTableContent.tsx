@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   legendLast: { marginBottom: spacing[2] },
   comment: { marginBottom: spacing[2] },
 });
-
-export default TAFWCFullTableContent;

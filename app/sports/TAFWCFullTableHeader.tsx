@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   },
   dot: { marginLeft: pt(5) },
 });
-
-export default TAFWCFullTableHeader;

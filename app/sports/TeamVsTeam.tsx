@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   container: MATCHCARD_CONTAINER,
   left: { marginRight: 'auto' },
 });
-
-export default TeamVsTeam;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   container: MATCHCARD_CONTAINER,
   left: { marginRight: 'auto' },
 });
-
-export default Tennis;

@@ -72,5 +72,3 @@ export function TrackAndFieldFullTableScreen() {
     />
   );
 }
-
-export default TrackAndFieldFullTableScreen;

@@ -47,5 +47,3 @@ export function VideoButton({ style, match, accessible = true, widget = false }:
     </Button>
   );
 }
-
-export default VideoButton;

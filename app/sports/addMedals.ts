@@ -6,5 +6,3 @@ export function addMedals(first: unknown, second: unknown, third: unknown): stri
   };
   return String(count(first) + count(second) + count(third));
 }
-
-export default addMedals;

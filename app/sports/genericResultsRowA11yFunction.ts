@@ -24,5 +24,3 @@ export function genericResultsRowA11yFunction({
     fieldText(rowData?.result) ?? '',
   ].join(' ');
 }
-
-export default genericResultsRowA11yFunction;

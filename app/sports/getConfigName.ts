@@ -15,5 +15,3 @@ export function getConfigName(url: string | null | undefined): string | undefine
   if (!path) return undefined;
   return path.split('/')[1] || undefined;
 }
-
-export default getConfigName;

@@ -22,5 +22,3 @@ export function getSportsSpecificMatchResultAtOverride(
   }
   return undefined;
 }
-
-export default getSportsSpecificMatchResultAtOverride;

@@ -18,5 +18,3 @@ export function getStandingsTableConfig(
   const competition = text(competitionName).replace(/\s/g, '');
   return (competition && findTableConfig(sport + competition)) || own;
 }
-
-export default getStandingsTableConfig;

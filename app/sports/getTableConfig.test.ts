@@ -1,4 +1,4 @@
-import getTableConfigDefault, { getTableConfig } from './getTableConfig';
+import { getTableConfig } from './getTableConfig';
 import { tableConfigs } from './tableConfigs';
 
 const statsUrl = (path: string) => `https://api.quorvel.de/stats?path=${path}`;
@@ -14,7 +14,6 @@ describe('getTableConfig', () => {
     expect(getTableConfig(statsUrl('/person-stats_goalscorer-by-season/co12'))).toBe(
       tableConfigs['person-stats_goalscorer-by-season'],
     );
-    expect(getTableConfigDefault).toBe(getTableConfig);
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -16,5 +16,3 @@ export function getTableConfig(url: string | null | undefined): tableConfig | nu
   }
   return config;
 }
-
-export default getTableConfig;

@@ -34,5 +34,3 @@ export const medalTableConfig: tableConfig<Row> = frozenColumns([
     head: 'Ges.',
   }),
 ]);
-
-export default medalTableConfig;

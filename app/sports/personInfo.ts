@@ -18,5 +18,3 @@ export function personInfo(person: Person | null | undefined): string {
   if (weight) parts.push(`${weight} kg`);
   return parts.join(', ');
 }
-
-export default personInfo;

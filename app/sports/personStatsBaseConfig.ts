@@ -75,5 +75,3 @@ export const personStatsBaseConfig: tableConfig<Row> = frozenColumns([
   statsPerson,
   statsGames,
 ]);
-
-export default personStatsBaseConfig;

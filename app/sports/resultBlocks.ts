@@ -165,5 +165,3 @@ export function resultBlocks(
   }
   return blocks;
 }
-
-export default resultBlocks;

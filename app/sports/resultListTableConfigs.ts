@@ -100,5 +100,3 @@ export const resultListTableConfigs = {
     resultValue(result, rowBold, { flex: 2 }),
   ]),
 } as const satisfies Record<string, tableConfig>;
-
-export default resultListTableConfigs;

@@ -39,5 +39,3 @@ export function resultListVariant({
   if (personPictures) return { variant: 'with-player-images', showResultName: true };
   return { variant: 'with-team-logos', showResultName: true };
 }
-
-export default resultListVariant;

@@ -168,5 +168,3 @@ export const standingsTableConfigs = {
   Tennis: tennis,
   Curling: curling,
 } as const satisfies Record<string, tableConfig>;
-
-export default standingsTableConfigs;

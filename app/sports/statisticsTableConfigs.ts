@@ -151,5 +151,3 @@ export const statisticsTableConfigs = {
   ),
   'team-squad': squad,
 } as const satisfies Record<string, tableConfig>;
-
-export default statisticsTableConfigs;

@@ -4,8 +4,6 @@ import { resultListTableConfigs } from './resultListTableConfigs';
 import { standingsTableConfigs } from './standingsTableConfigs';
 import { statisticsTableConfigs } from './statisticsTableConfigs';
 
-export type { StandingRow } from './standingsTableConfigs';
-
 const registry: Record<string, tableConfig> = Object.create(null);
 Object.assign(registry, standingsTableConfigs, statisticsTableConfigs, resultListTableConfigs, {
   medals: medalTableConfig,
@@ -24,5 +22,3 @@ export function findTableConfig(key: unknown): tableConfig | undefined {
   if (typeof key !== 'string') return undefined;
   return Object.prototype.hasOwnProperty.call(tableConfigs, key) ? tableConfigs[key] : undefined;
 }
-
-export default tableConfigs;

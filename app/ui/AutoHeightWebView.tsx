@@ -60,5 +60,3 @@ export function AutoHeightWebView({
 }
 
 const styles = StyleSheet.create({ view: { backgroundColor: 'transparent', width: '100%' } });
-
-export default AutoHeightWebView;

@@ -89,5 +89,3 @@ export function AutoHeightWebView({
 }
 
 const styles = StyleSheet.create({ view: { width: '100%' } });
-
-export default AutoHeightWebView;

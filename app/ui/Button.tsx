@@ -64,5 +64,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   dot: { marginRight: pt(6) },
   close: { marginLeft: pt(3) },
 });
-
-export default Chip;

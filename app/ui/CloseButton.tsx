@@ -58,5 +58,3 @@ export function CloseButton({
     </TouchableOpacity>
   );
 }
-
-export default CloseButton;

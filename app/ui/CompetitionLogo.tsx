@@ -38,5 +38,3 @@ export function CompetitionLogo({ url, style, size }: CompetitionLogoProps) {
     </View>
   );
 }
-
-export default CompetitionLogo;

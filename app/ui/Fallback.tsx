@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   title: { ...typography.extrabold, textAlign: 'center', marginBottom: spacing[3] },
   message: { textAlign: 'center' },
 });
-
-export default Fallback;

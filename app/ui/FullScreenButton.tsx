@@ -52,5 +52,3 @@ export function FullScreenButton({ label, onPress }: { label: string; onPress?: 
     </TouchableOpacity>
   );
 }
-
-export default FullScreenButton;

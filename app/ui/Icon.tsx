@@ -48,5 +48,3 @@ export function Icon({
     />
   );
 }
-
-export default Icon;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   label: { marginLeft: spacing[2] },
   fixedSize: { fontSize: 10.4 },
 });
-
-export default IconButton;

@@ -45,5 +45,3 @@ export function Image({ url, style, alt, resizeMode, testID, onError }: ImagePro
     />
   );
 }
-
-export default Image;

@@ -77,5 +77,3 @@ export function Label({ config, textSize, fontsize }: LabelProps) {
     </View>
   );
 }
-
-export default Label;

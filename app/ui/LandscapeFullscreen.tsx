@@ -97,5 +97,3 @@ export function LandscapeFullscreen({
     </View>
   );
 }
-
-export default LandscapeFullscreen;

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   text: { textTransform: 'uppercase', letterSpacing: 0.8, marginHorizontal: pt(8) },
   dot: { margin: pt(3) },
 });
-
-export default LiveButton;

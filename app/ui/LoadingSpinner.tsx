@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
     borderRadius: pt(4),
   },
 });
-
-export default LoadingSpinner;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   behind: { position: 'absolute', top: 0, left: 0 },
   picture: { position: 'absolute', top: 0, left: 0 },
 });
-
-export default Logo;

@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { paddingHorizontal: pt(10), paddingVertical: pt(5), borderRadius: pt(4) },
 });
-
-export default NoContentPlaceholder;

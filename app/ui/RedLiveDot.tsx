@@ -13,5 +13,3 @@ export function RedLiveDot({ style }: RedLiveDotProps) {
 const styles = StyleSheet.create({
   dot: { width: pt(6), height: pt(6), borderRadius: pt(3), backgroundColor: palette.red },
 });
-
-export default RedLiveDot;

@@ -44,5 +44,3 @@ export function Screen(props: ScreenProps) {
     <ScreenWithScrolling {...props} />
   );
 }
-
-export default Screen;

@@ -40,5 +40,3 @@ export function ScreenWithScrolling({
     </ScreenFrame>
   );
 }
-
-export default ScreenWithScrolling;

@@ -32,5 +32,3 @@ export function ScreenWithoutScrolling({
     </ScreenFrame>
   );
 }
-
-export default ScreenWithoutScrolling;

@@ -23,5 +23,3 @@ export function ScrollViewForFlatlists({ children, ...rest }: ScrollViewForFlatl
     />
   );
 }
-
-export default ScrollViewForFlatlists;

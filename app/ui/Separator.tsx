@@ -12,5 +12,3 @@ export function Separator() {
     />
   );
 }
-
-export default Separator;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default SettingsSwitch;

@@ -24,5 +24,3 @@ export function SportOrCompetitionLogo({ logo, size, modeOverride }: SportOrComp
   }
   return <SportsLogo url={url} size={size} />;
 }
-
-export default SportOrCompetitionLogo;

@@ -11,5 +11,3 @@ export function SportsLogo({ url, size }: SportsLogoProps) {
     <Image testID="sports-logo" url={url} style={{ width: side, height: side, aspectRatio: 1 }} />
   );
 }
-
-export default SportsLogo;

@@ -75,5 +75,3 @@ export function Text({
     </RNText>
   );
 }
-
-export default Text;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { justifyContent: 'flex-start' },
 });
-
-export default TopTabBarScreen;

@@ -4,10 +4,13 @@
 // - "/player/profile/<id>": the person document;
 // - "/player/season/<id>": the figures per competition of the current season;
 // - "/player/match/<id>?view=spiel&matchId=<match>": the person's figures in that match.
-// The persons of the sample line-ups (players/lineupPeople.js) have cards too.
-const { lineupPerson } = require('../players/lineupPeople');
+// The persons of the sample line-ups have cards there too; the persons of the team centers'
+// squads have theirs below "/playercard/person-menu/<id>" (and "person-profile", "person-season",
+// "person-match"), see players/generatedPeople.js.
+const { lineupPerson, squadPerson } = require('../players/generatedPeople');
 const { PEOPLE, stats } = require('../players/people');
 const { findMatch } = require('./matchcenter');
+const teamCenter = require('./teamcenter');
 
 const TABS = [
   ['/person-profil', 'Profil', 'profile'],
@@ -15,8 +18,12 @@ const TABS = [
   ['/person-spiel-daten', 'Spieldaten', 'match'],
 ];
 
-function menu(id, person, api) {
-  const profile = `${api}/player/profile/${id}`;
+/** The address of a person's document of a kind, in the address family the menu was asked in. */
+const addressOf = (api, squad, kind, id) =>
+  squad ? `${api}/playercard/person-${kind}/${id}` : `${api}/player/${kind}/${id}`;
+
+function menu(id, person, api, squad) {
+  const profile = addressOf(api, squad, 'profile', id);
   const name = `${person.firstname} ${person.surname}`;
   return {
     content: {
@@ -27,8 +34,8 @@ function menu(id, person, api) {
         append,
         _links: {
           ...(kind === 'match'
-            ? { target1: { href: `${api}/player/match/${id}?view=spiel` } }
-            : { target: { href: `${api}/player/${kind}/${id}` } }),
+            ? { target1: { href: `${addressOf(api, squad, 'match', id)}?view=spiel` } }
+            : { target: { href: addressOf(api, squad, kind, id) } }),
           profil: { href: profile },
           tracking: { href: `${api}/tracking/player/${id}` },
         },
@@ -88,10 +95,13 @@ function matchFigures(id, person, matchId) {
 }
 
 function documentOf(path, query, apiUrl, readJson) {
-  const [, kind, id] = path.match(PATH);
-  const person = PEOPLE[id] ?? lineupPerson(id, apiUrl, findMatch, readJson);
+  const [, family, kind, id] = path.match(PATH);
+  const squad = family === 'playercard/person-';
+  const person = squad
+    ? squadPerson(id, apiUrl, teamCenter)
+    : (PEOPLE[id] ?? lineupPerson(id, apiUrl, findMatch, readJson));
   if (!person) return { status: 404, body: { error: 'Not found', path } };
-  if (kind === 'menu') return { body: menu(id, person, apiUrl) };
+  if (kind === 'menu') return { body: menu(id, person, apiUrl, squad) };
   if (kind === 'profile') return { body: profile(id, person, apiUrl) };
   if (kind === 'season') return { body: season(person) };
   const matchId = query.get('matchId');
@@ -99,7 +109,7 @@ function documentOf(path, query, apiUrl, readJson) {
   return { body: matchFigures(id, person, matchId) };
 }
 
-const PATH = /^\/player\/(menu|profile|season|match)\/([^/]+)\/?$/;
+const PATH = /^\/(player\/|playercard\/person-)(menu|profile|season|match)\/([A-Za-z0-9_-]+)\/?$/;
 
 module.exports = {
   path: PATH,

@@ -76,13 +76,6 @@ export function serveCarFixtures() {
   };
 }
 
-/** A sample document as the server would send it. */
-export function carFixture<T = unknown>(apiPath: string): T {
-  return JSON.parse(
-    readFixture(FIXTURES, apiPath, (text) => text.split('{{apiUrl}}').join(getApiUrl())) ?? 'null',
-  );
-}
-
 /** Forgets the three cached car sources. */
 export function resetCarSources(): void {
   getLivestreams.reset();

@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   medal: { marginVertical: 7 },
   texts: { flexShrink: 1, flexGrow: 1 },
 });
-
-export default CompetitionHeader;

@@ -145,5 +145,3 @@ export function MatchListOfCompetition({ standaloneParams }: CenterTabProps) {
 }
 
 const styles = StyleSheet.create({ sportBar: { marginBottom: 4 } });
-
-export default MatchListOfCompetition;

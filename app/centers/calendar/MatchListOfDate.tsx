@@ -112,5 +112,3 @@ export function MatchListOfDate({ standaloneParams }: CenterTabProps) {
     </TopTabBarScreen>
   );
 }
-
-export default MatchListOfDate;

@@ -8,7 +8,7 @@ import { getMatchMonth } from '../subset-selector/monthOptions';
  * start month on that holds a match (else the last match's month); afterwards only the setter
  * changes it.
  */
-export default function useMatchesMonth(
+function useMatchesMonth(
   matches: readonly SerializedMatch[] | null | undefined,
   startMonth: string,
 ): [string, Dispatch<SetStateAction<string>>] {

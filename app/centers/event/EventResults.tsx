@@ -236,5 +236,3 @@ export function EventResults({ standaloneParams }: CenterTabProps) {
 }
 
 const styles = StyleSheet.create({ sportSelector: { marginBottom: pt(4) } });
-
-export default EventResults;

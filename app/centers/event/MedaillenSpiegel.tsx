@@ -37,5 +37,3 @@ export function MedaillenSpiegel({ standaloneParams }: CenterTabProps) {
     </TopTabBarScreen>
   );
 }
-
-export default MedaillenSpiegel;

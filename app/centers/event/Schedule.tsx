@@ -142,5 +142,3 @@ export function Schedule({ standaloneParams }: CenterTabProps) {
 }
 
 const styles = StyleSheet.create({ daySelector: { marginBottom: pt(4) } });
-
-export default Schedule;

@@ -10,6 +10,7 @@ import {
   getMatchdayOrRoundOptions,
   getSelectionType,
   hvEntityTypeForSelectionType,
+  isTournament,
 } from '../subset-selector/roundOptions';
 import { SubsetSelector } from '../subset-selector/SubsetSelector';
 import type { CenterTabProps } from '../types';
@@ -34,15 +35,6 @@ const text = (value: unknown): string | undefined =>
 
 const firstCompetition = (document: SeasonDocument | undefined) =>
   Array.isArray(document?.content) ? document.content[0]?.competition?.[0] : undefined;
-
-/** The season's meta says it is a tournament: it is then always selected by round. */
-function isTournament(season: Record<string, unknown> | undefined): boolean {
-  const meta = Array.isArray(season?.season_meta) ? season.season_meta : [];
-  return meta.some(
-    (entry: { kind?: unknown; content?: unknown }) =>
-      entry?.kind === 'category' && entry?.content === 'tournament',
-  );
-}
 
 /**
  * A tab with the matches of one matchday, group matchday or round of a season, and, where the

@@ -12,6 +12,7 @@ import {
   getMatchdayOrRoundOptions,
   getSelectionType,
   hvEntityTypeForSelectionType,
+  isTournament,
 } from '../subset-selector/roundOptions';
 import { SubsetSelector } from '../subset-selector/SubsetSelector';
 import {
@@ -38,15 +39,6 @@ export type RoundsBySeasonTableProps = {
 
 const firstCompetition = (document: RoundsDocument | undefined) =>
   Array.isArray(document?.content) ? document.content[0]?.competition?.[0] : undefined;
-
-/** The season's meta says it is a tournament: its tables are then chosen by round. */
-function isTournament(season: Record<string, unknown> | undefined): boolean {
-  const meta = Array.isArray(season?.season_meta) ? season.season_meta : [];
-  return meta.some(
-    (entry: { kind?: unknown; content?: unknown }) =>
-      entry?.kind === 'category' && entry?.content === 'tournament',
-  );
-}
 
 /**
  * The standings of a season with the selector of its matchdays, group matchdays or rounds and

@@ -137,5 +137,3 @@ export const StandingTable = memo(function StandingTable({
     </TopTabBarScreen>
   );
 });
-
-export default StandingTable;

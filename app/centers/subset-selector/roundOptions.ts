@@ -15,6 +15,15 @@ export function hasTableMode(tableMode: unknown): boolean {
   return !!tableMode && typeof tableMode === 'object';
 }
 
+/** The season's meta says it is a tournament: it is then always selected by round. */
+export function isTournament(season: Record<string, unknown> | undefined): boolean {
+  const meta = Array.isArray(season?.season_meta) ? season.season_meta : [];
+  return meta.some(
+    (entry: { kind?: unknown; content?: unknown }) =>
+      entry?.kind === 'category' && entry?.content === 'tournament',
+  );
+}
+
 /**
  * "round" in tournament mode; else "matchDay" when the matchday is not "0", else "groupMatchDay"
  * when the group matchday is not "0", else "round". Any other value, the empty text too, is set.

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   },
   label: { marginHorizontal: spacing[1] },
 });
-
-export default ConferenceButton;

@@ -68,5 +68,3 @@ export function UnmemoizedFootballLeagueWidget({ config }: FootballLeagueWidgetP
 }
 
 export const FootballLeagueWidget = memo(UnmemoizedFootballLeagueWidget);
-
-export default FootballLeagueWidget;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: pt(6), height: pt(6), borderRadius: pt(3), marginHorizontal: pt(2) },
 });
-
-export default Indicator;

@@ -42,5 +42,3 @@ export function UnmemoizedMatchGridCell({ match, renderAVButtons = false }: Matc
 }
 
 export const MatchGridCell = memo(UnmemoizedMatchGridCell);
-
-export default MatchGridCell;

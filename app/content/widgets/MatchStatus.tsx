@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   // the kick-off pill keeps a little space from the teams on both sides
   beside: { marginHorizontal: 3 },
 });
-
-export default MatchStatus;

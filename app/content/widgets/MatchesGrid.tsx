@@ -44,5 +44,3 @@ export function UnmemoizedMatchesGrid({ matches, renderAVButtons = false }: Matc
 }
 
 export const MatchesGrid = memo(UnmemoizedMatchesGrid);
-
-export default MatchesGrid;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   team: { alignItems: 'center', justifyContent: 'flex-start' },
   label: { marginTop: 3, textAlign: 'center' },
 });
-
-export default Team;

@@ -24,5 +24,3 @@ export function UnmemoizedWidget({ config }: WidgetProps) {
 }
 
 export const Widget = memo(UnmemoizedWidget);
-
-export default Widget;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
     minHeight: MIN_TAP_SIZE,
   },
 });
-
-export default WidgetButton;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
     paddingTop: spacing[2],
   },
 });
-
-export default WidgetButtonBar;

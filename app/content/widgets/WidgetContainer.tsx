@@ -28,5 +28,3 @@ export function UnmemoizedWidgetContainer({
 }
 
 export const WidgetContainer = memo(UnmemoizedWidgetContainer);
-
-export default WidgetContainer;

@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   subtitle: { ...typography.plain, textTransform: 'uppercase' },
 });
-
-export default WidgetWrapper;

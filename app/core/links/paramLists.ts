@@ -177,9 +177,6 @@ export type AppParamList = RootStackParamList &
 /** A screen's navigation object inside a stack: it can push and pop as well as navigate. */
 export type AppStackNavigation = NativeStackNavigationProp<AppParamList>;
 
-/** The name of any route of the app. */
-export type AppRouteName = keyof AppParamList;
-
 /** The routes a typed link may name (its capitalised type, see `navigateTo`). */
 export type LinkRouteName = keyof DetailParamList | 'SportSelection' | 'SportsCategory';
 

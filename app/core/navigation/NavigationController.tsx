@@ -39,8 +39,6 @@ export function NavigationController() {
   );
 }
 
-export default NavigationController;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },

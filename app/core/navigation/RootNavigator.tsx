@@ -170,5 +170,3 @@ export const RootNavigator = forwardRef<ContainerRef, RootNavigatorProps>(
     );
   },
 );
-
-export default RootNavigator;

@@ -32,5 +32,3 @@ export function screenOptions(colors: themeColors) {
     ),
   });
 }
-
-export default screenOptions;

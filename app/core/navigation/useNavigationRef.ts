@@ -39,5 +39,3 @@ export function useNavigationRef(): NavigationTriple {
 
   return [callbackRef, ref, firstRender.promise];
 }
-
-export default useNavigationRef;

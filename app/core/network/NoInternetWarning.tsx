@@ -51,5 +51,3 @@ export function NoInternetWarning() {
 
   return <DropDownAlert ref={alert} onTap={onTap} />;
 }
-
-export default NoInternetWarning;

@@ -15,5 +15,3 @@ export function useInternetStatus(): boolean {
   );
   return online;
 }
-
-export default useInternetStatus;

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceKind, DeviceTypeBinding } from './DeviceTypeBinding';
+import type { DeviceKind } from './DeviceTypeBinding';
 
 const kinds: Record<number, DeviceKind> = {
   [Device.DeviceType.PHONE]: 'phone',
@@ -14,5 +14,3 @@ export function getDeviceKind(): DeviceKind {
   const type = Device.deviceType;
   return (type !== null && kinds[type]) || 'unknown';
 }
-
-export const deviceType: DeviceTypeBinding = { getDeviceKind };

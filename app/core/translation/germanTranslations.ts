@@ -471,5 +471,3 @@ export const germanTranslations = {
     gm: 'Gruppenspieltag',
   },
 } as const;
-
-export type GermanTranslations = typeof germanTranslations;

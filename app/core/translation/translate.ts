@@ -1,8 +1,5 @@
 import { germanTranslations } from './germanTranslations';
 
-/** The app speaks German only; the table is the translations of "de". */
-export const TRANSLATION_LANGUAGE = 'de';
-
 const MISSING_PREFIX = '[missing "';
 const MISSING_SUFFIX = '" translation]';
 

@@ -66,5 +66,3 @@ export function Ticker({
     />
   );
 }
-
-export default Ticker;

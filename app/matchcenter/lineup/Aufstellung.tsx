@@ -128,5 +128,3 @@ const LineupSectionsOfMatch = memo(function LineupSectionsOfMatch({
     </>
   );
 });
-
-export default Aufstellung;

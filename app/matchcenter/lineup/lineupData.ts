@@ -215,5 +215,3 @@ export function getTrainers(
 /** The cards of one person, in card order. */
 export const cardsOf = (cards: Card[], personId: string | undefined): Card[] =>
   personId === undefined ? [] : cards.filter((card) => card.playerId === personId);
-
-export default extractLineupData;

@@ -3,6 +3,6 @@ export { LineupField } from './lineup-field/LineupField';
 export { Bench } from './sections/Bench';
 export { Blocked } from './sections/Blocked';
 export { RefereeSection } from './sections/RefereeSection';
-export { SubstitutionItem, Substitutions } from './sections/Substitutions';
+export { Substitutions } from './sections/Substitutions';
 export { TrainerSection } from './sections/TrainerSection';
 export { SquadList } from './squad-list/SquadList';

@@ -71,5 +71,3 @@ export function FullStats({ standaloneParams }: CenterTabProps) {
     </TopTabBarScreen>
   );
 }
-
-export default FullStats;

@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 16 / 9 },
   block: { paddingHorizontal: spacing[3], paddingVertical: spacing[3], gap: spacing[1] },
 });
-
-export default Infos;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   titleBar: { alignItems: 'center', paddingVertical: spacing[2] },
   title: { ...typography.bold, textAlign: 'center' },
 });
-
-export default Kader;

@@ -86,5 +86,3 @@ export function SpielPlan({ standaloneParams }: CenterTabProps) {
     </Screen>
   );
 }
-
-export default SpielPlan;

@@ -23,5 +23,3 @@ export const staffTableConfig: tableConfig<Row> = frozenColumns([
     flex: 1,
   }),
 ]);
-
-export default staffTableConfig;

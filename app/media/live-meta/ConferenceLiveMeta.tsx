@@ -43,8 +43,6 @@ export function ConferenceLiveMeta({ conferenceUrl }: { conferenceUrl: string })
   );
 }
 
-export default ConferenceLiveMeta;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logoLayer: {

@@ -60,8 +60,6 @@ export function MatchLiveMeta({ matchUrl }: { matchUrl: string }) {
   );
 }
 
-export default MatchLiveMeta;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logos: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },

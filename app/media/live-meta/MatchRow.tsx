@@ -32,8 +32,6 @@ export function MatchRow({ match }: { match: Match }) {
   );
 }
 
-export default MatchRow;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: pt(7) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: pt(7) },

@@ -70,8 +70,6 @@ export function Controls({ track }: { track?: Track }) {
   );
 }
 
-export default Controls;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

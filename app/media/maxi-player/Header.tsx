@@ -75,8 +75,6 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
   );
 }
 
-export default Header;
-
 const MINIMIZE_HIT_SLOP = hitSlopFor(32);
 
 const styles = StyleSheet.create({

@@ -45,8 +45,6 @@ export function LiveBadge() {
   );
 }
 
-export default LiveBadge;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pill: {

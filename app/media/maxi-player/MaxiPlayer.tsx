@@ -52,8 +52,6 @@ export function MaxiPlayer({ onClose }: { onClose: () => void }) {
   );
 }
 
-export default MaxiPlayer;
-
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   body: { flex: 1 },

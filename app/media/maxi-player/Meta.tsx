@@ -125,8 +125,6 @@ function MetaBody({ track }: { track: Track }) {
   );
 }
 
-export default Meta;
-
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', paddingHorizontal: 21, paddingBottom: 14 },
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },

@@ -17,5 +17,3 @@ export function SendToAirPlayButton({ indentWithAlexaButton }: { indentWithAlexa
     />
   );
 }
-
-export default SendToAirPlayButton;

@@ -27,5 +27,3 @@ export function SendToAlexaButton({ contentUrl }: { contentUrl?: TrackContentUrl
     </Button>
   );
 }
-
-export default SendToAlexaButton;

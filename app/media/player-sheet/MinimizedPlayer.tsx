@@ -27,5 +27,3 @@ export function MinimizedPlayer({ onMaximize }: { onMaximize: () => void }) {
     </Pressable>
   );
 }
-
-export default MinimizedPlayer;

@@ -141,5 +141,3 @@ export function PushSettingsScreen() {
     </Screen>
   );
 }
-
-export default PushSettingsScreen;

@@ -84,5 +84,3 @@ export function SettingsBox({
     </View>
   );
 }
-
-export default SettingsBox;

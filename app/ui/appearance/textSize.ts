@@ -6,7 +6,6 @@ import { type TextSize, TextSizeContext } from './TextSizeProvider';
 
 /** Three values, for the text sizes "m", "l" and "xl" in this order. */
 export type sizeTriple<T = number> = readonly [T, T, T];
-export type SizeTriple<T = number> = sizeTriple<T>;
 
 /** The article's text-size button steps through this cycle. */
 export const fontTransitions: Record<TextSize, TextSize> = { m: 'l', l: 'xl', xl: 'm' };
@@ -57,5 +56,3 @@ export function pickString<T>(valueOrList: T | readonly T[], size: string): T | 
   const index = sizeIndex[size] ?? list.length - 1;
   return list[Math.min(index, list.length - 1)];
 }
-
-export default pickString;

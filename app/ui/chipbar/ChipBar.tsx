@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: pt(10.7) },
   gap: { width: spacing[2], backgroundColor: 'transparent' },
 });
-
-export default ChipBar;

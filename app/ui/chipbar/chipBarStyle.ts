@@ -7,5 +7,3 @@ import type { themeColors } from '../theme/theme';
 export function chipBarStyle(colors: themeColors): ViewStyle {
   return { backgroundColor: colors.background, marginBottom: spacing[2] };
 }
-
-export default chipBarStyle;

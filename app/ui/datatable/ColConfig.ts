@@ -22,7 +22,6 @@ export type ColConfig<Row = any> = {
 
 /** The columns of a table, the first column first. */
 export type tableConfig<Row = any> = ColConfig<Row>[];
-export type TableConfig<Row = any> = tableConfig<Row>;
 
 /** The options a column kind takes beside its `props` function. */
 export type ColOptions = Pick<ColConfig, 'icon' | 'head' | 'flex' | 'align' | 'style'>;

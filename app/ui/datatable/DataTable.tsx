@@ -189,5 +189,3 @@ export function DataTable({
     />
   );
 }
-
-export default DataTable;

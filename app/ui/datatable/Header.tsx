@@ -91,5 +91,3 @@ const ownStyles = StyleSheet.create({
   headIcon: { width: pt(20), height: pt(20) },
   liveTag: { position: 'absolute', bottom: pt(4), left: pt(14) },
 });
-
-export default Header;

@@ -71,5 +71,3 @@ export function HorizontalScrollDatatable({
 }
 
 const styles = StyleSheet.create({ frame: { borderWidth: 1 } });
-
-export default HorizontalScrollDatatable;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
     marginRight: pt(5),
   },
 });
-
-export default LiveTag;

@@ -50,5 +50,3 @@ export function Row({ item, onRowPress, rowStyle, accessibilityLabel, children }
     </View>
   );
 }
-
-export default Row;

@@ -18,5 +18,3 @@ export function Separator({ styleOverride }: SeparatorProps) {
 const styles = StyleSheet.create({
   line: { height: 1, width: '95%', alignSelf: 'center' },
 });
-
-export default Separator;

@@ -10,5 +10,3 @@ export function cellText(value: unknown): string | undefined {
   if (text === '' || /\b(?:undefined|NaN)\b/.test(text)) return undefined;
   return text;
 }
-
-export default cellText;

@@ -25,5 +25,3 @@ export function deletePlayingConfigInPersonStatsIfZero<C extends tableConfig>(
   if (data.some((row) => row != null && 'playing' in row && !isZero(row.playing))) return config;
   return config.filter((column) => !(column.head && GAMES_HEADS.has(column.head))) as C;
 }
-
-export default deletePlayingConfigInPersonStatsIfZero;

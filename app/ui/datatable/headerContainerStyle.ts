@@ -15,5 +15,3 @@ const base: ViewStyle = {
 export function headerContainerStyle(override?: StyleProp<ViewStyle>): ViewStyle {
   return { ...base, ...StyleSheet.flatten(override) };
 }
-
-export default headerContainerStyle;

@@ -1,6 +1,6 @@
 // The data table with its columns and cells.
 export { ArrowItem } from './ArrowItem';
-export type { ColConfig, ColOptions, TableConfig, tableConfig, ThemeImages } from './ColConfig';
+export type { ColConfig, ColOptions, tableConfig, ThemeImages } from './ColConfig';
 export { arrow, icon, playerItem, text, textGroup } from './columnKinds';
 export type { DataTableProps, RowAccessibilityLabelFunction } from './DataTable';
 export { DataTable } from './DataTable';

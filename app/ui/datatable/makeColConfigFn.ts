@@ -23,5 +23,3 @@ export function makeColConfigFn<P extends object>(component: ComponentType<P>): 
     return column;
   };
 }
-
-export default makeColConfigFn;

@@ -6,5 +6,3 @@ const NO_HORIZONTAL_PADDING: ViewStyle = { paddingHorizontal: 0 };
 export function rowStyle(_row?: unknown): ViewStyle {
   return NO_HORIZONTAL_PADDING;
 }
-
-export default rowStyle;

@@ -17,5 +17,3 @@ export const styles = StyleSheet.create({
   alignCenter: { alignItems: 'center' },
   alignRight: { alignItems: 'flex-end', paddingRight: spacing[1] },
 });
-
-export default styles;

@@ -201,5 +201,3 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingTop: pt(3) },
   centredText: { textAlign: 'center' },
 });
-
-export default Header;

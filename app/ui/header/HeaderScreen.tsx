@@ -22,5 +22,3 @@ export function HeaderScreen({ text, children }: { text?: string; children?: Rea
     </Screen>
   );
 }
-
-export default HeaderScreen;

@@ -26,5 +26,3 @@ export function MainHeaderLogo() {
 }
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center' } });
-
-export default MainHeaderLogo;

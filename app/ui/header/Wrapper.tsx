@@ -63,5 +63,3 @@ export function Wrapper({
 }
 
 const styles = StyleSheet.create({ column: { flexDirection: 'column', width: '100%' } });
-
-export default Wrapper;

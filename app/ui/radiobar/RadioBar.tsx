@@ -15,5 +15,3 @@ export function RadioBar({ style, children }: RadioBarProps) {
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
-
-export default RadioBar;

@@ -44,5 +44,3 @@ export function RadioBarButton({ tx, active = false, onPress, first, last }: Rad
     />
   );
 }
-
-export default RadioBarButton;

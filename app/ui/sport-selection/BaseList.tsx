@@ -26,5 +26,3 @@ export function BaseList<T extends MenuEntry>({ items, renderItem }: BaseListPro
     />
   );
 }
-
-export default BaseList;

@@ -12,5 +12,3 @@ export function RightIcon({ name, color, active = false }: RightIconProps) {
     </View>
   );
 }
-
-export default RightIcon;

@@ -74,5 +74,3 @@ export function SportSelectionItem({
     </TouchableOpacity>
   );
 }
-
-export default SportSelectionItem;

@@ -25,5 +25,3 @@ export function selectCategories(
   }
   return { path: [...path], children: node?.children ?? [] };
 }
-
-export default selectCategories;

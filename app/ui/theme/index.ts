@@ -1,7 +1,6 @@
 export { useTheme } from '../appearance/DarkModeProvider';
 export { color } from './color';
 export { isTablet } from './isTablet';
-export type { PaletteColor } from './palette';
 export { palette } from './palette';
 export { lineHeightTable, pickLineheight } from './pickLineheight';
 export { pt } from './pt';
@@ -9,7 +8,6 @@ export { shadow } from './shadow';
 export { spacing } from './spacing';
 export type { ColorSchemeMode, ThemeColors, themeColors } from './theme';
 export { theme } from './theme';
-export { timing } from './timing';
 export type { Typography } from './typography';
 export { typography } from './typography';
 export type { TabletMeasures } from './useTabletMeasures';

@@ -22,5 +22,3 @@ export const palette = {
   lighterGrey: '#CDD4DA',
   angry: '#dd3333',
 } as const;
-
-export type PaletteColor = keyof typeof palette;

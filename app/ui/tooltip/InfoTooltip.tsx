@@ -50,5 +50,3 @@ export function InfoTooltip({ tooltip }: InfoTooltipProps) {
     </TouchableOpacity>
   );
 }
-
-export default InfoTooltip;

@@ -72,5 +72,3 @@ export function UnmemoizedCupWidgetMatch({ match }: CupWidgetMatchProps) {
 }
 
 export const CupWidgetMatch = memo(UnmemoizedCupWidgetMatch);
-
-export default CupWidgetMatch;

@@ -53,5 +53,3 @@ export function UnmemoizedFootballCupWidget({ config }: FootballCupWidgetProps) 
 }
 
 export const FootballCupWidget = memo(UnmemoizedFootballCupWidget);
-
-export default FootballCupWidget;

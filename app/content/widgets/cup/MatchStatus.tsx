@@ -55,5 +55,3 @@ export function UnmemoizedMatchStatus({ match }: MatchStatusProps) {
 }
 
 export const MatchStatus = memo(UnmemoizedMatchStatus);
-
-export default MatchStatus;

@@ -22,5 +22,3 @@ export function UnmemoizedMatchesList({ matches }: MatchesListProps) {
 }
 
 export const MatchesList = memo(UnmemoizedMatchesList);
-
-export default MatchesList;

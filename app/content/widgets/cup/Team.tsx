@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   logoHome: { marginLeft: spacing[1], marginRight: 1 },
   logoAway: { marginRight: spacing[1], marginLeft: 1 },
 });
-
-export default Team;

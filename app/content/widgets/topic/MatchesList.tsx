@@ -54,5 +54,3 @@ export function UnmemoizedMatchesList({ maxRows, sports }: MatchesListProps) {
 }
 
 export const MatchesList = memo(UnmemoizedMatchesList);
-
-export default MatchesList;

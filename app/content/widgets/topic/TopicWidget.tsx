@@ -33,5 +33,3 @@ export function UnmemoizedTopicWidget({ config }: TopicWidgetProps) {
 }
 
 export const TopicWidget = memo(UnmemoizedTopicWidget);
-
-export default TopicWidget;

@@ -111,5 +111,3 @@ export function UnmemoizedTopicWidgetMatch({
 }
 
 export const TopicWidgetMatch = memo(UnmemoizedTopicWidgetMatch);
-
-export default TopicWidgetMatch;

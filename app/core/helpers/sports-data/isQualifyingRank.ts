@@ -3,5 +3,3 @@ export function isQualifyingRank(rank: string | number | null | undefined): bool
   if (rank === null || rank === undefined) return false;
   return /q/i.test(String(rank));
 }
-
-export default isQualifyingRank;

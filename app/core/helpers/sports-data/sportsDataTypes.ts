@@ -209,17 +209,6 @@ export interface SportsDataDocument {
   [field: string]: unknown;
 }
 
-/** A full-match document: one sport and the time of its state. */
-export interface MatchDocument {
-  content?: {
-    sport?: Sport;
-    /** A number or a text of digits. */
-    timestamp?: number | string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
 /** One match with the context it came from, ready for a list. */
 export interface SerializedMatch {
   match: Match;
@@ -246,14 +235,3 @@ export interface MatchSerializerInput {
 export type MatchSerializer<T extends { match?: Match } = SerializedMatch> = (
   input: MatchSerializerInput,
 ) => T | null | undefined;
-
-/** The names the server's documents use for these records. */
-export type match = Match;
-export type match_result = MatchResult;
-export type match_incident = MatchIncident;
-export type match_event = MatchEvent;
-export type sport = Sport;
-export type competition = Competition;
-export type season = Season;
-export type round = Round;
-export type team = Team;

@@ -51,8 +51,6 @@ export function Bench({ goals, home, away }: BenchProps) {
   );
 }
 
-export default BenchList;
-
 const styles = StyleSheet.create({
   section: { paddingBottom: spacing[2] },
   column: { flex: 1, paddingHorizontal: spacing[1] },

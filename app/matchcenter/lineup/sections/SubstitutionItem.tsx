@@ -70,8 +70,6 @@ export function SubstitutionItem({
   );
 }
 
-export default SubstitutionItem;
-
 const styles = StyleSheet.create({
   item: { width: '100%', marginBottom: pt(23) },
   minute: { color: 'grey', marginBottom: pt(7) },

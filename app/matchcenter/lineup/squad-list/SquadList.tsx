@@ -28,5 +28,3 @@ export function SquadList({ match }: SquadListProps) {
     </View>
   );
 }
-
-export default SquadList;

@@ -12,5 +12,3 @@ export function ArrowItem({ diff }: ArrowItemProps) {
     <Icon name="arrow-down" size={20} color={palette.red} />
   );
 }
-
-export default ArrowItem;

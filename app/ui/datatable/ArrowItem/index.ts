@@ -1,1 +1,1 @@
-export { ArrowItem, default } from './ArrowItem';
+export { ArrowItem } from './ArrowItem';

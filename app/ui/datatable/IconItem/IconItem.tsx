@@ -57,5 +57,3 @@ export function IconItem({
   const source: ImageSourcePropType | undefined = medal ? medal[mode] : undefined;
   return <Image testID="medal" source={source} style={medalImageStyles(medalSize)} />;
 }
-
-export default IconItem;

@@ -1,1 +1,1 @@
-export { default, IconItem } from './IconItem';
+export { IconItem } from './IconItem';

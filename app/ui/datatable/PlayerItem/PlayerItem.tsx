@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginStart: spacing[1] },
   sub: { color: 'grey', paddingStart: pt(1) },
 });
-
-export default PlayerItem;

@@ -1,1 +1,1 @@
-export { default, PlayerItem } from './PlayerItem';
+export { PlayerItem } from './PlayerItem';

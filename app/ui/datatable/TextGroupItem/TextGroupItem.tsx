@@ -26,5 +26,3 @@ export function TextGroupItem({ texts, separator = ':', highlight, bold }: TextG
   const joined = texts.map((member) => cellText(member) ?? '').join(separator);
   return <Text text={joined} fontsize={TEXT_SIZES} style={style} />;
 }
-
-export default TextGroupItem;

@@ -1,1 +1,1 @@
-export { default, TextGroupItem } from './TextGroupItem';
+export { TextGroupItem } from './TextGroupItem';

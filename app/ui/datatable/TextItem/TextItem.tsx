@@ -41,5 +41,3 @@ export function TextItem({
   };
   return <Text text={shown} numberOfLines={1} fontsize={TEXT_SIZES} style={style} />;
 }
-
-export default TextItem;

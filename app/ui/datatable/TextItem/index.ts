@@ -1,1 +1,1 @@
-export { default, TextItem } from './TextItem';
+export { TextItem } from './TextItem';

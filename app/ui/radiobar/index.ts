@@ -1,4 +1,0 @@
-export type { RadioBarProps } from './RadioBar';
-export { RadioBar } from './RadioBar';
-export type { RadioBarButtonProps } from './RadioBarButton';
-export { RadioBarButton } from './RadioBarButton';

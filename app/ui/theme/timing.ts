@@ -1,2 +1,0 @@
-/** Durations in milliseconds. */
-export const timing = { quick: 300 } as const;
