@@ -151,7 +151,7 @@ async function swipe(page, locator, direction) {
 test('gallery: a gallery page slides, opens full screen at its picture, pages and closes', async ({
   app,
 }) => {
-  const { page, baseUrl, screenshot } = app;
+  const { page, baseUrl, screenshot, viewport } = app;
   await launchReturning(app, readerAddress(baseUrl, 'gallery', 'article/galerie-finale'));
   await waitForText(page, 'Bilder vom Pokalfinale', 'gallery page not shown');
   await waitForText(page, 'Der Anstoß vor 42.000 Zuschauern:', 'first caption missing');
@@ -173,6 +173,11 @@ test('gallery: a gallery page slides, opens full screen at its picture, pages an
     );
   await bandSays('Jubel nach dem 2:1 in der Nachspielzeit.');
   await quiet(page);
+  // The pictures cover the whole window: on the tablet the ticker column too.
+  const cover = await page.getByTestId('gallery-fullscreen').boundingBox();
+  if (cover.x > 1 || cover.width < viewport.width - 1) {
+    throw new Error(`the fullscreen pictures leave a part of the window: ${JSON.stringify(cover)}`);
+  }
   await screenshot('gallery-fullscreen');
   await swipe(page, page.getByTestId('gallery-pager'), -1);
   // The third picture has the empty caption: no band.

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { LinearGradient } from '../../ui/platform/LinearGradient';
 import { SoundWave } from '../../ui/SoundWave';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
