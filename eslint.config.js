@@ -10,33 +10,8 @@ const noNavigationCast = require('./scripts/eslint/noNavigationCast');
 const IMPORT_STYLE = 'error';
 
 // Every native capability sits behind a small binding of its own; only that binding imports the
-// library. Keys are the libraries, values the binding files (without the platform extension).
-const NATIVE_BINDINGS = {
-  '@react-native-async-storage/async-storage': ['app/core/platform/keyValueStore'],
-  '@react-native-community/netinfo': ['app/core/platform/networkReachability'],
-  '@sentry/react-native': [
-    'app/core/platform/crashReporter',
-    'app/core/platform/createSentryCrashReporter',
-    'app/ui/platform/SentryCrashBoundary',
-  ],
-  'expo-clipboard': ['app/core/platform/clipboard'],
-  'expo-device': ['app/core/platform/deviceType', 'app/core/platform/systemInfo'],
-  'expo-notifications': [
-    'app/core/platform/pushService',
-    'app/core/platform/notificationPermission',
-  ],
-  'expo-screen-orientation': ['app/core/platform/orientation'],
-  'expo-splash-screen': ['app/core/platform/splashScreen'],
-  'expo-web-browser': ['app/core/platform/inAppBrowser'],
-  'react-native-carplay': ['app/car-integrations/carplay/carPlayBridge'],
-  'react-native-track-player': ['app/media/trackPlayer', 'app/car-integrations/androidAuto'],
-  'react-native-volume-manager': ['app/media/systemVolume'],
-  'react-native-webview': [
-    'app/ui/AutoHeightWebView',
-    'app/article/platform/TableWebView',
-    'app/centers/platform/IncludeWebView',
-  ],
-};
+// library (list and exemptions in scripts/eslint/nativeBindings.js).
+const { NATIVE_BINDINGS } = require('./scripts/eslint/nativeBindings');
 
 // Names of React Native (or, with `from`, of another library) that have a home of their own in
 // the app.

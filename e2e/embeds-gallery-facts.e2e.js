@@ -10,6 +10,7 @@ const {
   readerAddress,
   scrollToTestId,
   quiet,
+  touchDrag,
 } = require('./fixtures');
 
 const LOCAL = /^(https?|wss?):\/\/(localhost|127\.0\.0\.1)(:\d+)?\//;
@@ -132,44 +133,6 @@ test('embeds: an article asks for consent, loads nothing of the networks before 
   if (outside.length) throw new Error(`requests that left the machine: ${outside.join(', ')}`);
 });
 
-/** Resolves in the page once the browser has drawn the next frame. */
-const nextFrame = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-
-/**
- * Drags a finger across the element by `xDistance` pixels (negative: towards the left) at a
- * finger's pace: one step per drawn frame, then it rests before it lifts. Sent as fast as the
- * machine allows, the steps would come in a burst that the browser takes for a fling, one that
- * carries a snapping scroller past the next page; resting, the finger leaves the scroller where
- * it let go, and the scroller snaps to the page nearest to that.
- */
-async function drag(page, locator, xDistance) {
-  const box = await locator.boundingBox();
-  const session = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width / 2 - xDistance / 2);
-  const touch = (type, x) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  try {
-    await touch('touchStart', from);
-    await nextFrame(page);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', Math.round(from + (xDistance * step) / 10));
-      await nextFrame(page);
-    }
-    for (let rest = 0; rest < 3; rest++) {
-      await touch('touchMove', from + xDistance);
-      await nextFrame(page);
-    }
-    await touch('touchEnd');
-  } finally {
-    await session.detach();
-  }
-}
-
 /**
  * Swipes the snapping scroller one page on (`direction` -1: the finger moves to the left, to the
  * next page) across three quarters of its width, and waits until it stands on that page.
@@ -178,7 +141,7 @@ async function swipe(page, locator, direction) {
   const position = () => locator.evaluate((node) => [node.scrollLeft, node.clientWidth]);
   const [start, width] = await position();
   const target = Math.round(start / width) * width + (direction < 0 ? width : -width);
-  await drag(page, locator, Math.round(direction * width * 0.75));
+  await touchDrag(page, locator, Math.round(direction * width * 0.75));
   await eventually(
     async () => Math.abs((await position())[0] - target) < 2,
     `the swipe did not page (at ${(await position())[0]}, not ${target})`,

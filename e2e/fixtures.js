@@ -294,7 +294,46 @@ async function quiet(page, { frames = 20, timeoutMs = 15000 } = {}) {
     .toBe(true);
 }
 
+/** Resolves in the page once the browser has drawn the next frame. */
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Drags a finger across the element by `xDistance` pixels (negative: towards the left) at a
+ * finger's pace: one step per drawn frame, then it rests before it lifts. Sent as fast as the
+ * machine allows, the steps would come in a burst that the browser takes for a fling, one that
+ * carries a snapping scroller past the next page; resting, the finger leaves the scroller where
+ * it let go, and the scroller snaps to the page nearest to that.
+ */
+async function touchDrag(page, locator, xDistance) {
+  const box = await locator.boundingBox();
+  const session = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width / 2 - xDistance / 2);
+  const touch = (type, x) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  try {
+    await touch('touchStart', from);
+    await nextFrame(page);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', Math.round(from + (xDistance * step) / 10));
+      await nextFrame(page);
+    }
+    for (let rest = 0; rest < 3; rest++) {
+      await touch('touchMove', from + xDistance);
+      await nextFrame(page);
+    }
+    await touch('touchEnd');
+  } finally {
+    await session.detach();
+  }
+}
+
 module.exports = {
+  touchDrag,
   test,
   expect,
   eventually,

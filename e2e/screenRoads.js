@@ -251,6 +251,18 @@ const SCREEN_ROADS = [
     },
   },
   {
+    name: 'match statistics',
+    // The statistics tab of the results tab's first match (else of a tapped match notification);
+    // the lazy tabs make its neighbours, the lineup and the player figures, too.
+    open: async (page) => {
+      await openMatchCenter(page);
+      await pressIfThere(page.getByRole('tab', { name: /^Statistik/ }).first());
+    },
+    leave: async (page) => {
+      await pressIfThere(page.getByRole('button', { name: 'Zurück' }).first());
+    },
+  },
+  {
     name: 'player card',
     // A player named in the live match's ticker: his card over the match center.
     open: async (page) => {

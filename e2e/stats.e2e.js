@@ -26,7 +26,7 @@ test('a statistics tab shows its cards and tables, a rankings tab its rankings',
   await eventually(
     () =>
       page
-        .getByLabel(/^Jonas Adler Platz 1 Spiele 16 Tore \d+$/)
+        .getByLabel(/^Ada Kramer Platz 1 Spiele 16 Tore \d+$/)
         .first()
         .isVisible(),
     'the goalscorers card shows no rows',
@@ -38,14 +38,14 @@ test('a statistics tab shows its cards and tables, a rankings tab its rankings',
   await showAll.first().click();
   // the whole list under a back header titled with the statistic
   await eventually(
-    () => page.getByLabel(/^Kenan Aydin Platz 10 Spiele 16 Tore 9$/).isVisible(),
+    () => page.getByLabel(/^Noah Richter Platz 10 Spiele 16 Tore 9$/).isVisible(),
     'the whole list does not show the tenth row',
   );
   await screenshot('statistics-all');
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
   await topTab(page, 'Zweikämpfe').click();
   await eventually(
-    () => page.getByLabel(/^Jonas Adler Platz 1 Spiele 16 Zweikampfquote 66.7%$/).isVisible(),
+    () => page.getByLabel(/^Ada Kramer Platz 1 Spiele 16 Zweikampfquote 66.7%$/).isVisible(),
     'the duels tab shows no table',
   );
 

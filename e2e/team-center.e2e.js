@@ -1,7 +1,7 @@
 // The team center: a tap on a team in the match center's header opens the team's page with the
-// tabs of its menu; the squad tab lists the players by role, a statistics tab its table, the facts
-// tab the venue, a row of the table opens another team's center; the back arrow returns to the
-// match.
+// tabs of its menu; the squad tab lists the players by role and opens their player cards, a
+// statistics tab its table, the facts tab the venue, a row of the table opens another team's
+// center; the back arrow returns to the match.
 const { test, eventually, launchReturning, waitForText } = require('./fixtures');
 const { shownDay } = require('./screenRoads');
 
@@ -53,6 +53,21 @@ test('a team in the match header opens its team center with the squad and other 
   await eventually(() => squad.getByText('Mats Keller').isVisible(), 'the squad lists no player');
   await waitForText(page, 'Co-Trainer', 'the squad has no staff');
   await screenshot('team-center-squad');
+
+  // a player of the squad opens his card with its tabs, a coach his coach view; each closes back
+  const cardTab = page.getByRole('tab', { name: /^Profil/ }).first();
+  const close = page.getByTestId('player-card-close').filter({ visible: true }).first();
+  await squad.getByText('Mats Keller').click();
+  await eventually(() => cardTab.isVisible(), 'the player card did not open');
+  await close.click();
+  await eventually(async () => !(await cardTab.isVisible()), 'the player card stayed open');
+  const coach = squad.getByText('Jonas Horn');
+  await coach.scrollIntoViewIfNeeded();
+  await coach.click();
+  await waitForText(page, 'TEAMHISTORIE', 'the coach view did not open');
+  if (await cardTab.isVisible()) throw new Error('the coach view shows the player tabs');
+  await close.click();
+  await eventually(() => squad.getByText('Mats Keller').isVisible(), 'the squad did not come back');
 
   await tab(page, 'Torjäger').click();
   await eventually(

@@ -2,7 +2,7 @@
 // score that moves on the widget's poll without a reload, and the conference button that starts
 // the conference audio and opens the conference center; a button of the cup widget opens the
 // screen its web address maps to.
-const { test, eventually, waitForText, launchReturning } = require('./fixtures');
+const { test, eventually, waitForText, launchReturning, touchDrag } = require('./fixtures');
 
 const START_TEASER = 'Die Nacht der Entscheidungen';
 const CONFERENCE_TITLE = 'Bundesliga-Konferenz, 15. Spieltag';
@@ -35,6 +35,18 @@ const activeDot = (page) =>
 /** The score texts of the league widget's grid, in grid order. */
 const leagueScores = (page) =>
   page.getByTestId('widget-card').first().getByTestId('match-score').allInnerTexts();
+
+/** The label of the selected category tab of the start page. */
+const selectedCategory = (page) =>
+  page.evaluate(() => {
+    const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((node) =>
+      /\(Element \d+ von \d+\)/.test(node.getAttribute('aria-label') || ''),
+    );
+    return tab ? tab.getAttribute('aria-label') : null;
+  });
+
+const sliderOffset = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="widget-slider-scroll"]').scrollLeft);
 
 async function openStartPage(app, settings = {}) {
   const { page, seed } = app;
@@ -101,6 +113,31 @@ test('the start page shows the widget slider with page dots, and a live score mo
     'the slider does not snap to the second page',
   );
   await screenshot('widgets-second-page');
+});
+
+test('a finger swiped across the widget slider pages the slider, not the category tabs', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openStartPage(app);
+  const category = await selectedCategory(page);
+  if (!category) throw new Error('no category tab is selected');
+  const slider = page.getByTestId('widget-slider-scroll').first();
+  const { width } = await slider.boundingBox();
+  await touchDrag(page, slider, -Math.round(width * 0.75));
+  await eventually(async () => (await sliderOffset(page)) > width / 2, 'the slider did not move');
+  await eventually(async () => (await activeDot(page)) === 1, 'the second dot is not lit');
+  if ((await selectedCategory(page)) !== category)
+    throw new Error(`the swipe in the slider switched the tab to ${await selectedCategory(page)}`);
+
+  // The same swipe on a teaser outside the slider goes to the next category tab.
+  const teaser = page.getByText(START_TEASER).first();
+  await teaser.scrollIntoViewIfNeeded();
+  await touchDrag(page, teaser, -Math.round(width * 0.75));
+  await eventually(
+    async () => ![null, category].includes(await selectedCategory(page)),
+    'a swipe outside the slider does not switch the category tab',
+  );
 });
 
 test('the conference button starts the conference audio and opens the conference center', async ({

@@ -1,10 +1,17 @@
 import { View } from 'react-native';
 
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
+import { CrashBoundary } from '../ui/platform/crashBoundary';
 import { ResourceTypes } from './ResourceTypes';
 import type { ArticleResource } from './types';
 
-/** The body blocks of an article in reading order. */
+/** What a block that failed to render leaves: nothing, so the blocks around it read on. */
+const FAILED_BLOCK = <View testID="article-block-failed" />;
+
+/**
+ * The body blocks of an article in reading order, each inside its own error boundary: a block
+ * the server sent broken blanks itself only (the crash reporter records it), not the article.
+ */
 export function ArticleBody({
   resources,
   textSize,
@@ -17,7 +24,9 @@ export function ArticleBody({
     <>
       {resources.map((resource, index) => (
         <View key={index}>
-          <ResourceTypes data={resource} textsize={textSize} />
+          <CrashBoundary fallback={FAILED_BLOCK}>
+            <ResourceTypes data={resource} textsize={textSize} />
+          </CrashBoundary>
         </View>
       ))}
     </>

@@ -327,6 +327,23 @@ describe('GalleryScreen', () => {
   });
 });
 
+describe('a page whose document cannot be loaded', () => {
+  it.each([
+    ['the article page', BasicArticleScreen],
+    ['the gallery page', GalleryScreen],
+  ])('%s says that there is nothing to show', async (_, Page) => {
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response('not found', { status: 404, statusText: 'Not Found' }));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderArticleRoute(Page, undefined, { url: documentUrl('gibt-es-nicht') });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Keine Inhalte verfügbar...')).toBeTruthy();
+    expect(screen.getByTestId('no-content')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
 describe('a malformed article document', () => {
   it('costs only the parts it spoils', async () => {
     await renderArticleRoute(BasicArticleScreen, {

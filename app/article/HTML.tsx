@@ -1,11 +1,5 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import {
-  type CustomTextualRenderer,
-  defaultSystemFonts,
-  type RenderHTMLProps,
-  useInternalRenderer,
-} from 'react-native-render-html';
 
 import { useTabletLayout } from '../ui/appearance/TabletLayoutProvider';
 import { layoutAuditMark } from '../ui/layoutAuditMark';
@@ -14,6 +8,12 @@ import { pt } from '../ui/theme/pt';
 import { typography } from '../ui/theme/typography';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
 import { customHTMLElementModel } from './customHTMLElementModel';
+import {
+  type CustomTextualRenderer,
+  defaultSystemFonts,
+  type RenderHTMLProps,
+  useInternalRenderer,
+} from './platform/htmlModels';
 import { HtmlRenderer } from './platform/HtmlRenderer';
 import { websiteBaseUrl } from './websiteBaseUrl';
 

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  type CustomBlockRenderer,
-  defaultHTMLElementModels,
-  domNodeToHTMLString,
-  HTMLContentModel,
-  useRendererProps,
-} from 'react-native-render-html';
 
 import { boundedHtml } from '../core/helpers/boundedText';
 import type { AppStackNavigation } from '../core/links/paramLists';
@@ -18,6 +11,13 @@ import { createArticleLinkHandler } from './articleLinks';
 import { DataWrapperType } from './embeds/DataWrapperType';
 import { getTagStyles } from './getTagStyles';
 import { HTML } from './HTML';
+import {
+  type CustomBlockRenderer,
+  defaultHTMLElementModels,
+  domNodeToHTMLString,
+  HTMLContentModel,
+  useRendererProps,
+} from './platform/htmlModels';
 import { TableWebView } from './platform/TableWebView';
 import { preRenderHtml } from './preRenderHtml';
 import type { TableColors } from './tableDocument';

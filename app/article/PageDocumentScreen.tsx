@@ -1,11 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTrackingData } from '../analytics/useTrackingData';
 import { isAppDocumentAddress } from '../core/data/isAppDocumentAddress';
 import { useQuorvelServerQuery } from '../core/queries/useQuorvelServerQuery';
+import { translate } from '../core/translation/translate';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { Screen } from '../ui/Screen';
 import { NotFound } from './NotFound';
 import type { ArticleDocument } from './types';
@@ -22,8 +25,8 @@ export function isNotFound(document: unknown): boolean {
 
 /**
  * The frame of a page screen: loads the document of the route's `url` once, sets the header
- * buttons, hands the page to tracking, and shows the spinner, the not-found page, nothing, or the
- * page that `page` makes of the document (the not-found page for an address that is none of the
+ * buttons, hands the page to tracking, and shows the spinner, the not-found page, the no-content
+ * box (no address, or a document that could not be loaded), or the page that `page` makes of the document (the not-found page for an address that is none of the
  * app's documents), inside the screen frame unless `framed` is false (a page
  * that draws its own frame).
  */
@@ -51,7 +54,15 @@ export function PageDocumentScreen({
   if (foreign) return <NotFound />;
   if (isLoading) return <LoadingSpinner />;
   if (isNotFound(document)) return <NotFound />;
-  if (!params.url || !document) return null;
+  if (!params.url || !document) {
+    return (
+      <Screen preset="fixed" backgroundColor={colors.background}>
+        <View style={styles.fill} testID="no-content">
+          <NoContentPlaceholder placeholderText={translate('matchcenter.no-content')} />
+        </View>
+      </Screen>
+    );
+  }
   if (!framed) return page(document, params);
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
@@ -59,3 +70,5 @@ export function PageDocumentScreen({
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

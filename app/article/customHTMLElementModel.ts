@@ -2,7 +2,7 @@ import {
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleDeclaration,
-} from 'react-native-render-html';
+} from './platform/htmlModels';
 
 /** The model of a custom element of article HTML: block content with default styles. */
 export function customHTMLElementModel(tagName: string, defaultStyles: MixedStyleDeclaration = {}) {

@@ -1,10 +1,9 @@
-import type { MixedStyleRecord } from 'react-native-render-html';
-
 import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { pickLineheight } from '../ui/theme/pickLineheight';
 import { pt } from '../ui/theme/pt';
 import { typography } from '../ui/theme/typography';
 import { styles } from './articleStyles';
+import type { MixedStyleRecord } from './platform/htmlModels';
 
 export type FontSizes = Record<TextSize, number>;
 

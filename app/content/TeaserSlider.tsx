@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { useOwnHorizontalSwipe } from '../ui/gestures/useOwnHorizontalSwipe';
 import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { shadow } from '../ui/theme/shadow';
@@ -38,6 +39,7 @@ export function UnmemoizedTeaserSlider({
   highlight = false,
 }: TeaserGroupProps) {
   const { colors } = useTheme();
+  const ownSwipe = useOwnHorizontalSwipe();
   return (
     <View
       testID="teaser-slider"
@@ -58,18 +60,19 @@ export function UnmemoizedTeaserSlider({
           accessibilityLabel={title}
         />
       ) : null}
-      <FlatList
-        horizontal
-        data={teasers}
-        keyExtractor={memberKey}
-        renderItem={renderMember}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        bounces
-        decelerationRate="normal"
-        contentContainerStyle={styles.content}
-        style={styles.strip}
-      />
+      <View style={styles.strip} {...ownSwipe}>
+        <FlatList
+          horizontal
+          data={teasers}
+          keyExtractor={memberKey}
+          renderItem={renderMember}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          bounces
+          decelerationRate="normal"
+          contentContainerStyle={styles.content}
+        />
+      </View>
     </View>
   );
 }

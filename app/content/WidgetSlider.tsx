@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
+import { useOwnHorizontalSwipe } from '../ui/gestures/useOwnHorizontalSwipe';
 import { spacing } from '../ui/theme/spacing';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
 import type { Teaser } from './types';
@@ -27,6 +28,7 @@ export function UnmemoizedWidgetSlider({ teaser }: WidgetSliderProps) {
   const screenReader = useScreenreaderEnabled();
   const { contentWidth } = useTabletMeasures();
   const [index, setIndex] = useState(0);
+  const ownSwipe = useOwnHorizontalSwipe();
   const links = teaser?._links;
   const configs = useMemo(() => getWidgetConfigs(links), [links]);
   const interval = widgetSnapInterval(contentWidth);
@@ -38,7 +40,7 @@ export function UnmemoizedWidgetSlider({ teaser }: WidgetSliderProps) {
   if (screenReader) return null;
   const multiple = configs.length > 1;
   return (
-    <View testID="widget-slider">
+    <View testID="widget-slider" {...ownSwipe}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -27,6 +27,20 @@ jest.mock('../sports/MatchCardWrapper', () => {
   };
 });
 
+// Renders of each competition line, by competition id: a row drawn again draws its line.
+const mockLines = new Map<string, number>();
+jest.mock('../centers/calendar/CompetitionHeader', () => {
+  const actual = jest.requireActual('../centers/calendar/CompetitionHeader');
+  return {
+    ...actual,
+    CompetitionHeader: (props: { competition: { id?: string } }) => {
+      const id = String(props.competition?.id);
+      mockLines.set(id, (mockLines.get(id) ?? 0) + 1);
+      return jest.requireActual('react').createElement(actual.CompetitionHeader, props);
+    },
+  };
+});
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const poll = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const chip = (name: string) => screen.getByLabelText(new RegExp(`^${name} \\(`));
@@ -36,6 +50,7 @@ describe('a day of the live center', () => {
     jest.useFakeTimers({ now: new Date('2026-12-17T15:40:00+01:00') });
     unmeasuredLogos();
     mockRenders.clear();
+    mockLines.clear();
     (analytics.trackDynamicPageChange as jest.Mock).mockClear();
     serve();
   });
@@ -71,6 +86,27 @@ describe('a day of the live center', () => {
     await poll(PRIO_FEED_POLL_MS);
     expect(screen.getAllByTestId('home-score')[0]).toHaveTextContent('2');
     expect([...mockRenders.keys()]).toEqual(['1']);
+  });
+
+  it('draws again only the row of the competition whose match changed', async () => {
+    const twoLeagues = (home: string) =>
+      sport('1', 'Fußball', [
+        ['12', '1', [leagueMatch('1', 'live', home)]],
+        ['13', '2', [leagueMatch('4', 'upcoming')]],
+      ]);
+    Object.assign(answers, {
+      day: { content: [twoLeagues('1')] },
+      prio: { content: [twoLeagues('1')] },
+    });
+    renderDay();
+    await settle();
+    expect([...mockLines.keys()]).toEqual(['12', '13']);
+
+    mockLines.clear();
+    Object.assign(answers, { ...answers, prio: { content: [twoLeagues('2')] } });
+    await poll(PRIO_FEED_POLL_MS);
+    expect(screen.getAllByTestId('home-score')[0]).toHaveTextContent('2');
+    expect([...mockLines.keys()]).toEqual(['12']);
   });
 
   it('keeps the live chip when the last live match ends, so the whole day stays reachable', async () => {

@@ -33,8 +33,11 @@ type DaySection = { title: string; data: DayRow[] };
 const content = (feed: LiveCenterFeed | undefined): Sport[] =>
   Array.isArray(feed?.content) ? feed.content : [];
 
-/** The most matches one row of the day list draws. */
-export const ROW_MATCHES = 20;
+/**
+ * The most matches one row of the day list draws: the list draws a few rows at a time, and a
+ * batch of long rows made the browser busy for too long at once.
+ */
+export const ROW_MATCHES = 8;
 
 const roundsOf = (competition: BlockCompetition) =>
   Array.isArray(competition.season?.[0]?.round) ? competition.season[0].round : [];
@@ -73,6 +76,73 @@ export function daySections(blocks: SportBlock[]): DaySection[] {
 }
 
 const keyOf = (row: DayRow) => row.key;
+
+type Fields = Record<string, unknown>;
+
+/** Whether two records hold the same fields (nested values by identity), those `apart` aside. */
+function sameFields(a: unknown, b: unknown, ...apart: string[]): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const left = a as Fields;
+  const right = b as Fields;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => apart.includes(key) || left[key] === right[key]);
+}
+
+const sameItems = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((item, index) => item === b[index]));
+
+/**
+ * Whether a row of the next answer draws just what the row before drew: the same sport, the same
+ * competition with its rounds and the very same match records, in a block of as many
+ * competitions (the last one draws no gap below it).
+ */
+export function sameRow(before: DayRow, next: DayRow): boolean {
+  if (before.key !== next.key || before.competitionIndex !== next.competitionIndex) return false;
+  if (!sameFields(before.part, next.part)) return false;
+  if (before.block.competition.length !== next.block.competition.length) return false;
+  if (!sameFields(before.block, next.block, 'competition')) return false;
+  const a = before.block.competition[before.competitionIndex];
+  const b = next.block.competition[next.competitionIndex];
+  // the policy is the order the day was sorted by (made anew with every answer), not drawn
+  if (
+    !sameFields(a, b, 'season', 'policy') ||
+    !sameFields(a?.season?.[0], b?.season?.[0], 'round')
+  ) {
+    return false;
+  }
+  const roundsBefore = roundsOf(a);
+  const roundsNext = roundsOf(b);
+  return (
+    roundsBefore.length === roundsNext.length &&
+    roundsBefore.every(
+      (round, index) =>
+        sameFields(round, roundsNext[index], 'match') &&
+        sameItems(round.match, roundsNext[index].match),
+    )
+  );
+}
+
+/**
+ * The sections with every row that draws as before kept as the object it was, so that a poll
+ * which leaves a competition as it was draws none of its rows again; `kept` receives the rows.
+ */
+export function keepUnchangedRows(
+  sections: DaySection[],
+  previous: ReadonlyMap<string, DayRow>,
+  kept: Map<string, DayRow>,
+): DaySection[] {
+  return sections.map((section) => ({
+    ...section,
+    data: section.data.map((row) => {
+      const before = previous.get(row.key);
+      const chosen = before && sameRow(before, row) ? before : row;
+      kept.set(row.key, chosen);
+      return chosen;
+    }),
+  }));
+}
 
 const DayRowView = memo(function DayRowView({ row }: { row: DayRow }) {
   return (
@@ -123,7 +193,19 @@ export function Day() {
     () => getData(sorted, selection, categories),
     [sorted, selection, categories],
   );
-  const sections = useMemo(() => daySections(shown), [shown]);
+  // The sections drawn last with their rows by key: a row that would draw the same is kept as
+  // the object it was.
+  const [drawn, setDrawn] = useState<{
+    shown?: SportBlock[];
+    sections: DaySection[];
+    rows: ReadonlyMap<string, DayRow>;
+  }>({ sections: [], rows: new Map() });
+  let sections = drawn.sections;
+  if (drawn.shown !== shown) {
+    const rows = new Map<string, DayRow>();
+    sections = keepUnchangedRows(daySections(shown), drawn.rows, rows);
+    setDrawn({ shown, sections, rows });
+  }
   const hasLive = useMemo(() => findALiveMatch(sorted), [sorted]);
   // Whether the unfiltered day has matches: then a filter that leaves nothing must stay at hand.
   const dayHasMatches = useMemo(
@@ -233,7 +315,7 @@ export function Day() {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         initialNumToRender={4}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={1}
         windowSize={5}
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -281,9 +281,10 @@ describe('laying the priority feed over the day', () => {
     ['a priority sport of another id', [{ id: '9', competition: [] }]],
     ['a priority sport without competitions', [{ id: '1' }]],
     ['a priority competition without seasons', [{ id: '1', competition: [{ id: '12' }] }]],
-  ])('leaves the day as it is for %s', (_, prio) => {
+    ['a priority match the day does not hold', feed([{ id: '7', real_live_status: 'live' }])],
+  ])('leaves the day as it is for %s (the very list, so it is not shaped again)', (_, prio) => {
     const dayFeed = feed([{ id: '1' }]);
-    expect(mergePrioData(dayFeed, prio)).toEqual(dayFeed);
+    expect(mergePrioData(dayFeed, prio)).toBe(dayFeed);
   });
 });
 

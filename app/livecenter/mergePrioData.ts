@@ -31,6 +31,10 @@ function laidOver(dayMatch: Match, prioMatch: Match): Match {
   return copy;
 }
 
+/** Whether the mapped list holds the very items of the list it was mapped from. */
+const unchanged = <T>(mapped: readonly T[], from: readonly T[]) =>
+  mapped.every((item, index) => item === from[index]);
+
 function mergeRound(round: Round, prioRounds: Round[]): Round {
   const prio = prioRounds.find((candidate) => sameId(candidate, round));
   if (!prio) return round;
@@ -53,7 +57,9 @@ function mergeCompetition(competition: Competition, prioCompetitions: Competitio
   const prioRounds = list(list(prio.season)[0]?.round);
   const first: Season = seasons[0];
   if (!first) return competition;
-  const rounds = list(first.round).map((round) => (round ? mergeRound(round, prioRounds) : round));
+  const before = list(first.round);
+  const rounds = before.map((round) => (round ? mergeRound(round, prioRounds) : round));
+  if (unchanged(rounds, before)) return competition;
   return { ...competition, season: [{ ...first, round: rounds }, ...seasons.slice(1)] };
 }
 
@@ -61,7 +67,8 @@ function mergeCompetition(competition: Competition, prioCompetitions: Competitio
  * The day feed's sports with the priority feed's matches laid over them: a match of the priority
  * feed replaces the day's match of the same id (keeping the day's conference link when the
  * priority match has none); what only the priority feed holds is not added, and only the first
- * season of a competition takes part.
+ * season of a competition takes part. A priority feed that replaces nothing leaves the day's list
+ * itself, so the day is not shaped again for it.
  */
 export function mergePrioData(
   sports: Sport[] | null | undefined,
@@ -70,15 +77,15 @@ export function mergePrioData(
   const day = list(sports);
   const prio = list(prioSports);
   if (prio.length === 0) return day;
-  return day.map((sport) => {
+  const merged = day.map((sport) => {
     const prioSport = prio.find((candidate) => sameId(candidate, sport));
     if (!sport || !prioSport) return sport;
     const prioCompetitions = list(prioSport.competition);
-    return {
-      ...sport,
-      competition: list(sport.competition).map((competition) =>
-        competition ? mergeCompetition(competition, prioCompetitions) : competition,
-      ),
-    };
+    const before = list(sport.competition);
+    const competitions = before.map((competition) =>
+      competition ? mergeCompetition(competition, prioCompetitions) : competition,
+    );
+    return unchanged(competitions, before) ? sport : { ...sport, competition: competitions };
   });
+  return unchanged(merged, day) ? day : merged;
 }

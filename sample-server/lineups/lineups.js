@@ -182,7 +182,7 @@ const PLANS = {
       ['away', 14, '27'],
       ['home', 10, '33'],
     ],
-    substitutions: [['home', 19, 18, '21']],
+    substitutions: [['home', 19, 0, '21']],
     referee: { name: 'André Schrader', country: [{ name: 'Deutschland' }] },
     stats: true,
   },
@@ -354,7 +354,7 @@ function hockeyMatch(api, match, plan) {
       person: person(api, team.id, index, Number(match.id) + n * 3),
       role: { name: role, group: 'Athletes', order: String(index < 1 ? 1 : 2) },
       shirtnumber: String(
-        [30, 4, 7, 55, 44, 2, 77, 9, 10, 12, 17, 19, 21, 22, 24, 27, 91, 88, 1, 6, 28][index],
+        [1, 4, 7, 55, 44, 2, 77, 9, 10, 12, 17, 19, 21, 22, 24, 27, 91, 88, 8, 30, 28][index],
       ),
     }));
     squads[side].push(coach(api, team.id, n + 2));

@@ -5,7 +5,8 @@
 //   world cup), each with its "ranking" link "/centers/rankings/topic/<ranking>";
 // - "/centers/rankings/topic/<ranking>": that ranking (8001 to 8004);
 // - "/centers/rankings/tracking?path=/to<ranking>": a topic ranking's tracking data.
-// Times are "HH:mm:ss" texts, "00:00:00" in points rankings.
+// Times are "HH:mm:ss" texts, "00:00:00" in points rankings. The ranked persons have no player card
+// on this server, so their rows open none.
 
 const logo = (apiUrl, id) => ({ logo: { href: `${apiUrl}/media/logos/100x100/${id}.png` } });
 const countryOf = (apiUrl, name, flag) => [{ name, _links: logo(apiUrl, flag) }];
@@ -33,7 +34,6 @@ function rider(apiUrl, index) {
       name,
       type: 'person',
       country: countryOf(apiUrl, country, index % 2 ? '202' : '201'),
-      _links: { menu: { href: `${apiUrl}/playercard/person-menu/698${index + 1}` } },
     },
     team: {
       name: teamName,
@@ -111,7 +111,6 @@ const TOPIC_RANKINGS = {
           name,
           type: 'person',
           country: countryOf(apiUrl, country, flagOf(country)),
-          _links: { menu: { href: `${apiUrl}/playercard/person-menu/70${index + 1}` } },
         },
         team: { name: teamName, type: 'club', _links: logo(apiUrl, `21${(index % 6) + 1}`) },
         points: String(points),
@@ -143,7 +142,6 @@ const TOPIC_RANKINGS = {
           name,
           type: 'person',
           country: countryOf(apiUrl, country, flagOf(country)),
-          _links: { menu: { href: `${apiUrl}/playercard/person-menu/71${index + 1}` } },
         },
         team: {
           name: country,

@@ -13,6 +13,8 @@ const COUNTRIES = [
   ['Frankreich', '202'],
 ];
 
+// The players by strength: name, team (its place in the teams' list) and, for the persons that
+// have a player card on this server, their id.
 const COMPETITIONS = {
   12: {
     games: 16,
@@ -23,22 +25,22 @@ const COMPETITIONS = {
       'VfB Bergdorf',
       'Eintracht Weststadt',
       'TSV Auenfeld',
-      'SC Hafenstadt',
+      'SV Hafenstadt',
       'FC Lindenau',
     ],
     players: [
-      'Jonas Adler',
-      'Milan Koch',
-      'Lukas Brandt',
-      'Emre Yilmaz',
-      'Tim Seidel',
-      'Noah Richter',
-      'Felix Hartmann',
-      'Ben Schubert',
-      'Luca Wagner',
-      'Kenan Aydin',
-      'Paul Krüger',
-      'Elias Vogt',
+      ['Ada Kramer', 0, '9701'],
+      ['Cem Yilmaz', 0, '9703'],
+      ['Ben Ostmann', 6, '9702'],
+      ['Dirk Berg', 6, '9801'],
+      ['Jonas Adler', 1],
+      ['Milan Koch', 2],
+      ['Lukas Brandt', 3],
+      ['Emre Aksoy', 4],
+      ['Tim Seidel', 5],
+      ['Noah Richter', 7],
+      ['Felix Hartmann', 2],
+      ['Ben Schubert', 3],
     ],
   },
   541: {
@@ -46,16 +48,16 @@ const COMPETITIONS = {
     teams: ['Deutschland', 'Dänemark', 'Frankreich', 'Schweden', 'Spanien', 'Norwegen'],
     national: true,
     players: [
-      'Mads Holm',
-      'Juri Knorr',
-      'Dika Mem',
-      'Hampus Wanne',
-      'Aleix Gómez',
-      'Sander Sagosen',
-      'Renars Uscins',
-      'Mathias Gidsel',
-      'Nedim Remili',
-      'Felix Claar',
+      ['Juri Knorr', 0, '9721'],
+      ['Magnus Saugstrup', 1, '9722'],
+      ['Lukas Mertens', 0, '9723'],
+      ['Dika Mem', 2],
+      ['Hampus Wanne', 3],
+      ['Aleix Gómez', 4],
+      ['Sander Sagosen', 5],
+      ['Renars Uscins', 0],
+      ['Mathias Gidsel', 1],
+      ['Nedim Remili', 2],
     ],
   },
 };
@@ -116,6 +118,13 @@ function country(index, apiUrl) {
   };
 }
 
+/** The country of a team: a national team's is its own. */
+function teamCountry(co, index, apiUrl) {
+  const c = COMPETITIONS[co];
+  const own = country(index, apiUrl);
+  return c.national ? { ...own, name: c.teams[index % c.teams.length] } : own;
+}
+
 function team(co, index, apiUrl) {
   const c = COMPETITIONS[co];
   const name = c.teams[index % c.teams.length];
@@ -124,28 +133,50 @@ function team(co, index, apiUrl) {
     name,
     shortname: name,
     type: c.national ? 'national' : 'club',
-    country: [country(index, apiUrl)],
+    country: [teamCountry(co, index, apiUrl)],
     _links: { logo: { href: `${apiUrl}/media/logos/100x100/${LOGOS[index % LOGOS.length]}.png` } },
   };
 }
 
-function personRows(co, values, apiUrl, poll) {
+// Where each statistic's list starts in the players' list: each has leaders of its own.
+const LEADERS = {
+  'person-stats_assists-by-season': 3,
+  'person-stats_scorerpoints-by-season': 1,
+  'person-stats_penalties-by-season': 5,
+  'person-stats_fairplay-by-season': 7,
+  'person-stats_fouls-committed-by-season': 4,
+  'person-stats_fouls-suffered-by-season': 2,
+  'person-stats_tracking-max-speed-by-season': 9,
+  'person-stats_tracking-distance-by-season': 6,
+  'person-stats_tracking-sprints-by-season': 8,
+};
+
+function personRows(co, name, values, apiUrl, poll) {
   const c = COMPETITIONS[co];
-  return c.players.map((name, s) => {
-    // the players' own order is their strength; the teams go round
-    const id = `${co}${String(s + 1).padStart(3, '0')}`;
+  const first = LEADERS[name] ?? 0;
+  const players = [...c.players.slice(first), ...c.players.slice(0, first)];
+  // each list ranks from its own leader; a player keeps his team and number
+  return players.map(([player, teamIndex, cardId], s) => {
+    const own = c.players.findIndex((entry) => entry[0] === player);
+    const id = cardId ?? `${co}${String(own + 1).padStart(3, '0')}`;
     return {
       id,
       rank: String(s + 1),
       person: {
         id,
-        name,
+        name: player,
         type: 'person',
-        country: [country(s, apiUrl)],
-        _links: { menu: { href: `${apiUrl}/playercard/person-menu/${id}` } },
+        country: [teamCountry(co, teamIndex, apiUrl)],
+        // the persons with a card on this server open it, and show its portrait
+        _links: cardId
+          ? {
+              menu: { href: `${apiUrl}/player/menu/${cardId}` },
+              logo: { href: `${apiUrl}/player/${cardId}-210x264.png` },
+            }
+          : {},
       },
-      team: team(co, s, apiUrl),
-      shirtnumber: String(((s * 7) % 30) + 1),
+      team: team(co, teamIndex, apiUrl),
+      shirtnumber: String(((own * 7) % 30) + 1),
       playing: String(c.games - (s % 3)),
       playing_minutes: String((c.games - (s % 3)) * 85),
       ...values(s, c.games - (s % 3), poll),
@@ -181,7 +212,7 @@ module.exports = {
     polls.set(key, poll + 1);
     // the leader's goals go up every fourth answer
     const content = person
-      ? personRows(co, person, apiUrl, Math.floor(poll / 4))
+      ? personRows(co, name, person, apiUrl, Math.floor(poll / 4))
       : teamRows(co, teamValues, apiUrl);
     return { body: { content } };
   },

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
+import { CardListTab } from '../CardListTab';
 import { linkHref } from '../linkHref';
 import { type RankingItem, type RankingType, topicTrackingUrl } from './rankingRules';
 import { RankingsTop3 } from './RankingsTop3';
@@ -21,7 +20,6 @@ export function RankingsOverview({
   rankingType,
   trackingBaseUrl,
 }: RankingsOverviewProps) {
-  const { colors } = useTheme();
   const renderItem = useCallback<ListRenderItem<RankingItem>>(
     ({ item }) => {
       if (rankingType === 'Competition') {
@@ -47,14 +45,11 @@ export function RankingsOverview({
     [rankingType, trackingBaseUrl],
   );
   return (
-    <TopTabBarScreen>
-      <FlatList
-        testID="rankings-overview"
-        style={{ backgroundColor: colors.appBackground }}
-        data={rankings}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-      />
-    </TopTabBarScreen>
+    <CardListTab
+      testID="rankings-overview"
+      data={rankings}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { rankingDocument } from '../testing/statsFixtures';
 import {
   durationMs,
+  personMenuUrl,
   rankingEntries,
   type RankingEntry,
   rankingRowTexts,
@@ -175,5 +176,18 @@ describe('the documents of the rankings', () => {
   ])('has no topic rankings for %s', (_name, document) => {
     expect(topicRankings(document)).toBeUndefined();
     expect(rankingEntries(document, 'Competition')).toEqual([]);
+  });
+});
+
+describe('the player card of a place', () => {
+  it.each([
+    [
+      { person: { name: 'A', _links: { menu: { href: 'https://x/player/menu/1' } } } },
+      'https://x/player/menu/1',
+    ],
+    [{ person: { name: 'A' } }, undefined],
+    [{ team: { name: 'T', _links: { menu: { href: 'https://x/team' } } } }, undefined],
+  ])('of %j is %p', (entry, url) => {
+    expect(personMenuUrl(entry)).toBe(url);
   });
 });

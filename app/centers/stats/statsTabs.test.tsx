@@ -72,7 +72,7 @@ describe('the statistics overview', () => {
     expect(screen.getAllByTestId('short-stat-table')).toHaveLength(3);
     expect(log).toHaveBeenCalledWith('No config for stat', 'person-stats_unknown');
     expect(rowsOf(0)).toHaveLength(3);
-    expect(screen.getByLabelText('Jonas Adler Platz 1 Spiele 16 Tore 18')).toBeTruthy();
+    expect(screen.getByLabelText('Ada Kramer Platz 1 Spiele 16 Tore 18')).toBeTruthy();
     // only "Karten" has the explanation
     expect(screen.getAllByTestId('fairness-title')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('info-tooltip'));
@@ -98,13 +98,13 @@ describe('the statistics overview', () => {
     await act(async () => {
       client.setQueryData([serverQueryKey(goals.url)], next);
     });
-    expect(await screen.findByLabelText('Milan Koch Platz 2 Spiele 15 Tore 13')).toBeTruthy();
+    expect(await screen.findByLabelText('Cem Yilmaz Platz 2 Spiele 15 Tore 13')).toBeTruthy();
     expect(drawnRows).toEqual([next.content[1]]);
   });
 
   it('opens the player card from a person row', async () => {
     await showOverview();
-    fireEvent.press(screen.getByLabelText('Jonas Adler Platz 1 Spiele 16 Tore 18'));
+    fireEvent.press(screen.getByLabelText('Ada Kramer Platz 1 Spiele 16 Tore 18'));
     expect(JSON.parse(screen.getByTestId('opened-PlayerCard').props.children)).toEqual({
       url: goals.document.content[0].person._links.menu.href,
     });
@@ -124,7 +124,7 @@ describe('the statistics overview', () => {
     // all twelve players, scrolling
     const list = screen.getAllByTestId('Datatable-list').at(-1);
     expect(list?.props.scrollEnabled).toBe(true);
-    expect(screen.getByLabelText('Kenan Aydin Platz 10 Spiele 16 Tore 9')).toBeTruthy();
+    expect(screen.getByLabelText('Noah Richter Platz 10 Spiele 16 Tore 9')).toBeTruthy();
   });
 });
 
@@ -141,9 +141,7 @@ describe('the statistics tab', () => {
     });
     expect(screen.queryByTestId('header-left')).toBeNull();
     expect(screen.getByText('Quote')).toBeTruthy();
-    expect(
-      screen.getByLabelText('Jonas Adler Platz 1 Spiele 16 Zweikampfquote 66.7%'),
-    ).toBeTruthy();
+    expect(screen.getByLabelText('Ada Kramer Platz 1 Spiele 16 Zweikampfquote 66.7%')).toBeTruthy();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { createContext, memo, useContext, useEffect, useMemo, useState } from 'r
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { usePagerSwipeLock } from '../../ui/gestures/PagerSwipeLock';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../../ui/tabBarOptions';
@@ -94,7 +95,12 @@ function MainCategoriesNavigatorComponent({
     return categoryTabs(list);
   }, [data, isZoZiveriz, favorites]);
   // a tap on a category tab shows its page at once; a swipe still moves the pages with the finger
-  const options = useMemo(() => ({ ...tabBarOptions(colors), animationEnabled: false }), [colors]);
+  // (unless a scroller inside the page holds the finger: then that scroller moves, not the pages)
+  const { swipeEnabled, Provider: SwipeLockProvider } = usePagerSwipeLock();
+  const options = useMemo(
+    () => ({ ...tabBarOptions(colors), animationEnabled: false, swipeEnabled }),
+    [colors, swipeEnabled],
+  );
   const overviewName = translate('my-quorvel.my-overview.general');
   const hasTabs = Boolean(data && Array.isArray(data.items) && categories.some(Boolean));
 
@@ -105,19 +111,21 @@ function MainCategoriesNavigatorComponent({
   const opening = categories.find(Boolean);
   return (
     <OpeningPageContext.Provider value={opening ? categoryTabUrl(opening, deepLink) : undefined}>
-      <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
-        {categories.map((category, index) =>
-          category ? (
-            <TopTabs.Screen
-              key={category.path}
-              name={category.path}
-              component={category.name === overviewName ? OverviewTab : CategoryTab}
-              initialParams={{ url: categoryTabUrl(category, deepLink) }}
-              options={tabScreenOptions(category.name, index, count)}
-            />
-          ) : null,
-        )}
-      </TopTabs.Navigator>
+      <SwipeLockProvider>
+        <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
+          {categories.map((category, index) =>
+            category ? (
+              <TopTabs.Screen
+                key={category.path}
+                name={category.path}
+                component={category.name === overviewName ? OverviewTab : CategoryTab}
+                initialParams={{ url: categoryTabUrl(category, deepLink) }}
+                options={tabScreenOptions(category.name, index, count)}
+              />
+            ) : null,
+          )}
+        </TopTabs.Navigator>
+      </SwipeLockProvider>
     </OpeningPageContext.Provider>
   );
 }

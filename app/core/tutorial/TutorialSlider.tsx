@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalytics } from '../../analytics/AnalyticsProvider';
 import { appSpecificTrackingData } from '../../analytics/appSpecificTrackingData';
 import { useTabletLayout } from '../../ui/appearance/TabletLayoutProvider';
+import { LinearGradient } from '../../ui/platform/LinearGradient';
 import { Text } from '../../ui/Text';
 import { color } from '../../ui/theme/color';
 import { isTablet } from '../../ui/theme/isTablet';

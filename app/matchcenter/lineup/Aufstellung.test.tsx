@@ -7,6 +7,7 @@ import { createQueryClient } from '../../core/data/appQueryClient';
 import { QueryCacheProvider } from '../../core/data/QueryCacheProvider';
 import { CardFrame, testNavigation } from '../../sports/testing/cardTestHarness';
 import { Aufstellung } from './Aufstellung';
+import * as lineupData from './lineupData';
 
 // The sample server's own answers, made by its route.
 const API = 'http://localhost:8080/api';
@@ -28,7 +29,7 @@ const matchOf = (doc: Doc) => doc.content.sport.competition[0].season[0].round[0
 
 /** Answers like the sample server; `change` may alter the lineup document first. */
 function serve(change?: (doc: Doc) => unknown) {
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+  return jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = new URL(String(input));
     const apiPath = url.pathname.replace(/^\/api/, '');
     const answer = lineupRoute.handle({
@@ -138,6 +139,19 @@ describe('the lineup tab', () => {
     expect(screen.queryByText('Auswechslungen')).toBeNull();
     expect(screen.queryByText('Reservebank')).toBeNull();
     expect(screen.getByText('Trainer')).toBeTruthy();
+  });
+
+  it('draws nothing again when a poll brings the same match', async () => {
+    const fetch = serve();
+    const extract = jest.spyOn(lineupData, 'extractLineupData');
+    await renderTab('9103');
+    const [requests, drawings] = [fetch.mock.calls.length, extract.mock.calls.length];
+    expect(drawings).toBeGreaterThan(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(fetch.mock.calls.length).toBeGreaterThan(requests);
+    expect(extract.mock.calls.length).toBe(drawings);
   });
 
   it('shows nothing for an answer without a match', async () => {

@@ -1,4 +1,4 @@
-import { type Ref, useCallback } from 'react';
+import { memo, type Ref, useCallback } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
 import { type CenterTabProps, useScrollAnimation, useTabParams } from '../../centers';
@@ -71,12 +71,6 @@ export function Aufstellung({
   const match = lineupMatchOf(sport);
   if (!match) return null;
 
-  const lineUpData = extractLineupData(match.match_event, match.home, match.away, match.tactical);
-  const pitch = showLineUp(sport?.id, match, lineUpData);
-  const lineupEvents = hasLineupEvents(match);
-  const matchId = idText(match.id);
-  const { goals, cards, lineUps, substitutions, bench } = lineUpData;
-
   return (
     <TopTabBarScreen refetch={refresh}>
       <Animated.ScrollView
@@ -85,29 +79,52 @@ export function Aufstellung({
         style={{ backgroundColor: colors.appBackground }}
         testID="lineup-page"
       >
-        {pitch ? (
-          <LineupField
-            lineUpData={{ goals, cards, lineUps, substitutions }}
-            matchId={matchId}
-            jerseyColors={getJerseyColors({ home: match.home, away: match.away })}
-          />
-        ) : (
-          <SquadList match={match} />
-        )}
-        {lineupEvents ? (
-          <Substitutions
-            matchId={matchId}
-            home={substitutions.home}
-            away={substitutions.away}
-            goals={goals}
-            cards={cards}
-          />
-        ) : null}
-        {pitch && lineupEvents ? <Bench goals={goals} home={bench.home} away={bench.away} /> : null}
-        <TrainerSection homeSquad={match.home?.squad} awaySquad={match.away?.squad} cards={cards} />
-        {lineupEvents ? <Blocked match={match} /> : null}
-        <RefereeSection referee={match.referee} />
+        <LineupSectionsOfMatch match={match} sportId={idText(sport?.id)} />
       </Animated.ScrollView>
     </TopTabBarScreen>
   );
 }
+
+/**
+ * The sections of one match. A poll that brings the same match (the query cache keeps its
+ * unchanged records) draws nothing again.
+ */
+const LineupSectionsOfMatch = memo(function LineupSectionsOfMatch({
+  match,
+  sportId,
+}: {
+  match: LineupMatch;
+  sportId?: string;
+}) {
+  const lineUpData = extractLineupData(match.match_event, match.home, match.away, match.tactical);
+  const pitch = showLineUp(sportId, match, lineUpData);
+  const lineupEvents = hasLineupEvents(match);
+  const matchId = idText(match.id);
+  const { goals, cards, lineUps, substitutions, bench } = lineUpData;
+  return (
+    <>
+      {pitch ? (
+        <LineupField
+          lineUpData={{ goals, cards, lineUps, substitutions }}
+          matchId={matchId}
+          jerseyColors={getJerseyColors({ home: match.home, away: match.away })}
+        />
+      ) : (
+        <SquadList match={match} />
+      )}
+      {lineupEvents ? (
+        <Substitutions
+          matchId={matchId}
+          home={substitutions.home}
+          away={substitutions.away}
+          goals={goals}
+          cards={cards}
+        />
+      ) : null}
+      {pitch && lineupEvents ? <Bench goals={goals} home={bench.home} away={bench.away} /> : null}
+      <TrainerSection homeSquad={match.home?.squad} awaySquad={match.away?.squad} cards={cards} />
+      {lineupEvents ? <Blocked match={match} /> : null}
+      <RefereeSection referee={match.referee} />
+    </>
+  );
+});

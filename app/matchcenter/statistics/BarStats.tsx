@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
@@ -14,7 +15,8 @@ const statsOf = (team: TeamStats | undefined): Record<string, unknown> | undefin
 };
 
 /** The team figures of a match, one card per figure of the home team, in the document's order. */
-export function BarStats({ match }: { match?: TeamStatsMatch }) {
+// A poll that brings the same figures (the query cache keeps unchanged records) draws nothing again.
+export const BarStats = memo(function BarStats({ match }: { match?: TeamStatsMatch }) {
   const { colors } = useTheme();
   const home = statsOf(match?.home);
   if (!home) return null;
@@ -26,6 +28,6 @@ export function BarStats({ match }: { match?: TeamStatsMatch }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ container: { borderRadius: 8, overflow: 'hidden' } });

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/translation';
@@ -6,6 +5,7 @@ import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { useAudioControls, useAudioProgress } from '../AudioProvider';
+import { Slider } from '../platform/Slider';
 import { convertNumToTime } from './timeConverters';
 
 /** The progress slider with elapsed and remaining time; full and still for a live stream. */

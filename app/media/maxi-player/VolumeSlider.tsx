@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { translate } from '../../core/translation';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
+import { Slider } from '../platform/Slider';
 import { systemVolume } from '../systemVolume';
 
 /** The system volume as a slider that follows the hardware keys and sets the volume while dragged. */

@@ -1,5 +1,4 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
+import { LinearGradient } from '../../ui/platform/LinearGradient';
 import { palette } from '../../ui/theme/palette';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { useAudioControls } from '../AudioProvider';

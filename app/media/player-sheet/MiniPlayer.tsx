@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
@@ -8,6 +7,7 @@ import { useTextSize } from '../../ui/appearance/textSize';
 import { hitSlopFor } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { layoutAuditMark } from '../../ui/layoutAuditMark';
+import { LinearGradient } from '../../ui/platform/LinearGradient';
 import { typography } from '../../ui/theme/typography';
 import { useAudioControls } from '../AudioProvider';
 import { LiveBadge } from '../maxi-player/LiveBadge';

@@ -7,8 +7,6 @@ import type { Card, Substitution } from '../lineupTypes';
 import { LineupSectionContainer, VerticalSeparator } from './LineupSectionContainer';
 import { SubstitutionItem } from './SubstitutionItem';
 
-export { SubstitutionItem };
-
 export type SubstitutionsProps = {
   matchId?: string;
   home: Substitution[];
