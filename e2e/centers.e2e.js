@@ -1,7 +1,8 @@
 // The competition and topic centers in the browser: a center opened from the start page with its
-// server tabs, the web include of a match with a link into the app, a news tab, and the Olympics'
-// topic center, in both colour schemes.
-const { test, eventually, waitForText, launchReturning } = require('./fixtures');
+// server tabs, the matchday picker and a pick that a refresh keeps, the statistics and rankings tabs,
+// the web include of a match with a link into the app, a news tab, and the Olympics' topic center,
+// in both colour schemes.
+const { test, eventually, waitForText, launchReturning, quiet } = require('./fixtures');
 
 const START_TEASER = 'Pokalabend mit Verlängerung';
 
@@ -177,6 +178,86 @@ test('the selector bar moves to the next matchday and its list picks another', a
   const day = (n) => String(n).padStart(2, '0');
   const date = `${day(third.getDate())}.${day(third.getMonth() + 1)}.${third.getFullYear()}`;
   await waitForText(page, date, 'the list of the third matchday is not shown');
+});
+
+test(
+  "a pick keeps its matchday when the season is refreshed, over the address's matchday",
+  { tag: '@phone' },
+  async ({ app }) => {
+    const { page, gotoApp, seed, baseUrl } = app;
+    await seed({ alreadyLaunched: 'true' });
+    const menu = `${baseUrl}/api/competitioncenter/competition-menu/12?matchday=12`;
+    await gotoApp('/start/competition?url=' + encodeURIComponent(menu));
+    await waitForText(page, '12. Spieltag', "the tab is not on the address's matchday");
+    await page.getByRole('button', { name: 'Vor' }).first().click();
+    await waitForText(page, '13. Spieltag', 'the next arrow does not move on');
+    // back from the background the season is asked for again, its live minute moved on
+    const season = page.waitForResponse((response) =>
+      /\/api\/centers\/matches\?path=%2Fsp1%2Fco12%2Fse2026&/.test(response.url()),
+    );
+    for (const hidden of [true, false]) {
+      await page.evaluate((isHidden) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (isHidden ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    }
+    await season;
+    await quiet(page);
+    await waitForText(page, '13. Spieltag', 'the refresh took the pick back');
+  },
+);
+
+test('a statistics tab shows its cards and tables, a rankings tab its rankings', async ({
+  app,
+}) => {
+  const { page, gotoApp, baseUrl, screenshot } = app;
+  await openBundesliga(app);
+  await topTab(page, 'Torjäger').click();
+  // a card per statistic, three rows each, the leader's goals growing with the polls
+  await eventually(
+    () =>
+      page
+        .getByLabel(/^Ada Kramer Platz 1 Spiele 16 Tore \d+$/)
+        .first()
+        .isVisible(),
+    'the goalscorers card shows no rows',
+  );
+  await waitForText(page, 'Scorerpunkte', 'the scorer points card is missing');
+  const showAll = page.getByRole('button', { name: 'Alle Anzeigen' });
+  await eventually(async () => (await showAll.count()) === 4, 'not one card per statistic');
+  await screenshot('statistics-overview');
+  await showAll.first().click();
+  // the whole list under a back header titled with the statistic
+  await eventually(
+    () => page.getByLabel(/^Noah Richter Platz 10 Spiele 16 Tore 9$/).isVisible(),
+    'the whole list does not show the tenth row',
+  );
+  await screenshot('statistics-all');
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
+  await topTab(page, 'Zweikämpfe').click();
+  await eventually(
+    () => page.getByLabel(/^Ada Kramer Platz 1 Spiele 16 Zweikampfquote 66.7%$/).isVisible(),
+    'the duels tab shows no table',
+  );
+
+  const tour = `${baseUrl}/api/competitioncenter/competition-menu/698`;
+  await gotoApp('/start/competition?url=' + encodeURIComponent(tour));
+  await waitForTitle(page, 'Tour de France 2024');
+  // the item named "Fahrerwertung" is the tab "Wertungen"
+  await topTab(page, 'Wertungen').click();
+  await waitForText(page, 'Gesamtwertung', 'the overall ranking is missing');
+  await waitForText(page, '83:38:56', "the winner's time is missing");
+  await waitForText(page, '+ 06:14', 'the gap of the second is missing');
+  await screenshot('rankings-overview');
+  await page.getByRole('button', { name: 'Alle Anzeigen' }).first().click();
+  await eventually(
+    () => page.getByLabel('Platz 8 Matt Halvorsen Team Kieswerk + 25:42').isVisible(),
+    'the whole ranking does not show its last place',
+  );
+  await screenshot('rankings-all');
 });
 
 test('a link in the web include opens its screen in the app', async ({ app }) => {

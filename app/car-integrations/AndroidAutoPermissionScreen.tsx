@@ -12,11 +12,12 @@ import { listHeaderAndFooterDefault } from '../ui/listHeaderAndFooterDefault';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { palette, pt, shadow, spacing, useTheme } from '../ui/theme';
+import { textSizes } from '../ui/theme/textSizes';
 import { overlayPermission } from './overlayPermission';
 
-const TITLE_SIZES = [25.9, 31.1, 37.3] as const;
-const BODY_SIZES = [18, 21.6, 25.9] as const;
-const BUTTON_SIZES = [15, 18, 21.6] as const;
+const TITLE_SIZES = textSizes.display;
+const BODY_SIZES = textSizes.title;
+const BUTTON_SIZES = textSizes.body;
 
 /** Keeps `granted` fresh: at mount and whenever the app comes back to the foreground. */
 function useOverlayPermissionGranted(enabled: boolean): boolean {

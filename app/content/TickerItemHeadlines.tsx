@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 
 export type TickerItemHeadlinesProps = {
@@ -16,8 +17,8 @@ export type TickerItemHeadlinesProps = {
 };
 
 /** The small lines' font sizes for the three text sizes. */
-export const TICKER_SMALL_FONT = [10.4, 12.5, 15] as const;
-const TITLE_FONT = [18, 21.6, 25.9] as const;
+export const TICKER_SMALL_FONT = textSizes.caption;
+const TITLE_FONT = textSizes.title;
 
 /**
  * The four text lines of a ticker row: age, topline, title and publication time; a missing text

@@ -164,6 +164,12 @@ describe('AudioProvider controls', () => {
     expect(trackPlayerFake.callsOf('pause')).toEqual([]);
   });
 
+  it('asks for no position before a track is held', async () => {
+    renderProvider();
+    await advance(5000);
+    expect(trackPlayerFake.callsOf('getProgress')).toEqual([]);
+  });
+
   it('polls the position every 500 ms', async () => {
     const { audio } = renderProvider();
     await act(() => audio().play(episode, avContent));

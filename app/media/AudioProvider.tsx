@@ -230,8 +230,10 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => exposeAudioToPage({ play, close }), [play, close]);
 
-  // The position for the display, every 500 ms.
+  // The position for the display, every 500 ms once a track is held (before, there is none).
+  const holdsTrack = track !== undefined;
   useEffect(() => {
+    if (!holdsTrack) return;
     const timer = setInterval(() => {
       trackPlayer
         .getProgress()
@@ -245,7 +247,7 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
         .catch(() => {});
     }, POSITION_POLL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [holdsTrack]);
 
   // The audio events always report with the current analytics.
   useLayoutEffect(() => {

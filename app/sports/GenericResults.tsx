@@ -14,6 +14,7 @@ import { NoContentPlaceholder } from '../ui/NoContentPlaceholder';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import { genericResultsRowA11yFunction } from './genericResultsRowA11yFunction';
 import { type ResultBlock, resultBlocks } from './resultBlocks';
@@ -22,7 +23,7 @@ import { RoundResultsHeader } from './RoundResultsHeader';
 /** The route parameters of a results tab, as a center's tab menu gives them. */
 export type GenericResultsParams = { url?: string; name?: string };
 
-const COMMENT_SIZES = [12.5, 15, 18] as const;
+const COMMENT_SIZES = textSizes.small;
 
 const RoundResults = memo(function RoundResults({ block }: { block: ResultBlock }) {
   const { colors } = useTheme();

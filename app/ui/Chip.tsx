@@ -15,6 +15,7 @@ import { Text } from './Text';
 import { palette } from './theme/palette';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
+import { textSizes } from './theme/textSizes';
 import { typography } from './theme/typography';
 
 export type ChipProps = {
@@ -29,7 +30,7 @@ export type ChipProps = {
 /** The text before which a chip shows the red live dot (exactly this spelling). */
 export const LIVE_TEXT = 'Jetzt Live';
 
-const TEXT_SIZES = [12.5, 15, 18] as const;
+const TEXT_SIZES = textSizes.small;
 // A chip is a one-line pill: its presses reach above and below it, and into half the gap beside it.
 const CHIP_HIT_SLOP = { top: 11, bottom: 11, left: 7, right: 7 };
 const CLOSE_SIZES = [15, 19, 23] as const;

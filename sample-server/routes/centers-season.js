@@ -3,7 +3,8 @@
 // "/centers/matches?path=/sp<sport>/co<competition>/se<season>" its matches, all of them or, with a
 // last segment "/md<n>", "/gm<n>" or "/ro<id>", those of one matchday, group matchday or round.
 // The leagues' current matchday is this week (its first two matches live, earlier matchdays
-// finished, later ones upcoming); the tournaments of past years are finished.
+// finished, later ones upcoming); the tournaments of past years are finished. Each answer of a whole
+// season's matches moves its live matches on by a minute, as a refresh during the matchday brings.
 
 const TEAMS = {
   12: [
@@ -170,7 +171,7 @@ function leagueStart(current) {
   return [day.getFullYear(), day.getMonth(), day.getDate()];
 }
 
-function matchesOf(co, round, index, apiUrl) {
+function matchesOf(co, round, index, apiUrl, minute = 63) {
   const s = SEASONS[co];
   const teams = TEAMS[co];
   const out = [];
@@ -210,7 +211,7 @@ function matchesOf(co, round, index, apiUrl) {
         matchday: s.kind === 'league' ? String(day) : '0',
         group_matchday: s.kind === 'groups' && index === 0 ? String(day) : '0',
         real_live_status: status,
-        current_minute: status === 'live' ? '63' : '0',
+        current_minute: status === 'live' ? String(minute) : '0',
         current_extra_minute: '0',
         home: {
           id: homeId,
@@ -258,10 +259,10 @@ function matchesOf(co, round, index, apiUrl) {
   return out;
 }
 
-function season(co, apiUrl, withMatches) {
+function season(co, apiUrl, withMatches, minute) {
   const s = SEASONS[co];
   const rounds = roundsOf(co).map((round, index) =>
-    withMatches ? { ...round, match: matchesOf(co, round, index, apiUrl) } : round,
+    withMatches ? { ...round, match: matchesOf(co, round, index, apiUrl, minute) } : round,
   );
   return {
     content: [
@@ -309,6 +310,9 @@ function select(document, segment) {
   return document;
 }
 
+/** How many whole seasons of matches were answered: the live minute of the next one. */
+let seasonAnswers = 0;
+
 module.exports = {
   path: /^\/centers\/(rounds|matches)(\/|$)/,
   methods: ['GET', 'HEAD'],
@@ -321,6 +325,9 @@ module.exports = {
     const entity = query.get('path') || '';
     const found = /\/co(\d+)\/se\d+/.exec(entity);
     if (!found || !SEASONS[found[1]]) return { status: 404, body: { error: 'Unknown season' } };
-    return { body: select(season(found[1], apiUrl, true), /\/(md|gm|ro)(\d+)$/.exec(entity)) };
+    const segment = /\/(md|gm|ro)(\d+)$/.exec(entity);
+    if (segment) return { body: select(season(found[1], apiUrl, true), segment) };
+    seasonAnswers += 1;
+    return { body: season(found[1], apiUrl, true, 60 + (seasonAnswers % 30)) };
   },
 };

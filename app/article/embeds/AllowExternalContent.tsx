@@ -7,10 +7,11 @@ import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { useExternalContent } from '../ExternalContentProvider';
 import { EXTERNE_INHALTE } from './EXTERNE_INHALTE';
 
-const FONT = [15, 18, 21.6] as const;
+const FONT = textSizes.body;
 const BOX = 15;
 // The hit area is placed inside the box's border.
 const SLOP = hitSlopFor(pt(BOX) - 2);

@@ -1,2 +1,4 @@
+import { textSizes } from '../../ui/theme/textSizes';
+
 /** The text size of the match facts box: its headline, the goals, cards and the other facts. */
-export const STENO_FONT = [15, 18, 21.6] as const;
+export const STENO_FONT = textSizes.body;

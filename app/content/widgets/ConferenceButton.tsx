@@ -13,6 +13,7 @@ import { MIN_TAP_SIZE } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { isRecord } from '../ruleEngine';
 import { getConferenceTrackConfig } from './getConferenceTrackConfig';
 import { WIDGET_META_POLL_MS } from './WidgetConfig';
@@ -23,7 +24,7 @@ export type ConferenceButtonProps = {
   conferenceMenu?: string;
 };
 
-const TEXT_SIZES = [15, 18, 21.6] as const;
+const TEXT_SIZES = textSizes.body;
 
 /** The address of the conference menu's matches-by-date link, or the empty text. */
 function matchesByDateHref(menu: unknown): string {

@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { MIN_TAP_SIZE } from '../../ui/HitSlopArea';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 
 /** The topic's live-video settings, handed to the screen a widget button opens. */
 export type WidgetLivestreamConfig = {
@@ -23,7 +24,7 @@ export type WidgetButtonProps = {
   livestreamConfig: WidgetLivestreamConfig;
 };
 
-const TEXT_SIZES = [15, 18, 21.6] as const;
+const TEXT_SIZES = textSizes.body;
 
 /** A button at the foot of a widget: opens the screen its web address maps to. */
 export function UnmemoizedWidgetButton({ label, targetUrl, livestreamConfig }: WidgetButtonProps) {

@@ -6,6 +6,7 @@ import { CompetitionLogo } from '../../ui/CompetitionLogo';
 import { RedLiveDot } from '../../ui/RedLiveDot';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { widgetCardWidth } from './widgetPages';
@@ -18,7 +19,7 @@ export type WidgetWrapperProps = {
   children?: ReactNode;
 };
 
-const HEAD_SIZES = [12.5, 15, 18] as const;
+const HEAD_SIZES = textSizes.small;
 
 /**
  * The card of one live widget: a head row with logo, title, live dot and subtitle, then the

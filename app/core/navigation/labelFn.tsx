@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 
-const LABEL_SIZE = [10.4, 12.5, 15] as const;
+const LABEL_SIZE = textSizes.caption;
 
 /** The label renderer of a tab: bold while the tab is focused, on one line. */
 export function labelFn(label: string) {

@@ -6,6 +6,7 @@ import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 
 export type BookmarkDeleteModalProps = {
@@ -13,7 +14,7 @@ export type BookmarkDeleteModalProps = {
   setIsModalOpen: (open: boolean) => void;
 };
 
-const SIZES = [15, 18, 21.6] as const;
+const SIZES = textSizes.body;
 
 /** Asks before all saved articles are deleted; a tap beside the card keeps them. */
 export function BookmarkDeleteModal({ modalOpen, setIsModalOpen }: BookmarkDeleteModalProps) {

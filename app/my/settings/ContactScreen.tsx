@@ -12,6 +12,7 @@ import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { shadow } from '../../ui/theme/shadow';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import type { themeColors } from '../../ui/theme/theme';
 import { typography } from '../../ui/theme/typography';
 import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
@@ -19,7 +20,7 @@ import { contactAddresses } from './contactAddresses';
 import { openContactAddress } from './openContactAddress';
 import { SettingsHeader } from './SettingsHeader';
 
-const SIZES = [15, 18, 21.6] as const;
+const SIZES = textSizes.body;
 
 /** The style of a contact box. */
 export const innerContainer = (colors: themeColors): ViewStyle => ({

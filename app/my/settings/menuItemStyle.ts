@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { pt } from '../../ui/theme/pt';
 import { shadow } from '../../ui/theme/shadow';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import type { themeColors } from '../../ui/theme/theme';
 import { typography } from '../../ui/theme/typography';
 
@@ -25,4 +26,4 @@ export const MENUITEMTEXT: TextStyle = {
   flex: 1,
 };
 
-export const MENU_TEXT_SIZES = [12.5, 15, 18] as const;
+export const MENU_TEXT_SIZES = textSizes.small;

@@ -2,10 +2,11 @@ import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { translate } from '../../core/translation';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { type ContactKind, getUrlPrefix, openContactAddress } from './openContactAddress';
 
-const SIZES = [15, 18, 21.6] as const;
+const SIZES = textSizes.body;
 
 /** A text of an information screen: the translation of `tx` when given, else `text`. */
 export function textCompGenerator(

@@ -5,6 +5,7 @@ import { translate } from '../../core/translation';
 import { useTheme } from '../appearance/DarkModeProvider';
 import { Text } from '../Text';
 import { pt } from '../theme/pt';
+import { textSizes } from '../theme/textSizes';
 import type { tableConfig } from './ColConfig';
 import { headerContainerStyle } from './headerContainerStyle';
 import { LiveTag } from './LiveTag';
@@ -18,7 +19,7 @@ export type HeaderProps = {
   headerContainerStyleOverride?: StyleProp<ViewStyle>;
 };
 
-const TEXT_SIZES = [12.5, 15, 18] as const;
+const TEXT_SIZES = textSizes.small;
 
 /**
  * The table's head row: one centred head per column (the last at the end edge), read by the screen

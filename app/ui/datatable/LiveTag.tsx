@@ -4,10 +4,11 @@ import { useTheme } from '../appearance/DarkModeProvider';
 import { Text } from '../Text';
 import { palette } from '../theme/palette';
 import { pt } from '../theme/pt';
+import { textSizes } from '../theme/textSizes';
 
 export type LiveTagProps = { style?: StyleProp<ViewStyle> };
 
-const TEXT_SIZES = [12.5, 15, 18] as const;
+const TEXT_SIZES = textSizes.small;
 
 /** The "Live" badge: a red dot and the word in a small bordered pill. */
 export function LiveTag({ style }: LiveTagProps) {

@@ -5,6 +5,7 @@ import { useTheme } from '../appearance/DarkModeProvider';
 import { Button } from '../Button';
 import { MIN_TAP_SIZE } from '../HitSlopArea';
 import { palette } from '../theme/palette';
+import { textSizes } from '../theme/textSizes';
 
 export type RadioBarButtonProps = {
   tx: string;
@@ -14,7 +15,7 @@ export type RadioBarButtonProps = {
   last?: boolean;
 };
 
-const TEXT_SIZES = [15, 18, 21.6] as const;
+const TEXT_SIZES = textSizes.body;
 const ACTIVE_TEXT: TextStyle = { color: palette.black };
 
 /** One button of a radio bar; only the outer corners of the outer buttons stay round. */

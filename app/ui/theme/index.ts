@@ -6,6 +6,7 @@ export { lineHeightTable, pickLineheight } from './pickLineheight';
 export { pt } from './pt';
 export { shadow } from './shadow';
 export { spacing } from './spacing';
+export { textSizes } from './textSizes';
 export type { ColorSchemeMode, ThemeColors, themeColors } from './theme';
 export { theme } from './theme';
 export type { Typography } from './typography';

@@ -19,6 +19,7 @@ import { LiveTag } from '../../../ui/datatable/LiveTag';
 import { SportOrCompetitionLogo } from '../../../ui/SportOrCompetitionLogo';
 import { Text } from '../../../ui/Text';
 import { pt } from '../../../ui/theme/pt';
+import { textSizes } from '../../../ui/theme/textSizes';
 import { MatchPressable } from '../MatchPressable';
 import { matchListRowStyle, scoreStyle } from '../widgetStyles';
 import {
@@ -38,8 +39,8 @@ export type TopicWidgetMatchProps = {
 
 const LOGO_SIZES = [20, 24, 28] as const;
 const TITLE_SIZES = [12.5, 15, 15] as const;
-const TIME_SIZES = [10.4, 12.5, 15] as const;
-const SCORE_SIZES = [15, 18, 21.6] as const;
+const TIME_SIZES = textSizes.caption;
+const SCORE_SIZES = textSizes.body;
 
 /** The right end of a topic row: kick-off, score (or its replacing incident), or a live tag. */
 function Status({ match, showScores }: { match: Match; showScores: boolean }) {

@@ -4,6 +4,7 @@ import type { sizeTriple } from '../../appearance/textSize';
 import { Text } from '../../Text';
 import { pt } from '../../theme/pt';
 import { spacing } from '../../theme/spacing';
+import { textSizes } from '../../theme/textSizes';
 import { typography } from '../../theme/typography';
 import { cellText } from '../cellText';
 import { IconItem } from '../IconItem';
@@ -18,7 +19,7 @@ export type PlayerItemProps = {
 };
 
 const MAIN_SIZES = [15, 21, 24] as const;
-const SUB_SIZES = [10.4, 12.5, 15] as const;
+const SUB_SIZES = textSizes.caption;
 
 /** A person: picture or flag, the name on one line and a second line below it. */
 export function PlayerItem({
