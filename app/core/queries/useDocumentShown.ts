@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { serverQueryKey } from './serverQueryKey';
 
@@ -7,7 +7,7 @@ import { serverQueryKey } from './serverQueryKey';
  * False until the cache holds an answer (a document or an error) for `url` and the frame that
  * shows it has been painted; true at once when `wait` is false or there is no `url`. A screen
  * that draws a part of lesser weight after the one that matters uses it, so the two do not share
- * the same frame.
+ * the same frame. The part drawn then gives way to input: a tap meanwhile is answered first.
  */
 export function useDocumentShown(url: string | undefined, wait: boolean): boolean {
   const client = useQueryClient();
@@ -24,7 +24,7 @@ export function useDocumentShown(url: string | undefined, wait: boolean): boolea
     const afterPaint = () => {
       // the first frame's callback runs before that frame is painted, the second's after it
       frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setShown(true));
+        frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
       });
     };
     if (answered()) {
