@@ -1,15 +1,6 @@
-import { FlatList, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useInternetStatus } from '../../core/network/useInternetStatus';
-import { isRegistered } from '../../push/isRegistered';
+import { AlarmList, type AlarmRow } from '../../push/AlarmList';
 import { idText } from '../../push/menuEntryRegisterId';
-import { usePush } from '../../push/PushProvider';
-import { styleBackground, stylesSportsListContainer } from '../../push/pushSettingsStyles';
-import { PushToggleItem } from '../../push/PushToggleItem';
-import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import { type MenuEntry, SportSelectionItem } from '../../ui/sport-selection/SportSelectionItem';
-import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
+import type { MenuEntry } from '../../ui/sport-selection/SportSelectionItem';
 
 export type TeamEntry = { id?: string | number; name: string; _links?: { logo?: unknown } };
 
@@ -28,49 +19,13 @@ const isTeam = (value: unknown): value is TeamEntry =>
 
 /** A competition's teams, each with its news (where the competition has them) and live alarms. */
 export function ListTeams({ items, isFootball, hasNews, withBottomSafeArea }: ListTeamsProps) {
-  const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
-  const online = useInternetStatus();
-  const { registrations, togglePushEntity } = usePush();
-  const teams = (Array.isArray(items) ? items : []).filter(isTeam);
-
-  const renderItem = ({ item: team }: { item: TeamEntry }) => {
-    const registerId = `te${idText(team.id)}`;
-    return (
-      <View style={stylesSportsListContainer(colors)}>
-        <SportSelectionItem item={team as MenuEntry} noMarginBottom accessibilityRole="text" />
-        {hasNews ? (
-          <PushToggleItem
-            type="NEWS"
-            registerId={registerId}
-            isRegistered={isRegistered(registrations, 'NEWS', registerId)}
-            togglePushEntity={togglePushEntity}
-            colors={colors}
-            isDisabled={!online}
-          />
-        ) : null}
-        <PushToggleItem
-          type="EVENTS"
-          registerId={registerId}
-          isRegistered={isRegistered(registrations, 'EVENTS', registerId)}
-          togglePushEntity={togglePushEntity}
-          colors={colors}
-          isFootball={isFootball}
-          isDisabled={!online}
-        />
-      </View>
-    );
-  };
-
-  return (
-    <TopTabBarScreen>
-      <FlatList
-        data={teams}
-        renderItem={renderItem}
-        keyExtractor={(team, index) => `team${idText(team.id)}-${index}`}
-        style={styleBackground(colors)}
-        contentContainerStyle={withBottomSafeArea ? { paddingBottom: bottom } : undefined}
-      />
-    </TopTabBarScreen>
-  );
+  const rows = (Array.isArray(items) ? items : []).filter(isTeam).map((team): AlarmRow => ({
+    key: `team${idText(team.id)}`,
+    entry: team as MenuEntry,
+    accessibilityRole: 'text',
+    registerId: `te${idText(team.id)}`,
+    news: hasNews,
+    events: true,
+  }));
+  return <AlarmList rows={rows} isFootball={isFootball} withBottomSafeArea={withBottomSafeArea} />;
 }
