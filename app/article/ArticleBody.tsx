@@ -22,12 +22,11 @@ export function ArticleBody({
   if (!Array.isArray(resources)) return null;
   return (
     <>
+      {/* no box around a block: a block that draws nothing leaves nothing in the page */}
       {resources.map((resource, index) => (
-        <View key={index}>
-          <CrashBoundary fallback={FAILED_BLOCK}>
-            <ResourceTypes data={resource} textsize={textSize} />
-          </CrashBoundary>
-        </View>
+        <CrashBoundary key={index} fallback={FAILED_BLOCK}>
+          <ResourceTypes data={resource} textsize={textSize} />
+        </CrashBoundary>
       ))}
     </>
   );

@@ -11,8 +11,11 @@ import { Title } from './Title';
 import type { Teaser } from './types';
 import { XSmallTeaser } from './XSmallTeaser';
 
+/** A teaser component: it draws the teaser, and takes the further inputs a list hands on. */
+type TeaserComponent = ComponentType<{ teaser: Teaser }>;
+
 /** The teaser components by the name the teaser rules give a teaser. */
-export const teaserComponents: Record<string, ComponentType<any>> = {
+export const teaserComponents: Record<string, TeaserComponent> = {
   LargeTeaser,
   MediumTeaser,
   SmallTeaser,

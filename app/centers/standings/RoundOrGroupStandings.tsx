@@ -22,6 +22,13 @@ import {
 const TITLE_SIZES = [15, 18, 21.6] as const;
 
 type Comment = { id?: unknown; comment?: unknown };
+
+/**
+ * A round explains its marks in a few lines, one per mark colour at most; a document with many
+ * more is broken, and drawing thousands of lines under the table (again on every poll) would
+ * stall the screen, so the lines past these are left out.
+ */
+export const MAX_ROUND_COMMENTS = 20;
 type StandingsRow = Record<string, unknown> & { roundMarkerColor?: string };
 
 /** A white box with a light shadow, titled in capitals when asked. */
@@ -113,7 +120,10 @@ export const RoundOrGroupStandings = memo(function RoundOrGroupStandings({
     [sportName, navigation],
   );
   const comments = Array.isArray(item.round_comment)
-    ? (item.round_comment.filter((entry) => entry && typeof entry === 'object') as Comment[])
+    ? (item.round_comment.filter((entry) => entry && typeof entry === 'object') as Comment[]).slice(
+        0,
+        MAX_ROUND_COMMENTS,
+      )
     : [];
   const name = typeof item.name === 'string' ? item.name : undefined;
   return (

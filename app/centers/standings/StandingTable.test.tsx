@@ -4,6 +4,7 @@ import { serverQueryKey } from '../../core/queries';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { apiAddress } from '../testing/centerFixtures';
 import { renderCenterScreen } from '../testing/centerTestHarness';
+import { MAX_ROUND_COMMENTS } from './RoundOrGroupStandings';
 import * as rules from './standingRules';
 import { StandingTable } from './StandingTable';
 
@@ -110,6 +111,25 @@ describe('StandingTable', () => {
     });
     expect(await screen.findByText('6')).toBeTruthy();
     expect(rendered()).toEqual(['Bergdorf']);
+  });
+
+  it("shows a round's comments under its table, at most a readable few", async () => {
+    const comments = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        id: String(index),
+        comment: `Hinweis ${index}`,
+      }));
+    await show(
+      document(
+        competition('Liga Nord', [
+          { id: '1', standing: [row('1', 'Nordstadt')], round_comment: [null, ...comments(5)] },
+          { id: '2', standing: [row('1', 'Südhafen')], round_comment: comments(5000) },
+        ]),
+      ),
+    );
+    expect(screen.getAllByText('Hinweis 4')).toHaveLength(2);
+    expect(screen.getByText(`Hinweis ${MAX_ROUND_COMMENTS - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`Hinweis ${MAX_ROUND_COMMENTS}`)).toBeNull();
   });
 
   it.each([
