@@ -18,8 +18,9 @@ module.exports = defineConfig({
   outputDir: 'dist/e2e-results',
   globalSetup: require.resolve('./e2e/globalSetup.js'),
   fullyParallel: true,
-  // Half the cores: each worker drives a browser that needs more than one at times.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(cores / 2)),
+  // Three workers for every four cores: a worker's browser and sample server wait for each other
+  // much of the time, so with one per two cores the machine stays half idle.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor((cores * 3) / 4)),
   // A test that fails by chance is a bug to find, not to retry.
   retries: 0,
   forbidOnly: !!process.env.CI,

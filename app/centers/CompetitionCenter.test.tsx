@@ -47,11 +47,17 @@ async function openCenter(
   hash = '',
   query = '',
   more: Record<string, unknown> = {},
+  // a typed address brings only its `url`; a link in the app names the tab on its own as well
+  namedTab = true,
 ) {
   const url = menu.url + query + hash;
   return renderCenterScreen({
     screen: CompetitionCenter,
-    params: { url, initialRouteName: hash ? hash.slice(1) : undefined, autoplay: false },
+    params: {
+      url,
+      initialRouteName: hash && namedTab ? hash.slice(1) : undefined,
+      autoplay: false,
+    },
     documents: {
       [url]: menu.document,
       [ticker.url]: ticker.document,
@@ -103,6 +109,12 @@ describe('the competition center', () => {
         '/centers/include/liveticker?match=3012&darkmode=false&sm_consent=false&fontsize=16&platform_os=ios',
       ),
     );
+  });
+
+  it('opens the tab its address names after "#" when no first tab is given', async () => {
+    await openCenter(bundesliga, '#/tabelle', '', {}, false);
+    expect(screen.getByLabelText('Tabelle (Element 2 von 13)')).toBeSelected();
+    expect(screen.getByLabelText('Spiele (Element 1 von 13)')).not.toBeSelected();
   });
 
   it('opens the matchday its address asks for, and moves on by the selector', async () => {

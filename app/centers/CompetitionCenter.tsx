@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { initialRouteNameOf } from '../core/links/navigateTo';
 import type { RouteParams } from '../core/links/RouteParams';
 import { useQuorvelServerQuery } from '../core/queries';
 import { translate } from '../core/translation';
@@ -35,7 +36,8 @@ export function CompetitionCenter() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<RouteParams>;
   const url = text(params.url);
-  const initialRouteName = text(params.initialRouteName);
+  // a link in the app names its first tab; a typed address only has it after the url's "#"
+  const initialRouteName = text(params.initialRouteName) ?? initialRouteNameOf(url);
   const additionalParams =
     params.additionalParams && typeof params.additionalParams === 'object'
       ? params.additionalParams
