@@ -68,6 +68,8 @@ function sampleImages() {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
+      // the team crests are drawn by sample-server/fixtures/logos/draw-team-crests.js
+      else if (/^crest-/.test(entry.name)) continue;
       else if (/\.(png|jpe?g)$/i.test(entry.name) && promisedSize(full)) found.push(full);
     }
   };
