@@ -27,7 +27,7 @@ test('a player in the ticker opens the player card with its tabs, and the card c
   const berg = page.getByRole('button', { name: /Dirk Berg/ }).first();
   await eventually(async () => {
     if (await berg.isVisible()) return true;
-    await berg.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
+    if ((await berg.count()) > 0) await berg.scrollIntoViewIfNeeded();
     await page.getByTestId('ticker-list').first().hover();
     await page.mouse.wheel(0, 600);
     return false;

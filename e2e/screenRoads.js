@@ -8,7 +8,14 @@
 // road whose `leave` loads the page again. Neither may fail when the screen's data is
 // bad: the checks run after `open`, on what the screen then shows.
 
-const { bottomTab } = require('./fixtures');
+const { bottomTab, quiet } = require('./fixtures');
+
+/**
+ * Waits until the screen has done what it does with its answers (nothing in flight, nothing
+ * moving): a control its data brings is there by then, or bad data left it out. A screen that
+ * never stands still (a live poll) is taken as it is after five seconds.
+ */
+const settled = (page) => quiet(page, { timeoutMs: 5000 }).catch(() => {});
 
 /** Presses the control if it is there; a road over bad data may find it missing. */
 async function pressIfThere(locator) {
@@ -104,7 +111,7 @@ const filterChip = (page, name) =>
 async function openEventResults(page, sport, eventText) {
   await pressIfThere(bottomTab(page, 'Ergebnisse'));
   const chip = filterChip(page, sport);
-  await chip.waitFor({ timeout: 5000 }).catch(() => {});
+  await settled(page);
   await pressIfThere(chip);
   const card = eventCard(page, eventText);
   if (await scrollToCard(page, card)) await pressIfThere(card);
@@ -269,7 +276,7 @@ const SCREEN_ROADS = [
       await openMatchCenter(page);
       await pressIfThere(page.getByRole('tab', { name: /^Ticker/ }).first());
       const player = page.getByRole('button', { name: /Kramer|Yilmaz|Ostmann|Berg/ }).first();
-      await player.waitFor({ timeout: 5000 }).catch(() => {});
+      await settled(page);
       await pressIfThere(player);
       await pressIfThere(page.getByRole('tab', { name: /^Saison/ }).first());
     },
@@ -326,7 +333,7 @@ const SCREEN_ROADS = [
     open: async (page) => {
       await pressIfThere(bottomTab(page, 'Ergebnisse'));
       const card = shownDay(page).getByTestId('conference-card').first();
-      await card.waitFor({ timeout: 5000 }).catch(() => {});
+      await settled(page);
       await pressIfThere(card.getByText('in der Konferenz verfolgen'));
     },
     leave: async (page) => {
