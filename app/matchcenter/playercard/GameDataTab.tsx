@@ -9,7 +9,7 @@ import { useText } from '../../ui/appearance/TextSizeProvider';
 import { palette } from '../../ui/theme/palette';
 import { spacing } from '../../ui/theme/spacing';
 import { gameDataAddress, gameDataMatch, gameDataStats, gameDataValues } from './gameData';
-import { BlockContent, Box, ImageIcon, SpeedBox, TabContainer } from './kit';
+import { BlockContent, Box, BoxRow, ImageIcon, SpeedBox, TabContainer } from './kit';
 import { PLAYER_ICONS } from './kit/PLAYER_ICONS';
 import type { PersonMatchDocument } from './types';
 
@@ -36,27 +36,18 @@ export function GameDataTab({ standaloneParams }: CenterTabProps) {
   return (
     <TabContainer>
       <BlockContent noBorder>
-        <View style={styles.row}>
-          <Box
-            backgroundColor={palette.apricot}
-            title={t('goals')}
-            text={values.goals}
-            iconComponent={<ImageIcon source={PLAYER_ICONS.ball_2x} size={20} />}
-            style={styles.cell}
-          />
-          <Box
-            backgroundColor={palette.apricot}
-            title={t('assists')}
-            text={values.assists}
-            style={[styles.cell, styles.gap]}
-          />
-          <Box
-            backgroundColor={palette.apricot}
-            title={t('sprints')}
-            text={values.sprints}
-            style={[styles.cell, styles.gap]}
-          />
-        </View>
+        <BoxRow
+          boxes={[
+            {
+              backgroundColor: palette.apricot,
+              title: t('goals'),
+              text: values.goals,
+              iconComponent: <ImageIcon source={PLAYER_ICONS.ball_2x} size={20} />,
+            },
+            { backgroundColor: palette.apricot, title: t('assists'), text: values.assists },
+            { backgroundColor: palette.apricot, title: t('sprints'), text: values.sprints },
+          ]}
+        />
       </BlockContent>
       <BlockContent>
         <View style={styles.row}>
@@ -82,20 +73,20 @@ export function GameDataTab({ standaloneParams }: CenterTabProps) {
         </View>
       </BlockContent>
       <BlockContent>
-        <View style={styles.row}>
-          <Box
-            backgroundColor={palette.mayaBlue}
-            title={t('fouls_committed')}
-            text={values.foulsCommitted}
-            style={styles.cell}
-          />
-          <Box
-            backgroundColor={palette.mayaBlue}
-            title={t('fouls_suffered')}
-            text={values.foulsSuffered}
-            style={[styles.cell, styles.gap]}
-          />
-        </View>
+        <BoxRow
+          boxes={[
+            {
+              backgroundColor: palette.mayaBlue,
+              title: t('fouls_committed'),
+              text: values.foulsCommitted,
+            },
+            {
+              backgroundColor: palette.mayaBlue,
+              title: t('fouls_suffered'),
+              text: values.foulsSuffered,
+            },
+          ]}
+        />
       </BlockContent>
     </TabContainer>
   );

@@ -11,7 +11,7 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { palette } from '../../ui/theme/palette';
 import { spacing } from '../../ui/theme/spacing';
 import { Comp } from './Comp';
-import { BlockContent, Box, ImageIcon, SpeedBox, TabContainer } from './kit';
+import { BlockContent, Box, BoxRow, ImageIcon, SpeedBox, TabContainer } from './kit';
 import { PLAYER_ICONS } from './kit/PLAYER_ICONS';
 import {
   stylesDuelsWonPercentage,
@@ -62,89 +62,83 @@ export function SeasonTab({ standaloneParams }: CenterTabProps) {
   return (
     <TabContainer>
       <BlockContent noBorder>
-        <View style={styles.row}>
-          <Box
-            backgroundColor={palette.apricot}
-            title={t('played')}
-            text={texts.played}
-            style={styles.cell}
-          />
-          <Box
-            backgroundColor={palette.apricot}
-            title={t('goals')}
-            text={texts.goals}
-            iconComponent={ball}
-            style={[styles.cell, styles.gap]}
-          />
-          <Box
-            backgroundColor={palette.apricot}
-            title={t('penalty')}
-            text={texts.penalty}
-            iconComponent={<ImageIcon source={PLAYER_ICONS.ball_goal_2x} size={20} />}
-            style={[styles.cell, styles.gap]}
-          />
-        </View>
-        <View style={styles.row}>
-          <Box
-            backgroundColor={colors.boxBackground}
-            title={t('assists')}
-            text={texts.assists}
-            style={styles.cell}
-          />
-          <Box
-            backgroundColor={colors.boxBackground}
-            title={t('scorer_points')}
-            text={texts.scorerPoints}
-            style={[styles.cell, styles.gap]}
-          />
-        </View>
-        <View style={styles.row}>
-          <Box
-            backgroundColor={palette.black}
-            light
-            small
-            title={t('yellow_cards')}
-            text={texts.yellowCards}
-            iconComponent={<ImageIcon source={PLAYER_ICONS.yellow_card_2x} size={14} />}
-            style={styles.cell}
-          />
-          <Box
-            backgroundColor={palette.black}
-            light
-            small
-            title={t('yellow_red_cards')}
-            text={texts.yellowRedCards}
-            iconComponent={<ImageIcon source={PLAYER_ICONS.yellow_red_card_2x} size={14} />}
-            style={[styles.cell, styles.gap]}
-          />
-          <Box
-            backgroundColor={palette.black}
-            light
-            small
-            title={t('red_cards')}
-            text={texts.redCards}
-            iconComponent={<ImageIcon source={PLAYER_ICONS.red_card_2x} size={14} />}
-            style={[styles.cell, styles.gap]}
-          />
-        </View>
-        <View style={styles.row}>
-          <Box
-            backgroundColor={colors.boxBackground}
-            title={t('substitute_in')}
-            text={texts.substituteIn}
-            iconComponent={
-              <Icon name="arrow-right-fill" size={20} color={palette.mediumJungleGreen} />
-            }
-            style={styles.cell}
-          />
-          <Box
-            backgroundColor={colors.boxBackground}
-            title={t('substitute_out')}
-            text={texts.substituteOut}
-            iconComponent={<Icon name="arrow-left-fill" size={20} color={palette.red} />}
-            style={[styles.cell, styles.gap]}
-          />
-        </View>
+        <BoxRow
+          style={styles.row}
+          boxes={[
+            { backgroundColor: palette.apricot, title: t('played'), text: texts.played },
+            {
+              backgroundColor: palette.apricot,
+              title: t('goals'),
+              text: texts.goals,
+              iconComponent: ball,
+            },
+            {
+              backgroundColor: palette.apricot,
+              title: t('penalty'),
+              text: texts.penalty,
+              iconComponent: <ImageIcon source={PLAYER_ICONS.ball_goal_2x} size={20} />,
+            },
+          ]}
+        />
+        <BoxRow
+          style={styles.row}
+          boxes={[
+            { backgroundColor: colors.boxBackground, title: t('assists'), text: texts.assists },
+            {
+              backgroundColor: colors.boxBackground,
+              title: t('scorer_points'),
+              text: texts.scorerPoints,
+            },
+          ]}
+        />
+        <BoxRow
+          style={styles.row}
+          boxes={[
+            {
+              backgroundColor: palette.black,
+              light: true,
+              small: true,
+              title: t('yellow_cards'),
+              text: texts.yellowCards,
+              iconComponent: <ImageIcon source={PLAYER_ICONS.yellow_card_2x} size={14} />,
+            },
+            {
+              backgroundColor: palette.black,
+              light: true,
+              small: true,
+              title: t('yellow_red_cards'),
+              text: texts.yellowRedCards,
+              iconComponent: <ImageIcon source={PLAYER_ICONS.yellow_red_card_2x} size={14} />,
+            },
+            {
+              backgroundColor: palette.black,
+              light: true,
+              small: true,
+              title: t('red_cards'),
+              text: texts.redCards,
+              iconComponent: <ImageIcon source={PLAYER_ICONS.red_card_2x} size={14} />,
+            },
+          ]}
+        />
+        <BoxRow
+          style={styles.row}
+          boxes={[
+            {
+              backgroundColor: colors.boxBackground,
+              title: t('substitute_in'),
+              text: texts.substituteIn,
+              iconComponent: (
+                <Icon name="arrow-right-fill" size={20} color={palette.mediumJungleGreen} />
+              ),
+            },
+            {
+              backgroundColor: colors.boxBackground,
+              title: t('substitute_out'),
+              text: texts.substituteOut,
+              iconComponent: <Icon name="arrow-left-fill" size={20} color={palette.red} />,
+            },
+          ]}
+        />
         <Comp compList={figures.competitions} />
         {figures.trackedCompetitions.length > 0 ? (
           <>
