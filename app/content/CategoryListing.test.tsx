@@ -32,7 +32,12 @@ jest.mock('./Headlines', () => {
 
 function DialogProbe() {
   const { infoDialogConfig } = useInfoDialog();
-  return <Text testID="dialog-config">{infoDialogConfig?.id ?? 'none'}</Text>;
+  return (
+    <>
+      <Text testID="dialog-config">{infoDialogConfig?.id ?? 'none'}</Text>
+      <Text testID="dialog-owner">{infoDialogConfig?.ownerPage ?? 'none'}</Text>
+    </>
+  );
 }
 
 const client = () =>
@@ -219,9 +224,13 @@ describe('CategoryListing', () => {
   });
 
   it('hands the page announcement to the info dialog; a pushed page does not', async () => {
-    mountPage(contentFixture('wintersport'));
+    const { navigation } = mountPage(contentFixture('wintersport'));
     await waitFor(() =>
       expect(screen.getByTestId('dialog-config')).toHaveTextContent('weltcup-live-2026'),
+    );
+    // with the key of the page that announces it
+    expect(screen.getByTestId('dialog-owner')).toHaveTextContent(
+      navigation.getCurrentRoute()?.key ?? 'no route',
     );
     screen.unmount();
     mountPage(contentFixture('wintersport'), CategoryScreen);

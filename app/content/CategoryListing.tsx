@@ -1,8 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useQuorvelServerQuery } from '../core/queries';
 import { LAST_RATING_REQUEST_DATE_KEY, save } from '../core/storage';
+import { layoutAuditOwner } from '../ui/layoutAuditMark';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import type { CategoryPage } from './CategoryPage';
@@ -29,7 +31,8 @@ async function requestRating(): Promise<void> {
  * the page's announcement to the info dialog and, where the page allows it, asks for a rating.
  */
 export function CategoryListing() {
-  const { url } = (useRoute().params ?? {}) as { url?: string };
+  const route = useRoute();
+  const { url } = (route.params ?? {}) as { url?: string };
   const { data, dataUpdatedAt, isLoading, refetch } = useQuorvelServerQuery<CategoryPage>({
     url,
   });
@@ -47,8 +50,8 @@ export function CategoryListing() {
   useEffect(() => {
     if (!data || !focused) return;
     const config = getDialogConfig(data.items);
-    if (config) setInfoDialogConfig(config);
-  }, [data, dataUpdatedAt, focused, setInfoDialogConfig]);
+    if (config) setInfoDialogConfig({ ...config, ownerPage: route.key });
+  }, [data, dataUpdatedAt, focused, route.key, setInfoDialogConfig]);
 
   useEffect(() => {
     if (reviewWanted && launchedLongAgo && noRecentPrompt) void requestRating();
@@ -59,15 +62,19 @@ export function CategoryListing() {
   const chips = customMenuForCategory(data.name) ?? data.subCategories;
   const hasChips = Array.isArray(chips) && chips.length > 0;
   return (
-    <TopTabBarScreen
-      TopComponent={hasChips ? <ChipNavigation items={chips} setAccessibilityFocus /> : null}
-    >
-      <InnerCategoryListing
-        data={data}
-        isLoading={isLoading}
-        onRefresh={refetch}
-        hasSubCategories={hasChips}
-      />
-    </TopTabBarScreen>
+    <View style={styles.page} {...layoutAuditOwner('page', route.key)}>
+      <TopTabBarScreen
+        TopComponent={hasChips ? <ChipNavigation items={chips} setAccessibilityFocus /> : null}
+      >
+        <InnerCategoryListing
+          data={data}
+          isLoading={isLoading}
+          onRefresh={refetch}
+          hasSubCategories={hasChips}
+        />
+      </TopTabBarScreen>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -6,6 +6,7 @@ import { CloseButton, headerCloseButtonStyle } from '../ui/CloseButton';
 import { HitSlopArea, hitSlopFor } from '../ui/HitSlopArea';
 import { Image } from '../ui/Image';
 import { Label } from '../ui/Label';
+import { layoutAuditOwner } from '../ui/layoutAuditMark';
 import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
@@ -38,6 +39,7 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
         <View
           testID="info-dialog"
           accessibilityViewIsModal
+          {...layoutAuditOwner('dialog', config.ownerPage)}
           style={[
             styles.box,
             {

@@ -9,4 +9,6 @@ export type InfoDialogConfig = {
   text?: string;
   showLinkButton?: boolean;
   link?: LinkTarget;
+  /** The key of the page that announces it. */
+  ownerPage?: string;
 };

@@ -18,6 +18,8 @@ export type IconButtonProps = Omit<IconProps, 'style'> & {
   iconStyle?: IconProps['style'];
   /** Grows the tap target beyond the drawn glyph. */
   hitSlop?: Insets;
+  /** Takes no presses, and says so to assistive technology. */
+  disabled?: boolean;
 };
 
 /** A glyph button, optionally with a label after the glyph. */
@@ -30,12 +32,15 @@ export function IconButton({
   accessibilityHint,
   iconStyle,
   hitSlop,
+  disabled,
   ...iconProps
 }: IconButtonProps) {
   return (
     <Button
       style={[styles.button, style]}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={disabled ? { disabled } : undefined}
       hitSlop={hitSlop}
       testID="iconbutton"
       accessibilityRole="button"

@@ -12,10 +12,10 @@ describe('SettingsSwitch', () => {
 
   it.each([
     ['android', 'dark', true, 0.4, '#384E65'],
-    ['android', 'light', false, undefined, 'rgba(37,52,67,0.3)'],
-    ['ios', 'dark', true, undefined, 'rgba(37,52,67,0.3)'],
+    ['android', 'light', false, undefined, 'rgba(37,52,67,0.6)'],
+    ['ios', 'dark', true, undefined, 'rgba(37,52,67,0.6)'],
     ['web', 'dark', false, undefined, '#939AA4'],
-    ['web', 'light', false, undefined, 'rgba(37,52,67,0.3)'],
+    ['web', 'light', false, undefined, 'rgba(37,52,67,0.6)'],
   ] as const)(
     'on %s in %s mode, disabled %p: opacity %p, off track %p',
     (os, mode, disabled, opacity, off) => {

@@ -26,9 +26,10 @@ export function SettingsSwitch({
   const android = isAndroid();
   const web = isWeb();
   // iOS draws the off track in `ios_backgroundColor`; the browser draws it in the off colour, so
-  // on a dark page that colour must be light enough to be seen
+  // on a dark page that colour must be light enough to be seen, and on a light page dark enough
+  // (at least 3:1 against white; the knob is white)
   const darkOffTrack = android ? palette.aegean : web ? palette.lightGrey : undefined;
-  const offTrack = mode === 'dark' && darkOffTrack ? darkOffTrack : 'rgba(37,52,67,0.3)';
+  const offTrack = mode === 'dark' && darkOffTrack ? darkOffTrack : 'rgba(37,52,67,0.6)';
   const toggle = (
     <Switch
       value={value}

@@ -12,3 +12,15 @@ import { isWeb } from '../core/platform/platformOS';
 export function layoutAuditMark(kind: 'scroll' | 'hit-slop' | 'small-target'): ViewProps {
   return isWeb() ? ({ dataSet: { layoutAudit: kind } } as ViewProps) : {};
 }
+
+/**
+ * Ties a dialog to the page that opened it, for the layout audit: `page` on the page's root,
+ * `dialog` on the dialog's box, both with the page's key. The audit reports a dialog shown while
+ * its page is not the one in view. Devices get no attribute.
+ */
+export function layoutAuditOwner(part: 'page' | 'dialog', key: string | undefined): ViewProps {
+  if (!isWeb() || !key) return {};
+  return {
+    dataSet: part === 'page' ? { layoutAuditPage: key } : { layoutAuditDialogOf: key },
+  } as ViewProps;
+}

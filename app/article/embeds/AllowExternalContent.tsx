@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     marginRight: spacing[2],
     backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: palette.lightGrey,
+    // the white box on the light grey ground is seen by its edge: dark enough for 3:1
+    borderColor: palette.aegean,
   },
   texts: { flex: 1 },
 });

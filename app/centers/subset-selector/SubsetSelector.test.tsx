@@ -55,6 +55,9 @@ describe('SubsetSelector', () => {
     expect(screen.getByText('2. Spieltag')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Vor'));
     expect(screen.getByText('3. Spieltag')).toBeTruthy();
+    // past the last there is nowhere to go: the arrow takes no presses
+    expect(screen.getByLabelText('Vor')).toBeDisabled();
+    expect(screen.getByLabelText('Zurück')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Vor'));
     expect(picks).toEqual(['3']);
     fireEvent.press(screen.getByLabelText('Zurück'));

@@ -47,6 +47,8 @@ export function SubsetSelector({
   const count = list.length;
   const previous = showPrevNext && i > 0 ? list[position - 1] : undefined;
   const next = showPrevNext && i < count - 1 ? list[position + 1] : undefined;
+  // an arrow with no neighbour to go to is drawn in the bar's colour (the name stays centred)
+  // and takes no presses
   const arrowColor = (enabled: boolean) => (enabled ? colors.text : colors.appBackground);
 
   return (
@@ -59,6 +61,7 @@ export function SubsetSelector({
         size={ARROW_SIZE}
         color={arrowColor(Boolean(previous))}
         accessibilityLabel="Zurück"
+        disabled={!previous}
         hitSlop={ARROW_SLOP}
         onPress={() => previous && setSelection(previous.id)}
       />
@@ -84,6 +87,7 @@ export function SubsetSelector({
         size={ARROW_SIZE}
         color={arrowColor(Boolean(next))}
         accessibilityLabel="Vor"
+        disabled={!next}
         hitSlop={ARROW_SLOP}
         onPress={() => next && setSelection(next.id)}
       />

@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // the drag handle's bar in a full tap target
   handleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  handle: { width: 33, height: 4, borderRadius: 3, backgroundColor: 'white', opacity: 0.3 },
+  // light enough to be seen on the top of the player's gradient (3:1)
+  handle: { width: 33, height: 4, borderRadius: 3, backgroundColor: 'white', opacity: 0.6 },
 });

@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
+import { setPlatformOSForTests } from '../../core/platform/platformOS';
 import { TabletLayoutContext } from '../appearance/TabletLayoutProvider';
 import { drawerWidthFor, useTabletMeasures } from './useTabletMeasures';
 
@@ -39,5 +41,19 @@ describe('useTabletMeasures', () => {
   it('gives the content the whole frame without the tablet layout', () => {
     const { result } = renderHook(() => useTabletMeasures(), { wrapper: wrap(false, 820) });
     expect(result.current).toEqual({ drawerWidth: 320, contentWidth: 820 });
+  });
+
+  it("takes the window's width in the browser, whose safe-area frame is not measured again", () => {
+    const before = Dimensions.get('window');
+    setPlatformOSForTests('web');
+    Dimensions.set({ window: { width: 1280, height: 900, scale: 1, fontScale: 1 } });
+    try {
+      // the frame still has the width the window had when the app started
+      const { result } = renderHook(() => useTabletMeasures(), { wrapper: wrap(true, 390) });
+      expect(result.current.drawerWidth + result.current.contentWidth).toBe(1280);
+    } finally {
+      setPlatformOSForTests(undefined);
+      Dimensions.set({ window: before });
+    }
   });
 });

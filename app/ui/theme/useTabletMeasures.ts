@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useOrientation } from '../../core/helpers';
+import { isWeb } from '../../core/platform/platformOS';
 import { useTabletLayout } from '../appearance/TabletLayoutProvider';
 
 export type TabletMeasures = { drawerWidth: number; contentWidth: number };
@@ -19,7 +21,12 @@ export function drawerWidthFor(frameWidth: number, orientation: 'portrait' | 'la
 export function useTabletMeasures(): TabletMeasures {
   const { tabletLayout } = useTabletLayout();
   const orientation = useOrientation() ?? 'portrait';
-  const { width: frameWidth } = useSafeAreaFrame();
+  const frame = useSafeAreaFrame();
+  const window = useWindowDimensions();
+  // In the browser the frame is the window, and the safe-area frame is not measured again when
+  // the window is resized: a window grown to the tablet layout kept the phone's third as its
+  // ticker column.
+  const frameWidth = isWeb() ? window.width : frame.width;
   return useMemo(() => {
     const drawerWidth = drawerWidthFor(frameWidth, orientation);
     const contentWidth = tabletLayout ? frameWidth - drawerWidth : frameWidth;
