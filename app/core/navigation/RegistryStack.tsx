@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { screenOptions } from './screenOptions';
-import { registryEntries,type ScreenRegistry } from './ScreenRegistry';
+import { registryEntries, type ScreenRegistry } from './ScreenRegistry';
 
 // One navigator of each kind serves every stack: the routes' types are checked against the
 // stack's param list where the stack hands its registry in.
