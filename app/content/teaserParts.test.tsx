@@ -294,7 +294,7 @@ describe('teaser variants', () => {
     (_, Variant, background, notices, bookmarkButtons) => {
       jest.useFakeTimers({ now: new Date('2026-12-30T18:00:00+01:00') });
       const live = teaser({
-        highlight: 'yes',
+        highlight: true,
         topMediaType: 'video',
         livestreamstart: '2026-12-30T18:10:00+01:00',
       });
