@@ -126,6 +126,7 @@ function startCommonChunk(chunks, startEntry, makeChunk) {
 
 module.exports = {
   patchedSerializerSource,
+  serializerModulePath,
   startCommonChunk,
   takeStartShared,
   shareOnlyStartCode,

@@ -1,6 +1,11 @@
 const path = require('node:path');
 
-const { patchedSerializerSource, takeStartShared, shareOnlyStartCode } = require('./startPart');
+const {
+  patchedSerializerSource,
+  serializerModulePath,
+  takeStartShared,
+  shareOnlyStartCode,
+} = require('./startPart');
 
 const START = '/project/app/core/appMain.ts';
 
@@ -62,9 +67,7 @@ describe('shareOnlyStartCode', () => {
     ],
   ])('fails the build on a serializer with %s', (_, change) => {
     const fs = require('node:fs');
-    const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
-      paths: [path.dirname(require.resolve('expo/metro-config'))],
-    });
+    const file = serializerModulePath(path.join(__dirname, '..'));
     const source = fs.readFileSync(file, 'utf8');
     expect(patchedSerializerSource(source, START)).toContain(
       '__startPart.startCommonChunk(chunks,',
