@@ -8,6 +8,12 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { shareOnlyStartCode } = require('./scripts/startPart');
+
+// The script the page loads at the start shares only the app part's code with later parts; code
+// only later parts share comes with each of them (see scripts/startPart.js).
+shareOnlyStartCode(__dirname);
+
 const config = getDefaultConfig(__dirname);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -5,6 +5,7 @@ import { useRefState } from '../../core/helpers/useRefState';
 import { layoutAuditMark } from '../../ui/layoutAuditMark';
 import { pictureSource } from '../../ui/pictureSource';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { nativeDriver } from '../nativeDriver';
 import type { Track } from '../track';
@@ -102,12 +103,12 @@ function MetaBody({ track }: { track: Track }) {
           onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
         >
           {track.album ? (
-            <Text fontsize={[15, 18, 21.6]} style={styles.album} testID="maxi-player-album">
+            <Text fontsize={textSizes.body} style={styles.album} testID="maxi-player-album">
               {track.album.toUpperCase()}
             </Text>
           ) : null}
           {track.title ? (
-            <Text fontsize={[21.6, 25.9, 31.1]} style={styles.title} testID="maxi-player-title">
+            <Text fontsize={textSizes.headline} style={styles.title} testID="maxi-player-title">
               {track.title}
             </Text>
           ) : null}
