@@ -49,6 +49,8 @@ export type themeColors = {
     content: string;
     closeCircle: string;
     progress: string;
+    /** the pulsing dot of the "LIVE" badge */
+    live: string;
   };
 };
 
@@ -59,6 +61,7 @@ const player: themeColors['player'] = {
   content: palette.white,
   closeCircle: 'rgba(147, 154, 164, 0.6)',
   progress: palette.apricot,
+  live: palette.red,
 };
 
 export type ThemeColors = themeColors;
