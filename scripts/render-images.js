@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 /**
  * Draws the app's own icons (app icon, Android's adaptive layers, splash, favicon) from the
- * pictures below, and redraws the sample server's team logos and cover art at the pixel sizes
- * their addresses promise ("500x500", "1x1-1400"): logos in the colour each file already has,
- * covers as the brand's picture.
+ * pictures below, and redraws the sample server's cover art at the pixel sizes its addresses
+ * promise ("1x1-1400", "16x9-1280") as the brand's picture.
  * Renders in headless Chromium:
  *
  *   node scripts/render-images.js
@@ -68,8 +67,8 @@ function sampleImages() {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      // the team crests are drawn by sample-server/fixtures/logos/draw-team-crests.js
-      else if (/^crest-/.test(entry.name)) continue;
+      // the team crests and flags are drawn by sample-server/fixtures/logos/draw-team-crests.js
+      else if (/[\\/]logos$/.test(dir)) continue;
       else if (/\.(png|jpe?g)$/i.test(entry.name) && promisedSize(full)) found.push(full);
     }
   };
@@ -91,26 +90,6 @@ async function render(page, { markup, width, height, file, transparent }) {
   });
 }
 
-/** The colour in the middle of an image file, as CSS. */
-const middleColour = (page, file) =>
-  page.evaluate(
-    async (dataUrl) => {
-      const image = new Image();
-      image.src = dataUrl;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const x = Math.floor(image.naturalWidth / 2);
-      const y = Math.floor(image.naturalHeight / 2);
-      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-      return `rgb(${r}, ${g}, ${b})`;
-    },
-    `data:image/${path.extname(file).slice(1)};base64,${fs.readFileSync(file).toString('base64')}`,
-  );
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (apt-get install chromium)');
@@ -130,13 +109,10 @@ async function main() {
 
   for (const file of sampleImages()) {
     const [width, height] = promisedSize(file);
-    // a team logo is a disc on transparent ground, a cover the mark on the brand's gradient
-    const logo = /[\\/]logos[\\/]/.test(file);
+    // a cover: the mark on the brand's gradient
     const side = Math.min(width, height);
-    const markup = logo
-      ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="${width}" height="${height}"><circle cx="50" cy="50" r="50" fill="${await middleColour(page, file)}"/></svg>`
-      : `<div style="width:${width}px;height:${height}px;display:flex;align-items:center;justify-content:center;background:linear-gradient(160deg, ${CERULEAN}, ${AEGEAN} 55%, ${METAL})"><div style="width:${side * 0.6}px;height:${side * 0.6}px">${svg({ mark: mark(HONEY) })}</div></div>`;
-    await render(page, { markup, width, height, file, transparent: logo });
+    const markup = `<div style="width:${width}px;height:${height}px;display:flex;align-items:center;justify-content:center;background:linear-gradient(160deg, ${CERULEAN}, ${AEGEAN} 55%, ${METAL})"><div style="width:${side * 0.6}px;height:${side * 0.6}px">${svg({ mark: mark(HONEY) })}</div></div>`;
+    await render(page, { markup, width, height, file, transparent: false });
     console.log(`${path.relative(ROOT, file)} ${width}x${height}`);
   }
   await browser.close();

@@ -4,10 +4,14 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getImage } from '../core/helpers/getImage';
 import { useScreenreaderEnabled } from '../core/helpers/useScreenreaderEnabled';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { Button } from '../ui/Button';
+import { hitSlopFor } from '../ui/HitSlopArea';
+import { Icon } from '../ui/Icon';
 import { getLabelConfig } from '../ui/Label';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { useBookmark } from './BookmarkProvider';
 import { Headlines } from './Headlines';
 import { imagePropsOf, readTeaser, spokenLabelOf } from './readTeaser';
 import { ResultLink } from './ResultLink';
@@ -20,13 +24,49 @@ export type SmallTeaserProps = {
   teaser: Teaser;
   style?: StyleProp<ViewStyle>;
   showButtons?: boolean;
+  /**
+   * The row of the saved-articles list: a rounded card with the bookmark button in place of the
+   * result link, drawn plain (no highlight, no livestream notice).
+   */
+  bookmarkButton?: boolean;
 };
 
+/** The bookmark glyph's size for the text sizes m, l and xl. */
+const BOOKMARK_SIZES: [number, number, number] = [21, 25, 29];
+// The glyph is drawn smaller than a finger; its tap target is not.
+const BOOKMARK_SLOP = hitSlopFor(21, 23);
+
+/** The button that removes the teaser's article from the saved articles, or saves it again. */
+function BookmarkButton({ link }: { link: string }) {
+  const { isBookmarked, toggleBookmarked } = useBookmark();
+  const saved = link !== '' && isBookmarked(link);
+  return (
+    <Button
+      preset="link"
+      testID="bookmark-button"
+      aria-checked={saved}
+      hitSlop={BOOKMARK_SLOP}
+      onPress={() => {
+        if (link) toggleBookmarked(link);
+      }}
+      style={styles.bookmarkButton}
+    >
+      <Icon name="bookmark" active={saved} sizes={BOOKMARK_SIZES} color={palette.apricot} />
+    </Button>
+  );
+}
+
 /** A row teaser: a square picture beside label, line above the headline and headline. */
-export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: SmallTeaserProps) {
+export function UnmemoizedSmallTeaser({
+  teaser,
+  style,
+  showButtons = true,
+  bookmarkButton = false,
+}: SmallTeaserProps) {
   const { colors } = useTheme();
   const screenReader = useScreenreaderEnabled();
-  const fields = readTeaser(teaser);
+  const read = readTeaser(teaser);
+  const fields = bookmarkButton ? { ...read, highlight: false, livestreamstart: undefined } : read;
   const { highlight } = fields;
   const labelConfig = getLabelConfig({
     text: fields.label,
@@ -37,11 +77,18 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
   const ink = highlight ? palette.white : colors.text;
   const label = spokenLabelOf(fields, [fields.label, fields.headline, fields.title]);
   return (
-    <View testID="small-teaser">
+    <View
+      testID={bookmarkButton ? 'bookmark-teaser' : 'small-teaser'}
+      style={bookmarkButton ? [styles.card, { backgroundColor: colors.background }] : undefined}
+    >
       <TeaserWrapper
         teaser={teaser}
         accessibilityLabel={label}
-        style={[style, { backgroundColor: highlight ? colors.highlight : colors.background }]}
+        style={[
+          bookmarkButton && styles.cardFrame,
+          style,
+          { backgroundColor: highlight ? colors.highlight : colors.background },
+        ]}
       >
         <View style={styles.row}>
           <TeaserImage
@@ -63,7 +110,9 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
             style={url ? styles.headlinesBesideImage : styles.headlinesAlone}
           />
         </View>
-        {showButtons ? (
+        {bookmarkButton ? (
+          <BookmarkButton link={typeof teaser?.link === 'string' ? teaser.link : ''} />
+        ) : showButtons ? (
           <ResultLink
             link={fields.resultLink}
             preset="small"
@@ -72,7 +121,7 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
           />
         ) : null}
       </TeaserWrapper>
-      {showButtons && screenReader && fields.resultLink ? (
+      {!bookmarkButton && showButtons && screenReader && fields.resultLink ? (
         <ResultLink
           link={fields.resultLink}
           preset="small"
@@ -85,7 +134,16 @@ export function UnmemoizedSmallTeaser({ teaser, style, showButtons = true }: Sma
 
 export const SmallTeaser = memo(UnmemoizedSmallTeaser);
 
+/** A saved article in the saved-articles list: the small teaser with its bookmark button. */
+export const BookmarkTeaser = memo(function BookmarkTeaser(
+  props: Omit<SmallTeaserProps, 'bookmarkButton'>,
+) {
+  return <UnmemoizedSmallTeaser {...props} bookmarkButton />;
+});
+
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: spacing[1], paddingTop: spacing[1], paddingBottom: 1 },
+  cardFrame: { borderRadius: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The picture squares keep their size on every screen.
   image: { width: 84, aspectRatio: 1 },
@@ -94,4 +152,5 @@ const styles = StyleSheet.create({
   headlinesAlone: { paddingRight: spacing[2], gap: spacing[1] / 2 },
   resultLink: { alignSelf: 'flex-end', marginBottom: spacing[3], marginRight: spacing[3] },
   spokenResultLink: { marginTop: pt(-60), marginRight: pt(35), opacity: 0 },
+  bookmarkButton: { alignSelf: 'flex-end', marginRight: spacing[1], marginBottom: spacing[1] },
 });

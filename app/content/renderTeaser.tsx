@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AppWidgetSlider } from './AppWidgetSlider';
-import { BookmarkTeaser } from './BookmarkTeaser';
 import { LargeTeaser } from './LargeTeaser';
 import { LinkListTeaser } from './LinkListTeaser';
 import { MediumTeaser } from './MediumTeaser';
 import { isFlagSet } from './readTeaser';
-import { SmallTeaser } from './SmallTeaser';
+import { BookmarkTeaser, SmallTeaser } from './SmallTeaser';
 import { Title } from './Title';
 import type { Teaser } from './types';
 import { XSmallTeaser } from './XSmallTeaser';

@@ -9,7 +9,7 @@ import { livestreamNotice } from './LivestreamText';
 import { MediumTeaser } from './MediumTeaser';
 import { renderTeaser } from './renderTeaser';
 import { ResultLink } from './ResultLink';
-import { SmallTeaser } from './SmallTeaser';
+import { BookmarkTeaser, SmallTeaser } from './SmallTeaser';
 import { frameStyleOf, renderInStack, topRoute } from './testing/contentTestHarness';
 import { splitGroupTitle, Title } from './Title';
 import type { Teaser } from './types';
@@ -222,6 +222,7 @@ describe('result links', () => {
     ],
     ['a medium card', <MediumTeaser key="m" teaser={teaser({ resultLink })} />, 1, 0],
     ['an extra-small card', <XSmallTeaser key="x" teaser={teaser({ resultLink })} />, 1, 0],
+    ['a saved article', <BookmarkTeaser key="b" teaser={teaser({ resultLink })} />, 0, 0],
     ['a teaser without result link', <LargeTeaser key="n" teaser={teaser()} />, 0, 0],
   ])(
     '%s shows %s result links, %s with a screen reader',
@@ -285,6 +286,25 @@ describe('teaser variants', () => {
     );
   });
 
+  it.each([
+    ['a small teaser', SmallTeaser, palette.black, 1, 0],
+    ['a saved article', BookmarkTeaser, palette.white, 0, 1],
+  ])(
+    'draws %s of a highlighted livestream in its background %s, with %s notices and %s bookmark buttons',
+    (_, Variant, background, notices, bookmarkButtons) => {
+      jest.useFakeTimers({ now: new Date('2026-12-30T18:00:00+01:00') });
+      const live = teaser({
+        highlight: true,
+        topMediaType: 'video',
+        livestreamstart: '2026-12-30T18:10:00+01:00',
+      });
+      renderInStack(<Variant teaser={live} />);
+      expect(frameStyleOf(screen.getByTestId('navigatebutton')).backgroundColor).toBe(background);
+      expect(screen.queryAllByTestId('livestream-text')).toHaveLength(notices);
+      expect(screen.queryAllByTestId('bookmark-button')).toHaveLength(bookmarkButtons);
+    },
+  );
+
   it('speaks one label for the whole teaser', () => {
     renderInStack(
       <LargeTeaser
@@ -310,6 +330,7 @@ describe('renderTeaser', () => {
     ['XSmallTeaser', 'xsmall-teaser'],
     ['LinkListTeaser', 'link-list-teaser'],
     ['WidgetSlider', 'widget-slider'],
+    ['BookmarkTeaser', 'bookmark-teaser'],
   ])('draws "%s" with its variant', (component, testID) => {
     renderInStack(renderTeaser({ ...teaser(), component }) as never);
     expect(screen.getByTestId(testID)).toBeTruthy();

@@ -1,21 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
 import { articleScreens } from '../article/articleScreens';
 import { competitionCenterScreens } from '../centers/competitionCenterScreens';
 import type { LivecenterStackParamList } from '../core/links/paramLists';
 import { detailScreens } from '../core/navigation/detailScreens';
 import { mergeScreenRegistries } from '../core/navigation/mergeScreenRegistries';
-import { screenOptions } from '../core/navigation/screenOptions';
-import { registryEntries } from '../core/navigation/ScreenRegistry';
+import { RegistryStack } from '../core/navigation/RegistryStack';
 import { matchCenterScreens } from '../matchcenter/matchCenterScreens';
 import { teamCenterScreens } from '../matchcenter/teamCenterScreens';
-import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { conferenceCenterScreens } from './conferenceCenterScreens';
 import { liveCenterScreens } from './liveCenterScreens';
 import { sportSelectionScreens } from './sportSelectionScreens';
-
-const Stack = createNativeStackNavigator<LivecenterStackParamList>();
 
 // The live center opens the stack; the sport selection, the centers and the article reader
 // follow, a later registry winning on a shared route name (the article reader's last). The
@@ -33,13 +26,5 @@ const routes = mergeScreenRegistries<LivecenterStackParamList>(
 
 /** The stack of the results tab. */
 export function LivecenterNavigator() {
-  const { colors } = useTheme();
-  const options = useMemo(() => screenOptions(colors), [colors]);
-  return (
-    <Stack.Navigator screenOptions={options} initialRouteName="Live">
-      {registryEntries(routes).map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RegistryStack<LivecenterStackParamList> routes={routes} initialRouteName="Live" />;
 }

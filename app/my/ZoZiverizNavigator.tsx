@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { articleScreens } from '../article/articleScreens';
@@ -6,8 +5,8 @@ import { competitionCenterScreens } from '../centers/competitionCenterScreens';
 import type { ZoZiverizStackParamList } from '../core/links/paramLists';
 import { MainCategoriesNavigator } from '../core/navigation/MainCategoriesNavigator';
 import { mergeScreenRegistries } from '../core/navigation/mergeScreenRegistries';
-import { screenOptions } from '../core/navigation/screenOptions';
-import { registryEntries, type ScreenRegistry } from '../core/navigation/ScreenRegistry';
+import { RegistryStack } from '../core/navigation/RegistryStack';
+import { type ScreenRegistry, withoutStartParams } from '../core/navigation/ScreenRegistry';
 import { translate } from '../core/translation';
 import { liveCenterScreens } from '../livecenter/liveCenterScreens';
 import { matchCenterScreens } from '../matchcenter/matchCenterScreens';
@@ -30,8 +29,6 @@ import {
 // is one page impression (the overview's), not first the tab's and then the overview's.
 import { ZoZiverizScreen } from './ZoZiverizScreen';
 
-const Stack = createNativeStackNavigator<ZoZiverizStackParamList>();
-
 // The tab's first screen gets the favourites' category tabs from here.
 function ZoZiverizRoute() {
   return <ZoZiverizScreen FavoriteTabs={MainCategoriesNavigator} />;
@@ -43,17 +40,13 @@ const fromTab = { parentRoute: 'ZoZiverizScreen' };
 /** The routes of the tab's stack, in order; the registries give only components and options. */
 function routeTable(text: string): Partial<ScreenRegistry<ZoZiverizStackParamList>> {
   const pick = options(translate('my-quorvel.pick-favorites.self'), text);
-  const contentRoutes = mergeScreenRegistries<ZoZiverizStackParamList>(
-    articleScreens,
-    competitionCenterScreens,
-    matchCenterScreens,
-    liveCenterScreens,
-  );
-  const withoutStartParams = Object.fromEntries(
-    registryEntries(contentRoutes).map(([name, entry]) => [
-      name,
-      { component: entry.component, options: entry.options },
-    ]),
+  const contentRoutes = withoutStartParams(
+    mergeScreenRegistries<ZoZiverizStackParamList>(
+      articleScreens,
+      competitionCenterScreens,
+      matchCenterScreens,
+      liveCenterScreens,
+    ),
   );
   return {
     ZoZiverizScreen: {
@@ -65,7 +58,7 @@ function routeTable(text: string): Partial<ScreenRegistry<ZoZiverizStackParamLis
     PickFavoritesTeam: { component: PickTeamsScreen, options: pick },
     MyBookmarks: { component: BookmarkScreen, options: hidden },
     TeamCenter: { component: teamCenterScreens.TeamCenter.component, options: hidden },
-    ...withoutStartParams,
+    ...contentRoutes,
     PushSettings: {
       component: PushSettingsScreen,
       options: options(translate('my-quorvel.settings.push_settings'), text),
@@ -96,19 +89,6 @@ function routeTable(text: string): Partial<ScreenRegistry<ZoZiverizStackParamLis
  */
 export function ZoZiverizNavigator() {
   const { colors } = useTheme();
-  const stackOptions = useMemo(() => screenOptions(colors), [colors]);
   const routes = useMemo(() => routeTable(colors.text), [colors.text]);
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      {registryEntries<ZoZiverizStackParamList>(routes).map(([name, entry]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={entry.component}
-          options={entry.options}
-          initialParams={entry.initialParams}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RegistryStack<ZoZiverizStackParamList> routes={routes} />;
 }

@@ -9,6 +9,7 @@
 //   /centers/event/day?path=/to5229/da<YYYY-MM-DD>     every match of one day
 //   /centers/event/medals?path=/medals/to5229          the medal table (fixtures/centers/event)
 const path = require('node:path');
+const { flagHref } = require('../fixtures/logos/logoFiles');
 
 const EVENT_ID = '5229';
 const FIRST_DAY = -4;
@@ -148,9 +149,7 @@ function statusOf(day, slot) {
   return slot === 0 ? 'finished' : slot === 1 ? 'live' : 'upcoming';
 }
 
-const logo = (apiUrl, code) => ({
-  logo: { href: `${apiUrl}/media/logos/100x100/${COUNTRIES[code][2]}.png` },
-});
+const logo = (apiUrl, code) => ({ logo: { href: flagHref(apiUrl, COUNTRIES[code][1]) } });
 const country = (apiUrl, code) => ({
   id: COUNTRIES[code][0],
   name: COUNTRIES[code][1],

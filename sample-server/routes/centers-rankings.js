@@ -7,9 +7,10 @@
 // - "/centers/rankings/tracking?path=/to<ranking>": a topic ranking's tracking data.
 // Times are "HH:mm:ss" texts, "00:00:00" in points rankings. The ranked persons have no player card
 // on this server, so their rows open none.
+const { crestHref, flagHref } = require('../fixtures/logos/logoFiles');
 
-const logo = (apiUrl, id) => ({ logo: { href: `${apiUrl}/media/logos/100x100/${id}.png` } });
-const countryOf = (apiUrl, name, flag) => [{ name, _links: logo(apiUrl, flag) }];
+const logo = (apiUrl, team) => ({ logo: { href: crestHref(apiUrl, team) } });
+const countryOf = (apiUrl, name) => [{ name, _links: { logo: { href: flagHref(apiUrl, name) } } }];
 
 const RIDERS = [
   ['Tomaž Kranjc', 'Team Nordlicht', 'Slowenien'],
@@ -33,13 +34,13 @@ function rider(apiUrl, index) {
       id: `698${index + 1}`,
       name,
       type: 'person',
-      country: countryOf(apiUrl, country, index % 2 ? '202' : '201'),
+      country: countryOf(apiUrl, country),
     },
     team: {
       name: teamName,
       type: 'club',
-      country: countryOf(apiUrl, country, index % 2 ? '202' : '201'),
-      _links: logo(apiUrl, ['211', '212', '213', '214'][index % 4]),
+      country: countryOf(apiUrl, country),
+      _links: logo(apiUrl, teamName),
     },
   };
 }
@@ -60,8 +61,8 @@ function tourRanking(kind, apiUrl) {
       team: {
         name,
         type: 'club',
-        country: countryOf(apiUrl, name, '201'),
-        _links: logo(apiUrl, `21${index + 1}`),
+        country: [{ name, _links: { logo: { href: flagHref(apiUrl, 'Deutschland') } } }],
+        _links: logo(apiUrl, name),
       },
       points: '0',
       time: clock(903811 + [0, 1234, 2920, 4410][index]),
@@ -96,8 +97,6 @@ const JUMPERS = [
   ['Johann Lund', 'Norwegen', 730],
 ];
 
-const flagOf = (name) => (name === 'Deutschland' ? '201' : '202');
-
 /** The rankings of the topics, by ranking id: name, sport and places. */
 const TOPIC_RANKINGS = {
   8001: {
@@ -110,9 +109,9 @@ const TOPIC_RANKINGS = {
         person: {
           name,
           type: 'person',
-          country: countryOf(apiUrl, country, flagOf(country)),
+          country: countryOf(apiUrl, country),
         },
-        team: { name: teamName, type: 'club', _links: logo(apiUrl, `21${(index % 6) + 1}`) },
+        team: { name: teamName, type: 'club', _links: logo(apiUrl, teamName) },
         points: String(points),
         time: '00:00:00',
       })),
@@ -125,7 +124,7 @@ const TOPIC_RANKINGS = {
       ['Vireo Racing', 'Scuderia Vesuvio', 'Falkner Racing', 'Silberpfeil Motorsport'].map(
         (name, index) => ({
           rank: String(index + 1),
-          team: { name, type: 'club', _links: logo(apiUrl, `21${index + 1}`) },
+          team: { name, type: 'club', _links: logo(apiUrl, name) },
           points: String([593, 557, 512.5, 382][index]),
           time: '00:00:00',
         }),
@@ -141,12 +140,12 @@ const TOPIC_RANKINGS = {
         person: {
           name,
           type: 'person',
-          country: countryOf(apiUrl, country, flagOf(country)),
+          country: countryOf(apiUrl, country),
         },
         team: {
           name: country,
           type: 'national',
-          country: countryOf(apiUrl, country, flagOf(country)),
+          country: countryOf(apiUrl, country),
         },
         points: String(points),
         time: '00:00:00',
@@ -162,8 +161,8 @@ const TOPIC_RANKINGS = {
         team: {
           name,
           type: 'national',
-          country: countryOf(apiUrl, name, flagOf(name)),
-          _links: logo(apiUrl, `21${index + 1}`),
+          country: countryOf(apiUrl, name),
+          _links: { logo: { href: flagHref(apiUrl, name) } },
         },
         points: String([5120, 4318, 3212.5, 2840][index]),
         time: '00:00:00',

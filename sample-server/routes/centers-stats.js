@@ -4,14 +4,9 @@
 // running) and team statistics (fair play, distance, shots, possession, passes). The leagues'
 // figures grow with the matchdays played; each answer of the goalscorers' list counts on, so a
 // poll brings a changed row now and then.
+const { crestHref, flagHref } = require('../fixtures/logos/logoFiles');
 
-const LOGOS = ['211', '212', '213', '214', '215', '216'];
-const COUNTRIES = [
-  ['Deutschland', '201'],
-  ['Österreich', '202'],
-  ['Dänemark', '201'],
-  ['Frankreich', '202'],
-];
+const COUNTRIES = ['Deutschland', 'Österreich', 'Dänemark', 'Frankreich'];
 
 // The players by strength: name, team (its place in the teams' list) and, for the persons that
 // have a player card on this server, their id.
@@ -110,11 +105,11 @@ const TEAM = {
 const polls = new Map();
 
 function country(index, apiUrl) {
-  const [name, logo] = COUNTRIES[index % COUNTRIES.length];
+  const name = COUNTRIES[index % COUNTRIES.length];
   return {
     id: String(index % COUNTRIES.length),
     name,
-    _links: { logo: { href: `${apiUrl}/media/logos/100x100/${logo}.png` } },
+    _links: { logo: { href: flagHref(apiUrl, name) } },
   };
 }
 
@@ -134,7 +129,11 @@ function team(co, index, apiUrl) {
     shortname: name,
     type: c.national ? 'national' : 'club',
     country: [teamCountry(co, index, apiUrl)],
-    _links: { logo: { href: `${apiUrl}/media/logos/100x100/${LOGOS[index % LOGOS.length]}.png` } },
+    _links: {
+      logo: {
+        href: c.national ? flagHref(apiUrl, name) : crestHref(apiUrl, `${co}${index + 1}`),
+      },
+    },
   };
 }
 

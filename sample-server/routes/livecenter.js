@@ -7,6 +7,7 @@
 // through to the fixtures ("/livecenter/live").
 const fs = require('node:fs');
 const path = require('node:path');
+const { crestHref } = require('../fixtures/logos/logoFiles');
 
 const MATCHES = path.join(__dirname, '..', 'matches');
 const WEEKDAYS = ['SO', 'MO', 'DI', 'MI', 'DO', 'FR', 'SA'];
@@ -147,7 +148,7 @@ function team(apiUrl, index, suffix = '') {
     name: `${name}${suffix ? ` ${suffix}` : ''}`,
     shortname,
     type: 'club',
-    _links: { logo: { href: `${apiUrl}/media/logos/100x100/${id}.png` } },
+    _links: { logo: { href: crestHref(apiUrl, id) } },
   };
 }
 

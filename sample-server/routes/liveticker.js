@@ -10,6 +10,7 @@
 const matchFull = require('./match-full2');
 const matchCenter = require('./matchcenter');
 const { tickerOf, videoDocument } = require('../liveticker/tickers');
+const { crestHref } = require('../fixtures/logos/logoFiles');
 
 const requests = new Map();
 
@@ -61,7 +62,7 @@ function conferenceMatch(id, home, away, score, status, entries) {
     shortname,
     microname,
     type: 'club',
-    _links: { logo: { href: `{{apiUrl}}/media/logos/100x100/${teamId}.png` } },
+    _links: { logo: { href: crestHref('{{apiUrl}}', teamId) } },
   });
   return {
     id,

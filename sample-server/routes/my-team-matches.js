@@ -5,6 +5,8 @@
 // Three finished matches before today and four upcoming ones after it (Berlin time), so the
 // overview always shows a last match and the next two. The teams are those of the favourites
 // menu's team lists (fixtures/my/teams/); an unknown team answers 404.
+const { crestHref } = require('../fixtures/logos/logoFiles');
+
 const LEAGUES = {
   fussball: {
     sport: { id: '1', name: 'Fußball' },
@@ -68,15 +70,15 @@ function germanDate(offset) {
 
 function team(apiUrl, league, id) {
   const [name, shortname] = league.teams[id];
-  const logo = [211, 212, 213, 214, 215, 216].includes(Number(id))
-    ? `${apiUrl}/media/logos/100x100/${id}.png`
-    : `${apiUrl}/alarm/logos/team-${(Number(id) % 4) + 1}.svg`;
   return {
     id: String(id),
     name,
     shortname,
     type: 'club',
-    _links: { logo: { href: logo }, menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` } },
+    _links: {
+      logo: { href: crestHref(apiUrl, id) },
+      menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` },
+    },
   };
 }
 

@@ -10,6 +10,7 @@
 // "/centers/table-rounds?path=/sp1/co12/se2026" answers the season's rounds (those of the season
 // route) whose matchdays and group matchdays carry the links of their tables.
 const season = require('./centers-season');
+const { crestHref } = require('../fixtures/logos/logoFiles');
 
 // The clubs of the tables that have a team center of the sample server (routes/teamcenter.js).
 const TEAM_CENTERS = { 'FC Nordstadt': '211' };
@@ -311,7 +312,7 @@ function withTeamCenters(answer, apiUrl) {
         if (id && row.team.type === 'club') {
           row.team._links = {
             menu: { href: `${apiUrl}/teamcenter/team-menu/${id}` },
-            logo: { href: `${apiUrl}/media/logos/100x100/${id}.png` },
+            logo: { href: crestHref(apiUrl, id) },
           };
         }
       }

@@ -9,6 +9,8 @@
 // a match center of its own), the table tab at the league's standings of fixtures/tables/. Every
 // person of a squad links its player card's menu, "/playercard/person-menu/<person id>", the
 // person id being the team id and a two-digit number ("21101"). An unknown team answers 404.
+const { flagHref } = require('../fixtures/logos/logoFiles');
+
 const LEAGUES = {
   fussball: {
     sport: 'Fußball',
@@ -137,10 +139,10 @@ const LAST_NAMES = [
   'Engel',
 ];
 const COUNTRIES = [
-  ['1', 'Deutschland', '201'],
-  ['1', 'Deutschland', '201'],
-  ['1', 'Deutschland', '201'],
-  ['2', 'Österreich', '202'],
+  ['1', 'Deutschland'],
+  ['1', 'Deutschland'],
+  ['1', 'Deutschland'],
+  ['2', 'Österreich'],
 ];
 
 function find(teamId) {
@@ -161,7 +163,7 @@ function squadOf(apiUrl, league, teamId) {
       n += 1;
       const seed = Number(teamId) + n * 7;
       const id = `${teamId}${String(n).padStart(2, '0')}`;
-      const [countryId, countryName, flag] = COUNTRIES[seed % COUNTRIES.length];
+      const [countryId, countryName] = COUNTRIES[seed % COUNTRIES.length];
       const player = group === 'Players';
       const year = player ? 1994 + (seed % 12) : 1965 + (seed % 20);
       squad.push({
@@ -175,7 +177,7 @@ function squadOf(apiUrl, league, teamId) {
             {
               id: countryId,
               name: countryName,
-              _links: { logo: { href: `${apiUrl}/media/logos/100x100/${flag}.png` } },
+              _links: { logo: { href: flagHref(apiUrl, countryName) } },
             },
           ],
           _links: { menu: { href: `${apiUrl}/playercard/person-menu/${id}` } },

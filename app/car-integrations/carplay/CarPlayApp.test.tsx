@@ -1,4 +1,4 @@
-import { failKeyValueReads, putStoredText } from '../../core/platform/keyValueStore.fake';
+import { putStoredText } from '../../core/platform/keyValueStore.fake';
 import { trackPlayerFake } from '../../media/trackPlayer.fake';
 import {
   advance,
@@ -10,7 +10,8 @@ import {
   trackedPages,
 } from '../testing/carTestHarness';
 import type { serveCarFixtures } from '../testing/serveCarFixtures';
-import { fakeCarPlayHeadUnit as car, type FakeListTemplate } from './carPlayBridge.fake';
+import { fakeCarPlayHeadUnit as car } from './carPlayBridge.fake';
+import { carPlaySteps, list, shown } from './testing/carPlaySteps';
 
 const API = 'http://localhost:8080/api';
 const PLACEHOLDER = `${API}/auto/no-livestream.mp3`;
@@ -23,45 +24,16 @@ async function connect() {
   await advance();
 }
 
-async function openTab(title: string) {
-  car.selectTab(title);
-  await advance();
-}
+const { openTab, tap } = carPlaySteps(advance);
 
-async function tap(text: string) {
-  await car.selectItemByText(text);
-  await advance();
-}
-
-const shown = (list = car.visibleList) =>
-  (list?.sections ?? []).map((section) => [
-    section.header,
-    section.items.map((item) => [item.text, item.detailText]),
-  ]);
-const list = (id: string) => car.list(id) as FakeListTemplate;
-
+// The front end's own behaviour is tested in createCarPlayFrontEnd.test.ts; these cases play it
+// with the app's analytics and audio providers.
 describe('CarPlay', () => {
   let server: ReturnType<typeof serveCarFixtures>;
   beforeEach(() => {
     server = prepareCar('ios');
   });
   afterEach(() => endCar(server));
-
-  it('shows the tab bar with three empty lists and offers now playing', async () => {
-    await connect();
-    expect(car.tabTitles()).toEqual(['Start', 'Podcasts', 'Live']);
-    expect(['Start', 'Podcasts', 'Live'].map((id) => list(id).config.tabSystemImageName)).toEqual([
-      'car.circle',
-      'mic.circle',
-      'waveform.circle',
-    ]);
-    expect(list('Start').config).toMatchObject({
-      emptyViewTitleVariants: ['Wird geladen...'],
-      emptyViewSubtitleVariants: ['Bitte warten'],
-    });
-    expect(list('Start').sections).toEqual([]);
-    expect(car.nowPlayingEnabled).toEqual([true]);
-  });
 
   it('measures the car’s start page once per connection', async () => {
     await connect();
@@ -85,71 +57,6 @@ describe('CarPlay', () => {
     expect(loadedUrls()).toEqual([`${API}/car/audio/sport-am-mittag.mp3`]);
     expect(trackedPages()).toEqual([]);
     expect(trackedMedia()).toEqual([]);
-  });
-
-  it('lists the start selection in its three sections', async () => {
-    await connect();
-    await openTab('Start');
-    expect(shown()).toEqual([
-      ['Jetzt Live', [['Handball live', 'Jetzt Live']]],
-      [
-        'News',
-        [
-          ['Sport am Mittag', 'Heute 12:00 Uhr'],
-          ['Trainerwechsel in Hamburg', 'Heute 07:30 Uhr'],
-          ['Tor des Monats gewählt', 'Mittwoch 08:15 Uhr'],
-        ],
-      ],
-      [
-        'Neueste Podcasts',
-        [
-          ['Talk #8: Rückrunde & Relegation', 'Mittwoch • 1 Std. 5 Min.'],
-          ['Folge 12: Das Derby', 'Dienstag 06:00 Uhr'],
-          ['Talk #7: Wintersport', '25. Feb. • 46 Min.'],
-        ],
-      ],
-    ]);
-    const [entry] = car.visibleItems();
-    expect(entry).toMatchObject({
-      imgUrl: `${API}/coverart/1x1-1400.jpg?w=840&name=handball`,
-      showsDisclosureIndicator: false,
-      isPlaying: false,
-      metaData: { id: `${API}/car/livestreams/handball`, playable: true },
-    });
-  });
-
-  it('shows a stream as live from 5 minutes before its start, and in "Jetzt Live" from its start', async () => {
-    await connect();
-    jest.setSystemTime(new Date('2026-03-05T18:24:00+01:00'));
-    await openTab('Live');
-    expect(shown()).toEqual([
-      [
-        'Heute',
-        [
-          ['Handball live', 'Jetzt Live'],
-          ['Bundesliga-Konferenz', 'Start: 18:30 Uhr'],
-          ['Das Abendspiel live', 'Start: 20:15 Uhr'],
-        ],
-      ],
-      ['Freitag', [['Sport am Morgen', 'Start: 09:00 Uhr']]],
-    ]);
-    jest.setSystemTime(new Date('2026-03-05T18:25:00+01:00'));
-    await advance(60000);
-    await openTab('Start');
-    await openTab('Live');
-    expect(car.visibleItems()[1].detailText).toBe('Jetzt Live');
-    await openTab('Start');
-    expect(shown()[0]).toEqual(['Jetzt Live', [['Handball live', 'Jetzt Live']]]);
-    jest.setSystemTime(new Date('2026-03-05T18:30:30+01:00'));
-    await openTab('Live');
-    await openTab('Start');
-    expect(shown()[0]).toEqual([
-      'Jetzt Live',
-      [
-        ['Handball live', 'Jetzt Live'],
-        ['Bundesliga-Konferenz', 'Jetzt Live'],
-      ],
-    ]);
   });
 
   it('plays the placeholder before a stream is available and only reopens now playing for the same entry', async () => {
@@ -204,17 +111,6 @@ describe('CarPlay', () => {
       's:av_content_url': `${API}/car/audio/tor-des-monats.mp3`,
       's:tgp_product_platform': 'Apple CarPlay',
     });
-  });
-
-  it('selects by the position counted over all sections', async () => {
-    await connect();
-    await openTab('Start');
-    await car.selectItem(2);
-    await advance();
-    expect(loadedUrls()).toEqual([`${API}/car/audio/trainerwechsel.mp3`]);
-    await car.selectItem(99);
-    await advance();
-    expect(loadedUrls()).toHaveLength(1);
   });
 
   it('opens a podcast’s episodes, resumes an episode and moves its progress bar', async () => {
@@ -286,49 +182,5 @@ describe('CarPlay', () => {
     trackPlayerFake.emit('playback-progress-updated', { position: 60, duration: 600 });
     await advance();
     expect(list('Start').itemUpdates).toHaveLength(updates);
-  });
-
-  it('tells that there are no livestreams in a new "Live" list', async () => {
-    server.answer('/livestreams', { body: '{"items":[]}' });
-    await connect();
-    const firstLive = list('Live');
-    await openTab('Live');
-    const live = list('Live');
-    expect(live).not.toBe(firstLive);
-    expect(live.config).toMatchObject({
-      emptyViewTitleVariants: [],
-      emptyViewSubtitleVariants: ['Aktuell keine Livestreams'],
-    });
-    expect(car.tabBar?.templates.map((template) => template.id)).toEqual([
-      'Start',
-      'Podcasts',
-      'Live',
-    ]);
-    expect(car.tabBar?.templates[2]).toBe(live);
-  });
-
-  it('shows the empty-view texts when the stored progress cannot be read', async () => {
-    await connect();
-    failKeyValueReads(true);
-    await openTab('Start');
-    expect(list('Start').sections).toEqual([]);
-    failKeyValueReads(false);
-    await openTab('Podcasts');
-    await openTab('Start');
-    expect(list('Start').sections).toHaveLength(3);
-  });
-
-  it('forgets the connection’s templates when the car disconnects', async () => {
-    await connect();
-    await openTab('Start');
-    const firstStart = list('Start');
-    car.disconnect();
-    await advance();
-    expect(car.callbackCount()).toBe(2);
-    car.connect();
-    await advance();
-    expect(list('Start')).not.toBe(firstStart);
-    await openTab('Start');
-    expect(list('Start').sections).toHaveLength(3);
   });
 });

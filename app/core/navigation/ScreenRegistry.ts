@@ -39,3 +39,14 @@ export function registryEntries<ParamList extends ParamListBase>(
     ] => !!pair[1],
   );
 }
+
+/** The registry without its start parameters, for a stack whose screens have no parent to name. */
+export function withoutStartParams<ParamList extends ParamListBase>(
+  registry: Partial<ScreenRegistry<ParamList>>,
+): Partial<ScreenRegistry<ParamList>> {
+  const stripped: Partial<ScreenRegistry<ParamList>> = {};
+  for (const [name, entry] of registryEntries(registry)) {
+    stripped[name] = { component: entry.component, options: entry.options };
+  }
+  return stripped;
+}

@@ -6,6 +6,7 @@ import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery'
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { logoHref } from './logoHref';
 import { MatchRow } from './MatchRow';
@@ -32,7 +33,7 @@ export function ConferenceLiveMeta({ conferenceUrl }: { conferenceUrl: string })
         </View>
       </View>
       <View style={styles.center}>
-        <Text fontsize={[21.6, 25.9, 31.1]} style={styles.heading}>
+        <Text fontsize={textSizes.headline} style={styles.heading}>
           {`Die ${competition?.name ?? ''} Konferenz`}
         </Text>
         {matches.map((match, index) => (

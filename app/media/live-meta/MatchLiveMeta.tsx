@@ -10,6 +10,7 @@ import { translate } from '../../core/translation';
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { logoHref } from './logoHref';
 
@@ -38,7 +39,7 @@ export function MatchLiveMeta({ matchUrl }: { matchUrl: string }) {
       </View>
       {commentator ? (
         <Text
-          fontsize={[12.5, 15, 18]}
+          fontsize={textSizes.small}
           style={styles.commentator}
           testID="match-live-meta-commentator"
         >

@@ -4,6 +4,7 @@ import type { Match } from '../../core/helpers/sports-data/sportsDataTypes';
 import { Logo } from '../../ui/Logo';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { logoHref } from './logoHref';
 
@@ -14,17 +15,17 @@ export function MatchRow({ match }: { match: Match }) {
   return (
     <View style={styles.row} testID="conference-match-row">
       <View style={[styles.half, styles.left]}>
-        <Text fontsize={[15, 18, 21.6]} style={styles.name}>
+        <Text fontsize={textSizes.body} style={styles.name}>
           {match.home?.shortname ?? ''}
         </Text>
         <Logo url={logoHref(match.home)} dimensions={[28, 28, 28]} />
       </View>
-      <Text fontsize={[21.6, 25.9, 31.1]} style={styles.score} testID="conference-match-score">
+      <Text fontsize={textSizes.headline} style={styles.score} testID="conference-match-score">
         {score}
       </Text>
       <View style={[styles.half, styles.right]}>
         <Logo url={logoHref(match.away)} dimensions={[28, 28, 28]} />
-        <Text fontsize={[15, 18, 21.6]} style={styles.name}>
+        <Text fontsize={textSizes.body} style={styles.name}>
           {match.away?.shortname ?? ''}
         </Text>
       </View>

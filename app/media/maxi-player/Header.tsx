@@ -5,6 +5,7 @@ import { translate } from '../../core/translation';
 import { HitSlopArea, hitSlopFor } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import type { TrackContentUrl } from '../track';
 import { LiveBadge } from './LiveBadge';
@@ -35,7 +36,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
         {live ? (
           <LiveBadge />
         ) : (
-          <Text fontsize={[12.5, 15, 18]} style={{ color: 'white' }} testID="maxi-player-date">
+          <Text fontsize={textSizes.small} style={{ color: 'white' }} testID="maxi-player-date">
             {date}
           </Text>
         )}

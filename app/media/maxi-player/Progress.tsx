@@ -4,6 +4,7 @@ import { translate } from '../../core/translation';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import { useAudioControls, useAudioProgress } from '../AudioProvider';
 import { Slider } from '../platform/Slider';
 import { convertNumToTime } from './timeConverters';
@@ -33,10 +34,10 @@ export function Progress() {
       />
       {live ? null : (
         <View style={styles.times}>
-          <Text fontsize={[12.5, 15, 18]} style={styles.time} testID="maxi-player-elapsed">
+          <Text fontsize={textSizes.small} style={styles.time} testID="maxi-player-elapsed">
             {convertNumToTime(position)}
           </Text>
-          <Text fontsize={[12.5, 15, 18]} style={styles.time} testID="maxi-player-remaining">
+          <Text fontsize={textSizes.small} style={styles.time} testID="maxi-player-remaining">
             {`-${convertNumToTime(Math.max(0, duration - position))}`}
           </Text>
         </View>
