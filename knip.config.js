@@ -38,6 +38,9 @@ module.exports = {
     // Expected beside app.json's `userInterfaceStyle`; the screens take their colours from the
     // app's own theme, so it is not installed.
     'expo-system-ui',
+    // The bundler settings expo itself uses (its own dependency), looked up beside expo: the
+    // browser build swaps a step of their serializer (scripts/startPart.js).
+    '@expo/metro-config',
   ],
   // An export used beside its declaration (a constant a component reads) is no dead code.
   ignoreExportsUsedInFile: true,

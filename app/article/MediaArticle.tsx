@@ -10,6 +10,7 @@ import type { TextSize } from '../ui/appearance/TextSizeProvider';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { PageLabel } from './Article';
 import { NORMALFONT } from './articleFonts';
 import { styles } from './articleStyles';
@@ -71,7 +72,7 @@ export function MediaArticle({
       </View>
       <View style={local.texts}>
         <Headline text={text(mediaData.title)} textSize={textSize} />
-        {infoLabel ? <Text fontsize={[12.5, 15, 18]} style={local.info} text={infoLabel} /> : null}
+        {infoLabel ? <Text fontsize={textSizes.small} style={local.info} text={infoLabel} /> : null}
         <Text
           preset="body"
           fontsize={NORMALFONT}

@@ -12,6 +12,7 @@ import { IconButton } from '../ui/IconButton';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 import { ConferenceLiveStreamRow, type MatchesByDateDocument } from './ConferenceLiveStreamRow';
 
@@ -29,7 +30,7 @@ export const MATCHES_BY_DATE_POLLING_MS = 30000;
 
 const BACK_SIZES = [24, 27, 30] as const;
 const BACK_SLOP = hitSlopFor(30);
-const TITLE_SIZES = [18, 21.6, 25.9] as const;
+const TITLE_SIZES = textSizes.title;
 
 /**
  * A center's header: back, the title and the competition's logo in one row, and below it the

@@ -7,6 +7,7 @@ import { pickSize, type sizeTriple, useTextSize } from '../ui/appearance/textSiz
 import { Label, type labelConfig } from '../ui/Label';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
+import { textSizes } from '../ui/theme/textSizes';
 import { EXTERNAL_LINK } from './EXTERNAL_LINK';
 import type { TeaserSize } from './teaserSize';
 
@@ -14,10 +15,10 @@ type Sizes = { tagline: sizeTriple; label: sizeTriple; title: sizeTriple };
 
 /** The font sizes of the tagline, label chip and title per teaser size. */
 export const fontsizes: Record<TeaserSize, Sizes> = {
-  large: { tagline: [12.5, 15, 18], label: [10.4, 12.5, 15], title: [25.9, 31.1, 37.3] },
-  medium: { tagline: [12.5, 15, 18], label: [10.4, 12.5, 15], title: [21.6, 25.9, 31.1] },
-  small: { tagline: [12.5, 15, 18], label: [9, 10.4, 12.5], title: [18, 21.6, 25.9] },
-  xsmall: { tagline: [10.4, 12.5, 15], label: [9, 10.4, 12.5], title: [15, 18, 21.6] },
+  large: { tagline: textSizes.small, label: textSizes.caption, title: textSizes.display },
+  medium: { tagline: textSizes.small, label: textSizes.caption, title: textSizes.headline },
+  small: { tagline: textSizes.small, label: [9, 10.4, 12.5], title: textSizes.title },
+  xsmall: { tagline: textSizes.caption, label: [9, 10.4, 12.5], title: textSizes.body },
 };
 
 /** Which external-link mark fits the colour mode, a highlighted teaser and the teaser size. */

@@ -10,6 +10,7 @@ import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 import type { InfoDialogConfig } from './InfoDialogConfig';
 
@@ -56,7 +57,7 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
                   textColor: palette.white,
                   backgroundColor: colors.primary,
                 }}
-                fontsize={[15, 18, 21.6]}
+                fontsize={textSizes.body}
               />
             ) : (
               <View />
@@ -80,7 +81,7 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
                 <Text
                   text={config.title}
                   style={[typography.bold, styles.title]}
-                  fontsize={[21.6, 25.9, 31.1]}
+                  fontsize={textSizes.headline}
                 />
               ) : null}
               {config.text ? <Text text={config.text} fontsize={[18, 21.6, 31.1]} /> : null}
@@ -99,7 +100,7 @@ export function InfoDialogBox({ config, close, openLink }: InfoDialogBoxProps) {
                   <Text
                     text="Mehr"
                     style={{ color: colors.widget.button.text }}
-                    fontsize={[15, 18, 21.6]}
+                    fontsize={textSizes.body}
                   />
                 </Pressable>
               ) : null}

@@ -8,6 +8,7 @@ import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { Headlines } from './Headlines';
 import { imagePropsOf, readTeaser, spokenLabelOf } from './readTeaser';
 import { ResultLink } from './ResultLink';
@@ -68,7 +69,7 @@ export function UnmemoizedLargeTeaser({ teaser, style, highlight }: LargeTeaserP
             <Text
               preset="body"
               text={fields.description}
-              fontsize={[18, 21.6, 25.9]}
+              fontsize={textSizes.title}
               style={[styles.description, { color: ink }]}
               accessibilityLabel={fields.description}
             />

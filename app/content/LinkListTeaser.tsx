@@ -6,6 +6,7 @@ import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { LinkItem } from './LinkItem';
 import { isRecord } from './ruleEngine';
 import { teaserStyle } from './teaserStyle';
@@ -26,7 +27,7 @@ export function UnmemoizedLinkListTeaser({ teaser, style }: LinkListTeaserProps)
       <Text
         preset="title"
         text={title.toUpperCase() || ' '}
-        fontsize={[15, 18, 21.6]}
+        fontsize={textSizes.body}
         style={styles.header}
       />
       {links.map((link, index) => (

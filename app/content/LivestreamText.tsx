@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { sizeTriple } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
+import { textSizes } from '../ui/theme/textSizes';
 import type { TeaserSize } from './teaserSize';
 
 const FONT_SIZES: Record<TeaserSize, sizeTriple> = {
-  large: [15, 18, 21.6],
-  medium: [12.5, 15, 18],
+  large: textSizes.body,
+  medium: textSizes.small,
   small: [9, 9, 9],
-  xsmall: [10.4, 12.5, 15],
+  xsmall: textSizes.caption,
 };
 
 /** The notice of a livestream that has not started: "Dieser Livestream ist ab dem ... abrufbar." */

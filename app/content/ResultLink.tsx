@@ -8,6 +8,7 @@ import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
+import { textSizes } from '../ui/theme/textSizes';
 import { label as labelStyle, regular, small } from './resultLinkStyles';
 import { useNavigationHandle } from './useNavigationHandle';
 
@@ -22,8 +23,8 @@ export type ResultLinkProps = {
 const RESULT_LINK_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 
 const SIZES = {
-  regular: { text: [12.5, 15, 18], icon: [18, 21, 24] },
-  small: { text: [10.4, 12.5, 15], icon: [16, 21, 23] },
+  regular: { text: textSizes.small, icon: [18, 21, 24] },
+  small: { text: textSizes.caption, icon: [16, 21, 23] },
 } as const;
 
 /** The "Ergebnisse" button of a teaser: opens the teaser's result link. */

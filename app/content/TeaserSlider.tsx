@@ -14,6 +14,7 @@ import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { shadow } from '../ui/theme/shadow';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { renderTeaser } from './renderTeaser';
 import { memberKey } from './teaserKeys';
 import type { Teaser } from './types';
@@ -54,7 +55,7 @@ export function UnmemoizedTeaserSlider({
         <Text
           preset="title"
           text={title}
-          fontsize={[18, 21.6, 25.9]}
+          fontsize={textSizes.title}
           style={[styles.title, { color: highlight ? palette.white : colors.text }]}
           accessibilityRole="header"
           accessibilityLabel={title}

@@ -21,6 +21,7 @@ import { PushProvider } from '../push/PushProvider';
 import { DarkModeProvider } from '../ui/appearance/DarkModeProvider';
 import { TabletLayoutProvider } from '../ui/appearance/TabletLayoutProvider';
 import { TextSizeProvider } from '../ui/appearance/TextSizeProvider';
+import { GestureRoot } from '../ui/GestureRoot';
 import { registerHeaderLiveMedia } from '../ui/header/headerLiveMedia';
 import { StorageWriteNotice } from '../ui/StorageWriteNotice';
 import { getApiDomain, getEnableSentry, getEnvironment, getSentryDsn } from './config';
@@ -91,16 +92,18 @@ export default function App() {
                     <FavoritesProvider>
                       <PushProvider>
                         <InfoDialogContextProvider>
-                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                            <RootNavigator
-                              ref={navigationCallbackRef}
-                              linking={linking}
-                              onReady={onReady}
-                            />
-                            <NoInternetWarning />
-                            <StorageWriteNotice />
-                            {isAndroid() ? <AndroidAutoPermissionDialog /> : null}
-                          </SafeAreaProvider>
+                          <GestureRoot>
+                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                              <RootNavigator
+                                ref={navigationCallbackRef}
+                                linking={linking}
+                                onReady={onReady}
+                              />
+                              <NoInternetWarning />
+                              <StorageWriteNotice />
+                              {isAndroid() ? <AndroidAutoPermissionDialog /> : null}
+                            </SafeAreaProvider>
+                          </GestureRoot>
                         </InfoDialogContextProvider>
                       </PushProvider>
                     </FavoritesProvider>

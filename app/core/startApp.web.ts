@@ -36,13 +36,18 @@ function opensStartPage({ pathname, search, hash }: Location): boolean {
 /**
  * In the browser the app is a part of its own: it is asked for at once, beside the menu, and runs
  * when it has come; the parts of the screen the address opens come at the same time. A launch onto
- * the start page asks for the first category's document as soon as the menu names it, while the
- * app is still loading.
+ * the start page asks for the documents of the first category and of the one beside it (which
+ * the tab view draws ahead, and a tap on the next tab shows) as soon as the menu names them, while
+ * the app is still loading.
  */
 export function startApp(): void {
   if (opensStartPage(window.location)) {
     startedAnswer<MainMenuDocument>('/menu')?.then(
-      (menu) => startDocumentRequest(firstScreenTabs(menu)[0]?.url),
+      (menu) => {
+        // the opening category and the one beside it, which the tab view draws ahead
+        for (const tab of firstScreenTabs(menu).filter(Boolean).slice(0, 2))
+          void startDocumentRequest(tab.url);
+      },
       () => {},
     );
   }

@@ -19,10 +19,11 @@ import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { shadow } from '../ui/theme/shadow';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 
 export const CONFERENCE_PAGE_POLL_MS = 60000;
-const SIZES: sizeTriple = [21.6, 25.9, 31.1];
+const SIZES: sizeTriple = textSizes.headline;
 const PADDING: sizeTriple = [21, 17, 16];
 
 type Activity = {

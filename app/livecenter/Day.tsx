@@ -10,6 +10,7 @@ import { LoadingSpinner } from '../ui/LoadingSpinner';
 import type { SelectedCategory } from '../ui/tagfilter';
 import { TagFilter } from '../ui/tagfilter/TagFilter';
 import { Text } from '../ui/Text';
+import { textSizes } from '../ui/theme/textSizes';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import { getCategories, getData } from './categories';
 import { LivecenterSport, type RoundPart } from './LivecenterSport';
@@ -156,7 +157,7 @@ function SectionTitle({ title }: { title: string }) {
       <Text
         preset="body"
         text={title}
-        fontsize={[18, 21.6, 25.9]}
+        fontsize={textSizes.title}
         style={styles.sectionTitle}
         testID="livecenter-section-header"
       />

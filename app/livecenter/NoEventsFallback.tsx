@@ -4,6 +4,7 @@ import { weekdayFromWeekdayMin } from '../core/helpers/weekdayFromWeekdayMin';
 import { translate } from '../core/translation';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import { Text } from '../ui/Text';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 
 /** The date line of a day label: "DO 17.12." gives "Donnerstag 17.12.". */
@@ -21,13 +22,13 @@ export function NoEventsFallback({ date }: { date: string }) {
       {today ? null : (
         <Text
           text={fallbackDateLine(date)}
-          fontsize={[15, 18, 21.6]}
+          fontsize={textSizes.body}
           style={[typography.extrabold, styles.line]}
         />
       )}
       <Text
         text={translate('livecenter.noEvents')}
-        fontsize={[25.9, 31.1, 37.3]}
+        fontsize={textSizes.display}
         style={[typography.extrabold, styles.line]}
       />
     </View>

@@ -64,7 +64,6 @@ export class AudioController {
     contentUrl: undefined,
     state: undefined,
   };
-  private progress: Progress = { position: 0, duration: 0 };
   private avContent: AVContent | undefined = {};
   private videoHandle: VideoPlayerHandle | undefined = undefined;
   private reportAudioEvent: AudioEventReporter = () => {};
@@ -79,7 +78,8 @@ export class AudioController {
 
   constructor() {
     const controls = this.buildControls();
-    this.snapshot = { controls, progress: this.progress, value: { ...controls, ...this.progress } };
+    const progress = { position: 0, duration: 0 };
+    this.snapshot = { controls, progress, value: { ...controls, ...progress } };
   }
 
   /** The audio events go to this reporter from now on. */
@@ -255,10 +255,9 @@ export class AudioController {
       .getProgress()
       .then(({ position, duration }) => {
         if (this.pollTimer === undefined) return;
-        const previous = this.progress;
-        if (previous.position === position && previous.duration === duration) return;
-        this.progress = { position, duration };
-        this.publish();
+        const { controls, progress } = this.snapshot;
+        if (progress.position === position && progress.duration === duration) return;
+        this.publish(controls, { position, duration });
       })
       .catch(() => {});
   }
@@ -268,7 +267,7 @@ export class AudioController {
     const keys = Object.keys(next) as (keyof HeldState)[];
     if (keys.every((key) => next[key] === this.held[key])) return;
     this.held = next;
-    this.publish();
+    this.publish(this.buildControls(), this.snapshot.progress);
     this.updatePolling();
   }
 
@@ -288,15 +287,8 @@ export class AudioController {
     };
   }
 
-  /** Builds the changed snapshot, tells the subscribers and reports the progress once. */
-  private publish(): void {
-    const previous = this.snapshot;
-    const same = (Object.keys(this.held) as (keyof HeldState)[]).every(
-      (key) => previous.controls[key] === this.held[key],
-    );
-    const controls = same ? previous.controls : this.buildControls();
-    const progress = this.progress;
-    if (controls === previous.controls && progress === previous.progress) return;
+  /** Replaces the snapshot, tells the subscribers and reports the progress once. */
+  private publish(controls: AudioControlsValue, progress: Progress): void {
     this.snapshot = { controls, progress, value: { ...controls, ...progress } };
     this.listeners.forEach((listener) => listener());
     this.scheduleProgressReport();

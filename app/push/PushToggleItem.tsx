@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '../core/translation';
 import { Text } from '../ui/Text';
+import { textSizes } from '../ui/theme/textSizes';
 import type { themeColors } from '../ui/theme/theme';
 import { AlarmSwitch } from './AlarmSwitch';
 import type { PushContextValue } from './PushProvider';
@@ -61,7 +62,7 @@ export function PushToggleItem({
 
   return (
     <View style={elementContainer(colors)}>
-      <Text text={label} fontsize={[18, 21.6, 25.9]} style={[ONPRESSLABEL, { marginLeft: 0 }]} />
+      <Text text={label} fontsize={textSizes.title} style={[ONPRESSLABEL, { marginLeft: 0 }]} />
       <AlarmSwitch
         value={shown}
         onValueChange={onValueChange}

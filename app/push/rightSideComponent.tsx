@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { translate } from '../core/translation';
 import { RightIcon } from '../ui/sport-selection/RightIcon';
 import { Text } from '../ui/Text';
+import { textSizes } from '../ui/theme/textSizes';
 import type { themeColors } from '../ui/theme/theme';
 import { NAVIGATIONLABEL } from './pushSettingsStyles';
 
@@ -12,7 +13,7 @@ export function rightSideComponent(colors: themeColors, key: 'competitions' | 't
     <View style={ROW}>
       <Text
         text={translate(`my-quorvel.settings.push-settings-news-and-events.${key}`)}
-        fontsize={[12.5, 15, 18]}
+        fontsize={textSizes.small}
         style={NAVIGATIONLABEL}
       />
       <RightIcon name="chevron-right" color={colors.text} />

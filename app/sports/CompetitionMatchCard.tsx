@@ -21,6 +21,7 @@ import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { shadow } from '../ui/theme/shadow';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import type { themeColors } from '../ui/theme/theme';
 import { typography } from '../ui/theme/typography';
 import { isTeamOrCompRegistered } from './isTeamOrCompRegistered';
@@ -35,7 +36,7 @@ export type CompetitionMatchCardProps = {
   eventResultsView?: boolean;
 };
 
-const LINE_SIZES: sizeTriple = [12.5, 15, 18];
+const LINE_SIZES: sizeTriple = textSizes.small;
 const MEDAL_SIZES: sizeTriple = [16, 20, 28];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

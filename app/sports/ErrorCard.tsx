@@ -4,12 +4,13 @@ import { Text } from '../ui/Text';
 import { palette } from '../ui/theme/palette';
 import { shadow } from '../ui/theme/shadow';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 
 /** Stands in for a card that could not be drawn; white in either colour mode. */
 export function ErrorCard() {
   return (
     <View style={styles.card} testID="match-error-card">
-      <Text tx="livecenter.errorCard" fontsize={[12.5, 15, 18]} style={styles.text} />
+      <Text tx="livecenter.errorCard" fontsize={textSizes.small} style={styles.text} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { useTheme } from '../ui/appearance/DarkModeProvider';
 import type { sizeTriple } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';
+import { textSizes } from '../ui/theme/textSizes';
 
 export type MatchMinuteProps = {
   sportName?: string;
@@ -17,7 +18,7 @@ export type MatchMinuteProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const SIZES: sizeTriple = [10.4, 12.5, 15];
+const SIZES: sizeTriple = textSizes.caption;
 
 /** The text of the minute badge: the running clock, or an appended incident once finished. */
 export function matchMinuteText(sportName: string | undefined, match: Match): string {

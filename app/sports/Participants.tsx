@@ -5,10 +5,11 @@ import { pickString, type sizeTriple, useTextSize } from '../ui/appearance/textS
 import { Logo } from '../ui/Logo';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 import type { ParticipantRow } from './participantRow';
 
-const NAME_SIZES: sizeTriple = [15, 18, 21.6];
+const NAME_SIZES: sizeTriple = textSizes.body;
 const LOGO_SIZES: sizeTriple = [24, 29, 35];
 const RANK_SHARE = { m: 0.15, l: 0.175, xl: 0.2 } as const;
 

@@ -7,6 +7,7 @@ import { Separator } from '../ui/datatable/Separator';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import type { themeColors } from '../ui/theme/theme';
 import { typography } from '../ui/theme/typography';
 
@@ -18,7 +19,7 @@ export type RoundResultsHeaderProps = {
   fullScreenButton?: ReactElement | null;
 };
 
-const TEXT_SIZES: sizeTriple = [12.5, 15, 18];
+const TEXT_SIZES: sizeTriple = textSizes.small;
 
 /** A row of the header: its two texts spread to both ends. */
 export const stylesRoundResultsHeaderContainer = (colors: themeColors): ViewStyle => ({

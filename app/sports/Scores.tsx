@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { sizeTriple } from '../ui/appearance/textSize';
 import { Text } from '../ui/Text';
+import { textSizes } from '../ui/theme/textSizes';
 import { LIVE, SCORE_OR_RESULT, SCORES_AND_RESULTS_CONTAINER } from './cardStyles';
 
 export type ScoresProps = { home: number; away: number; isLive?: boolean };
 
-export const SCORE_SIZES: sizeTriple = [18, 21.6, 25.9];
+export const SCORE_SIZES: sizeTriple = textSizes.title;
 
 const number = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -4,6 +4,7 @@ import type { tableConfig } from '../ui/datatable/ColConfig';
 import { HorizontalScrollDatatable } from '../ui/datatable/HorizontalScrollDatatable';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import type { SerializedResultWithTries } from './serializeResults';
 
 export type TAFWCFullTableContentProps = {
@@ -32,11 +33,11 @@ export function TAFWCFullTableContent({
           testID="full-table-legend"
         >
           {tableLegend.split('\r').map((line, index) => (
-            <Text key={index} text={line} fontsize={[10.4, 12.5, 15]} />
+            <Text key={index} text={line} fontsize={textSizes.caption} />
           ))}
         </View>
       ) : null}
-      {comment ? <Text text={comment} fontsize={[12.5, 15, 18]} style={styles.comment} /> : null}
+      {comment ? <Text text={comment} fontsize={textSizes.small} style={styles.comment} /> : null}
     </View>
   );
 }

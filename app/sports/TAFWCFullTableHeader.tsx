@@ -4,6 +4,7 @@ import { RedLiveDot } from '../ui/RedLiveDot';
 import { Text } from '../ui/Text';
 import { pt } from '../ui/theme/pt';
 import { spacing } from '../ui/theme/spacing';
+import { textSizes } from '../ui/theme/textSizes';
 import { typography } from '../ui/theme/typography';
 
 export type TAFWCFullTableHeaderProps = {
@@ -22,10 +23,10 @@ export function TAFWCFullTableHeader({
 }: TAFWCFullTableHeaderProps) {
   return (
     <View testID="full-table-header">
-      <Text text={header ?? ''} fontsize={[18, 21.6, 25.9]} style={styles.header} />
+      <Text text={header ?? ''} fontsize={textSizes.title} style={styles.header} />
       <View style={styles.subheaderContainer}>
-        <Text text={roundLabel ?? ''} fontsize={[12.5, 15, 18]} style={styles.date} />
-        {timestamp ? <Text text={timestamp} fontsize={[10.4, 12.5, 15]} /> : null}
+        <Text text={roundLabel ?? ''} fontsize={textSizes.small} style={styles.date} />
+        {timestamp ? <Text text={timestamp} fontsize={textSizes.caption} /> : null}
         {live ? <RedLiveDot style={styles.dot} /> : null}
       </View>
     </View>

@@ -7,6 +7,7 @@ import { Text } from './Text';
 import { palette } from './theme/palette';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
+import { textSizes } from './theme/textSizes';
 
 /** What an article label shows and how it is coloured. */
 export type labelConfig = { label: string; textColor: string; backgroundColor: string };
@@ -71,7 +72,7 @@ export function Label({ config, textSize, fontsize }: LabelProps) {
         numberOfLines={1}
         preset="title"
         textsize={textSize}
-        fontsize={fontsize ?? [12.5, 15, 18]}
+        fontsize={fontsize ?? textSizes.small}
         style={{ textTransform: 'uppercase', color: config.textColor }}
       />
     </View>

@@ -9,6 +9,7 @@ import { Text } from './Text';
 import { palette } from './theme/palette';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
+import { textSizes } from './theme/textSizes';
 import { typography } from './theme/typography';
 
 export type LiveButtonProps = {
@@ -44,7 +45,7 @@ export function LiveButton({ text, icon, active = false, onPress }: LiveButtonPr
       <Icon name={icon} active size={16} color={contentColor} />
       <Text
         text={text}
-        fontsize={[12.5, 15, 18]}
+        fontsize={textSizes.small}
         style={[typography.bold, styles.text, { color: contentColor }]}
       />
       <RedLiveDot style={styles.dot} />

@@ -121,12 +121,14 @@ describe('deferredPart', () => {
     expect(screen.getByTestId('fallback')).toBeTruthy();
   });
 
-  it('draws the stand-in it is given, from the props, in place of the crash page', async () => {
+  it('draws the stand-ins it is given, from the props, while loading and in place of the crash page', async () => {
     const loader = flakyLoader();
     const Deferred = deferredPart(loader.load, {
+      loading: ({ name }) => <Text>Lädt {name}</Text>,
       failed: ({ name }) => <Text>Ersatz {name}</Text>,
     });
     mount(Deferred);
+    expect(screen.getByText('Lädt A')).toBeTruthy();
     await settle();
     expect(screen.getByText('Ersatz A')).toBeTruthy();
     expect(screen.queryByTestId('fallback')).toBeNull();

@@ -5,8 +5,11 @@ import { networkReachability } from '../core/platform/networkReachability';
 import { Fallback } from './Fallback';
 
 export type DeferredPartOptions<P> = {
-  /** Drawn while the part is on its way (default: nothing). */
-  loading?: ReactElement | null;
+  /**
+   * Drawn while the part is on its way (default: nothing); a function gets the part's props (a
+   * simpler form of the part that keeps its place, say).
+   */
+  loading?: ReactElement | null | ((props: P) => ReactElement | null);
   /**
    * Drawn in the part's place while it could not be loaded (default: the app's crash page,
    * `Fallback`). A small piece of a screen (a widget, a dialog's box) passes `null` and simply
@@ -107,8 +110,8 @@ export function deferredPart<P extends object>(
 
     const Part = loaded;
     if (Part) return <Part {...props} />;
-    if (!loadFailed) return loading;
-    return typeof failed === 'function' ? failed(props) : failed;
+    const stand = loadFailed ? failed : loading;
+    return typeof stand === 'function' ? stand(props) : stand;
   }
 
   return Object.assign(DeferredPart, { preload: () => request().catch(() => undefined) });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from './Text';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
+import { textSizes } from './theme/textSizes';
 import type { themeColors } from './theme/theme';
 import { typography } from './theme/typography';
 
@@ -24,7 +25,7 @@ export function renderSectionListSectionHeader(
         paddingHorizontal: spacing[3],
       }}
     >
-      {title ? <Text text={title} fontsize={[15, 18, 21.6]} style={typography.extrabold} /> : null}
+      {title ? <Text text={title} fontsize={textSizes.body} style={typography.extrabold} /> : null}
     </View>
   );
 }

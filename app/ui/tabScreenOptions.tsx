@@ -2,6 +2,7 @@ import { getAccessibilityEnumerator } from '../core/helpers/getAccessibilityEnum
 import { isWeb } from '../core/platform/platformOS';
 import { Text } from './Text';
 import { pt } from './theme/pt';
+import { textSizes } from './theme/textSizes';
 import { typography } from './theme/typography';
 
 /** The label and the spoken label of one top tab. */
@@ -12,7 +13,7 @@ export function tabScreenOptions(text: string, index: number, count: number, spo
         preset="subtitle"
         text={text}
         numberOfLines={1}
-        fontsize={[12.5, 15, 18]}
+        fontsize={textSizes.small}
         style={[
           focused ? typography.extrabold : typography.plain,
           {

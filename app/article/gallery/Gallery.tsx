@@ -15,13 +15,14 @@ import type { TextSize } from '../../ui/appearance/TextSizeProvider';
 import { Label, type LabelConfig } from '../../ui/Label';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { Topline } from '../articleTexts';
 import { HtmlCaption } from '../HtmlCaption';
 import { ImageSlider } from '../platform/ImageSlider';
 import { TextSizeToggler } from '../TextSizeToggler';
 import { galleryLists } from './galleryLists';
 
-const TITLE_FONT = [21.6, 25.9, 31.1] as const;
+const TITLE_FONT = textSizes.headline;
 const RATIO = 0.5625;
 
 export type GalleryProps = {

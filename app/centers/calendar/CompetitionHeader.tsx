@@ -19,6 +19,7 @@ import { SportOrCompetitionLogo } from '../../ui/SportOrCompetitionLogo';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 
 export type CompetitionHeaderProps = {
@@ -28,7 +29,7 @@ export type CompetitionHeaderProps = {
   match: Match | null | undefined;
 };
 
-const LINE_SIZES: sizeTriple = [12.5, 15, 18];
+const LINE_SIZES: sizeTriple = textSizes.small;
 const MEDAL_SIZES: sizeTriple = [16, 20, 28];
 const TOP_MARGINS: sizeTriple = [22, 20, 17];
 

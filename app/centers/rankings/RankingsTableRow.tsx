@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Logo } from '../../ui/Logo';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import {
   personMenuUrl,
   type RankingEntry,
@@ -66,7 +67,7 @@ export const RankingsTableRow = memo(function RankingsTableRow({
           <Text
             text={secondText}
             numberOfLines={1}
-            fontsize={[10.4, 12.5, 15]}
+            fontsize={textSizes.caption}
             style={{ color: colors.lightText }}
           />
         ) : null}

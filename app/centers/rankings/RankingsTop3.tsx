@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { AppStackNavigation } from '../../core/links/paramLists';
 import { useQuorvelServerQuery } from '../../core/queries';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { textSizes } from '../../ui/theme/textSizes';
 import {
   rankingEntries,
   rankingSportName,
@@ -63,7 +64,7 @@ export function RankingsTop3({
       {top.length > 0 ? (
         <ShowAllButton
           tx="common.showall"
-          fontsize={[12.5, 15, 18]}
+          fontsize={textSizes.small}
           iconsize={[18, 21, 24]}
           onPress={() =>
             navigation.push('RankingsAll', {

@@ -12,6 +12,7 @@ import type { tableConfig } from '../../ui/datatable/ColConfig';
 import { DataTable } from '../../ui/datatable/DataTable';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import {
   a11yFunctionForStandingsAndStats,
   applyTableMode,
@@ -19,7 +20,7 @@ import {
   type StandingsRound,
 } from './standingRules';
 
-const TITLE_SIZES = [15, 18, 21.6] as const;
+const TITLE_SIZES = textSizes.body;
 
 type Comment = { id?: unknown; comment?: unknown };
 

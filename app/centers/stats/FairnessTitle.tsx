@@ -5,6 +5,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { InfoTooltip } from '../../ui/tooltip/InfoTooltip';
 import { Tooltip } from '../../ui/tooltip/Tooltip';
 import { toolTipContentStyle } from '../../ui/tooltip/tooltipStyles';
@@ -16,7 +17,7 @@ export const FAIRNESS_EXPLANATION = [
   '- 5 Punkte für eine rote Karte',
 ].join('\n');
 
-export const TITLE_SIZES = [18, 21.6, 25.9] as const;
+export const TITLE_SIZES = textSizes.title;
 
 // The bubble opens leftwards from the round button at the right end, its arrow under the button.
 const BUBBLE = pt(220);

@@ -7,6 +7,7 @@ import type { AppStackNavigation } from '../../core/links/paramLists';
 import { getTableConfig } from '../../sports/getTableConfig';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { SHORTSTAT_TABLE_CONTAINER } from '../rankings/rankingStyles';
 import { ShowAllButton } from '../rankings/ShowAllButton';
 import { FairnessTitle, TITLE_SIZES } from './FairnessTitle';
@@ -38,7 +39,7 @@ export function ShortStatTable({ name, url, tracking }: ShortStatTableProps) {
       <StatsTable url={url} numToShow={3} />
       <ShowAllButton
         tx="common.showall"
-        fontsize={[12.5, 15, 18]}
+        fontsize={textSizes.small}
         iconsize={[18, 21, 24]}
         onPressIn={onPressIn}
         onPress={onPress}

@@ -5,6 +5,7 @@ import { Text } from '../../ui/Text';
 import type { themeColors } from '../../ui/theme';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import type { SubsetOption } from './SubsetOption';
 
 export type SubsetSelectionActionSheetItemProps = {
@@ -14,7 +15,7 @@ export type SubsetSelectionActionSheetItemProps = {
   setSelection: (id: string) => void;
 };
 
-const NAME_SIZES = [18, 21.6, 25.9] as const;
+const NAME_SIZES = textSizes.title;
 
 /** One row of the option list: the option's name, and a check mark while it is selected. */
 export function SubsetSelectionActionSheetItem({

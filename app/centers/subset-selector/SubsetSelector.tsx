@@ -9,6 +9,7 @@ import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import type { SubsetOption } from './SubsetOption';
 
@@ -20,7 +21,7 @@ export type SubsetSelectorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const NAME_SIZES = [18, 21.6, 25.9] as const;
+const NAME_SIZES = textSizes.title;
 const ARROW_SIZE = 24;
 const ARROW_SLOP = hitSlopFor(ARROW_SIZE);
 

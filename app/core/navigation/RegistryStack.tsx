@@ -35,26 +35,11 @@ export function RegistryStack<ParamList extends ParamListBase>({
 }: RegistryStackProps<ParamList>) {
   const { colors } = useTheme();
   const options = useMemo(() => screenOptions(colors), [colors]);
-  const entries = registryEntries(routes);
-  if (kind === 'plain') {
-    return (
-      <PlainStack.Navigator screenOptions={options} initialRouteName={initialRouteName}>
-        {entries.map(([name, entry]) => (
-          <PlainStack.Screen
-            key={name}
-            name={name}
-            component={entry.component}
-            options={entry.options}
-            initialParams={entry.initialParams}
-          />
-        ))}
-      </PlainStack.Navigator>
-    );
-  }
+  const Stack = kind === 'plain' ? PlainStack : NativeStack;
   return (
-    <NativeStack.Navigator screenOptions={options} initialRouteName={initialRouteName}>
-      {entries.map(([name, entry]) => (
-        <NativeStack.Screen
+    <Stack.Navigator screenOptions={options} initialRouteName={initialRouteName}>
+      {registryEntries(routes).map(([name, entry]) => (
+        <Stack.Screen
           key={name}
           name={name}
           component={entry.component}
@@ -62,6 +47,6 @@ export function RegistryStack<ParamList extends ParamListBase>({
           initialParams={entry.initialParams}
         />
       ))}
-    </NativeStack.Navigator>
+    </Stack.Navigator>
   );
 }

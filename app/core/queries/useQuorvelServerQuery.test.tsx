@@ -94,6 +94,10 @@ describe('useQuorvelServerQuery against a real server', () => {
           <Probe id="b" url={`${server.url}/api/start/`} />
         </QueryCacheProvider>,
       );
+      // an answer that is there is shown by the first render, without a loading state before it
+      const first = answered ? '{"path":"/api/start"}' : 'loading';
+      expect(screen.getByTestId('a')).toHaveTextContent(first);
+      expect(screen.getByTestId('b')).toHaveTextContent(first);
       await waitFor(() =>
         expect(screen.getByTestId('a')).toHaveTextContent('{"path":"/api/start"}'),
       );

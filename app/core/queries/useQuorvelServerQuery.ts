@@ -4,7 +4,7 @@ import { isRequestableKey } from './isRequestableKey';
 import { useNoteScreenDocument } from './ScreenDocumentsContext';
 import { serverDocumentQuery } from './serverDocumentQuery';
 import { serverQueryKey } from './serverQueryKey';
-import { takeStartedRequest } from './startedRequests';
+import { arrivedStartedAnswer, takeStartedRequest } from './startedRequests';
 
 export type QuorvelServerQueryOptions = {
   /** The document's address or its relative server path ("/menu"). */
@@ -18,10 +18,14 @@ export type QuorvelServerQueryOptions = {
 export const pollingPeriod = (refetchInterval: number | undefined): number | false =>
   typeof refetchInterval === 'number' && refetchInterval > 0 ? refetchInterval : false;
 
+// The cache takes any document but a function as a placeholder.
+type PlaceholderDocument<T> = T extends Function ? never : T;
+
 /**
  * Subscribes the component to the cached document of the address. Addresses that differ only by
  * trailing slashes share one entry and one request; a request begun by
- * `startDocumentRequest` is the first load's.
+ * `startDocumentRequest` is the first load's, and once its answer has arrived a screen shows it from
+ * its first render on (while that load puts it into the cache), not a loading state first.
  */
 export function useQuorvelServerQuery<T = unknown>({
   url,
@@ -36,6 +40,8 @@ export function useQuorvelServerQuery<T = unknown>({
     // the first load takes over a request that start-up began for the same address
     queryFn: () => takeStartedRequest<T>(key) ?? serverDocumentQuery<T>(key).queryFn(),
     enabled: requested,
+    // only while the entry has no document yet
+    placeholderData: () => arrivedStartedAnswer<PlaceholderDocument<T>>(key),
     refetchInterval: pollingPeriod(refetchInterval),
   });
 }

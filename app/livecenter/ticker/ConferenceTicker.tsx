@@ -23,6 +23,7 @@ import { NoContentPlaceholder } from '../../ui/NoContentPlaceholder';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
 import { Event } from './Event';
@@ -30,7 +31,7 @@ import { getEvent, sortEventTicker, sortTicker, suffixFor, tickerClock } from '.
 import { Timeline } from './Timeline';
 
 export const CONFERENCE_POLL_MS = 10000;
-const BIG = [18, 21.6, 25.9] as const;
+const BIG = textSizes.title;
 
 const firstRounds = (document: SportsDataDocument | undefined) => {
   const sport = Array.isArray(document?.content) ? document.content[0] : undefined;
@@ -52,7 +53,7 @@ export function TickerCardHeader({ match }: { match: Match }) {
     return (
       <View style={[styles.team, away ? styles.awayTeam : styles.homeTeam]}>
         {away ? logo : null}
-        <Text fontsize={[12.5, 15, 18]} style={styles.bold} numberOfLines={1} text={name} />
+        <Text fontsize={textSizes.small} style={styles.bold} numberOfLines={1} text={name} />
         {away ? null : logo}
       </View>
     );
@@ -61,7 +62,7 @@ export function TickerCardHeader({ match }: { match: Match }) {
     <View style={[styles.conferenceHeader, { borderBottomColor: colors.border }]}>
       {team(match.home, false)}
       <Text
-        fontsize={[12.5, 15, 18]}
+        fontsize={textSizes.small}
         style={[styles.bold, styles.score, isLive(match) && LIVE]}
         text={scoresString(match)}
       />

@@ -21,6 +21,7 @@ import { Text } from '../../ui/Text';
 import { pickLineheight } from '../../ui/theme/pickLineheight';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { eventImage } from './icons';
 import {
@@ -42,7 +43,7 @@ export type MatchEventWithContext = {
   showHeadline: boolean;
 };
 
-const HEADLINE = [18, 21.6, 25.9] as const;
+const HEADLINE = textSizes.title;
 const NORMAL = [pt(18), pt(21.6), pt(31.1)] as const;
 const LARGE = [pt(25.9), pt(31.1), pt(37.3)] as const;
 
@@ -172,7 +173,7 @@ export function EventPlayer({
         <Text fontsize={[18, 21.6, 31.1]} style={styles.bold} text={player.name ?? ''} />
         <Text
           preset="subtitle"
-          fontsize={[15, 18, 21.6]}
+          fontsize={textSizes.body}
           style={{ color: colors.liveticker.team }}
           text={substitution && !additionalPerson ? 'für' : (player.teamName ?? '')}
         />

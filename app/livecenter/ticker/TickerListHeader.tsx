@@ -19,6 +19,7 @@ import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { eventImage } from './icons';
 import {
@@ -90,7 +91,7 @@ export function PenaltiesOverview({ match, events }: { match?: Match; events: Ma
         { backgroundColor: colors.background, borderBottomColor: colors.border },
       ]}
     >
-      <Text fontsize={[12.5, 15, 18]} style={styles.centredBold} text="Elfmeterschießen" />
+      <Text fontsize={textSizes.small} style={styles.centredBold} text="Elfmeterschießen" />
       <View style={styles.halves}>
         <View style={[styles.half, styles.homeHalf]}>{slots.home.map(circle)}</View>
         <View style={styles.half}>{slots.away.map(circle)}</View>

@@ -9,6 +9,7 @@ import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { eventImage } from './icons';
 import { type IconFamily, showsEventIcon } from './tickerRules';
@@ -16,7 +17,7 @@ import { type IconFamily, showsEventIcon } from './tickerRules';
 export const TIMELINE = { minWidth: pt(68) };
 export const MINUTE = { ...typography.extrabold };
 export const MINUTES = [18, 21.6, 31.1] as const;
-export const EXTRA_MINUTE = [12.5, 15, 18] as const;
+export const EXTRA_MINUTE = textSizes.small;
 
 const PADDING = [spacing[3], spacing[4], spacing[5]] as const;
 const LINE_TOP_WITH_ICON = [pt(63), pt(70), pt(77)] as const;

@@ -5,13 +5,14 @@ import { LIVE } from '../../sports/cardStyles';
 import { makeSets } from '../../sports/makeSets';
 import type { AnimationControl } from '../../ui/header/headerLiveMedia';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { collapseTo, fadeOut } from './headerMotion';
 import { tennisSetA11yLabel } from './headerTexts';
 
 export type LowerRowProps = { animationControl: AnimationControl; match: Match };
 
-const SIZES = [15, 18, 21.6] as const;
+const SIZES = textSizes.body;
 
 const name = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -14,6 +14,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import type { AnimationControl } from '../../ui/header/headerLiveMedia';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { collapseTo, fadeOut } from './headerMotion';
 import {
@@ -70,7 +71,7 @@ export function MatchStatus({ sportName, match, animationControl, roundMode }: M
       >
         <Text
           text={additional}
-          fontsize={[12.5, 15, 18]}
+          fontsize={textSizes.small}
           style={styles.centred}
           accessibilityLabel={additionalTextA11yLabel(match, sportName)}
           testID="match-header-additional"
@@ -84,7 +85,7 @@ export function MatchStatus({ sportName, match, animationControl, roundMode }: M
         >
           <Text
             text={`(${related})`}
-            fontsize={[10.4, 12.5, 15]}
+            fontsize={textSizes.caption}
             style={[styles.centred, typography.bold]}
             testID="match-header-related"
           />

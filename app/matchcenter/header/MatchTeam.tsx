@@ -8,6 +8,7 @@ import { pickSize, useTextSize } from '../../ui/appearance/textSize';
 import type { AnimationControl } from '../../ui/header/headerLiveMedia';
 import { Logo } from '../../ui/Logo';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { getImageLinks } from './getImageLinks';
 import { collapseTo, fadeOut } from './headerMotion';
@@ -72,7 +73,7 @@ export function MatchTeam({ team, animationControl, isRight = false, sportName }
           <Animated.View style={{ opacity: fadeOut(animationControl) }}>
             <Text
               text={shortname}
-              fontsize={[12.5, 15, 18]}
+              fontsize={textSizes.small}
               numberOfLines={1}
               style={styles.name}
             />

@@ -15,6 +15,7 @@ import type { AnimationControl } from '../../ui/header/headerLiveMedia';
 import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { liveActivityAvailable, LiveActivityButton } from '../liveactivity';
 import { fadeOut } from './headerMotion';
 
@@ -66,7 +67,7 @@ export function UpperRow({
       <Animated.View style={[styles.centre, { opacity: fadeOut(animationControl) }]}>
         <Text
           text={competitionNameWithAge(competition)}
-          fontsize={[12.5, 15, 18]}
+          fontsize={textSizes.small}
           numberOfLines={2}
           style={styles.centred}
           testID="match-header-competition"

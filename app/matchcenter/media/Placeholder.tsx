@@ -4,6 +4,7 @@ import { translate } from '../../core/translation';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 
 /** The empty media tab: "Keine Inhalte verfügbar..." in a box in the middle. */
 export function Placeholder() {
@@ -11,7 +12,7 @@ export function Placeholder() {
   return (
     <View style={styles.page}>
       <View style={[styles.box, { backgroundColor: colors.background }]} testID="media-placeholder">
-        <Text text={`${translate('matchcenter.no-content')}...`} fontsize={[15, 18, 21.6]} />
+        <Text text={`${translate('matchcenter.no-content')}...`} fontsize={textSizes.body} />
       </View>
     </View>
   );

@@ -4,11 +4,12 @@ import { hasTranslation, translate } from '../../core/translation';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { StatBar } from './StatBar';
 import { appendPostfix, barValue, getBarWidth } from './teamStatsRules';
 
-const TITLE_SIZES = [12.5, 15, 18] as const;
+const TITLE_SIZES = textSizes.small;
 
 const shown = (value: unknown) =>
   typeof value === 'string' && value !== ''

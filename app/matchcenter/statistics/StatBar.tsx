@@ -2,10 +2,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
+import { textSizes } from '../../ui/theme/textSizes';
 
 const MINIMUM = 5;
 const HEIGHT = 10;
-const VALUE_SIZES = [12.5, 15, 18] as const;
+const VALUE_SIZES = textSizes.small;
 
 /** The bar of one side: the outer end round, the inner end square. */
 export function bar(isHome: boolean, width: number): ViewStyle {

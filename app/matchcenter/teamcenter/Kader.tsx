@@ -12,6 +12,7 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScrollViewForFlatlists } from '../../ui/ScrollViewForFlatlists';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
 import { usePlayerCard } from '../lineup/usePlayerCard';
@@ -21,7 +22,7 @@ import { isStaffGroup, playerCardParams, type SquadGroup, squadGroups } from './
 type KaderParams = { url?: string };
 type SquadDocument = { content?: { squad?: unknown } };
 
-const TITLE_SIZES = [18, 21.6, 25.9] as const;
+const TITLE_SIZES = textSizes.title;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -2,6 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
+import { type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { accessibilityFake } from '../../core/platform/accessibility.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
@@ -9,8 +12,12 @@ import { advance, type AudioProbe, AudioTestProviders } from '../testing/audioTe
 import type { Track } from '../track';
 import { trackPlayerFake } from '../trackPlayer.fake';
 import { CustomTabBar } from './CustomTabBar';
-import { positionAfterDrag } from './positionAfterDrag';
+import { claimsDrag, offsetWhileDragging, positionAfterDrag } from './sheetDrag';
+import { sheetMeasures, sheetRamps } from './sheetLayout';
+import { STRIP_HEIGHT } from './styles';
 
+// The sheet's slides run on real timing, driven by the fake timers.
+jest.unmock('react-native-reanimated');
 jest.mock('../../car-integrations/createMenu', () => ({ createMenu: jest.fn(async () => {}) }));
 jest.mock('../../car-integrations/SetupAndroidAutoEventHandler', () => ({
   SetupAndroidAutoEventHandler: jest.fn(),
@@ -115,6 +122,19 @@ describe('CustomTabBar', () => {
     expect(barHeight()).toBe(open);
   });
 
+  it('gives the strip its place back when the 250 ms slide back has ended', async () => {
+    const probe = renderBar();
+    await openWith(probe);
+    const open = barHeight();
+    fireEvent(screen.getByTestId('mini-player-minimize'), 'pressOut');
+    await advance(300);
+    fireEvent.press(screen.getByLabelText('Player anzeigen'));
+    await advance(200);
+    expect(barHeight()).toBeLessThan(open);
+    await advance(100);
+    expect(barHeight()).toBe(open);
+  });
+
   it('closes the player with the close button and comes down from the top when it closes', async () => {
     const probe = renderBar();
     await openWith(probe);
@@ -136,6 +156,66 @@ describe('CustomTabBar', () => {
     expect(maxiOnTop()).toBe(false);
     expect(screen.queryByTestId('mini-player-handle')).toBeNull();
     expect(screen.queryByLabelText('Player verstecken')).toBeNull();
+  });
+});
+
+/** The sheet's translation as its animation left it. */
+const sheetOffset = () =>
+  Object.assign(
+    {},
+    ...(getAnimatedStyle(screen.getByTestId('player-sheet')).transform as object[]),
+  ) as { translateY: number; translateX: number };
+
+/** A vertical drag of the sheet by dy, through the moves on its way. */
+const drag = (dy: number) =>
+  act(() =>
+    fireGestureHandler<PanGesture>(getByGestureTestId('player-sheet-drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: dy / 2 },
+      { translationY: dy },
+      { state: State.END, translationY: dy },
+    ]),
+  );
+
+describe('dragging the sheet', () => {
+  // the test frame is 640 high: the travel is 640 less the strip and the tab bar
+  it.each([
+    ['a long drag up opens it', [-200], true],
+    ['a long drag down opens it too', [200], true],
+    ['a short drag leaves it at the strip', [-20], false],
+    ['from the top a short drag springs back', [-200, 20], true],
+    ['from the top a long drag brings it down', [-200, 200], false],
+  ] as const)('%s', async (_case, drags, onTop) => {
+    const probe = renderBar();
+    await openWith(probe);
+    for (const dy of drags) {
+      drag(dy);
+      await advance();
+    }
+    await advance(1000);
+    expect(maxiOnTop()).toBe(onTop);
+    // at rest: the sheet's top at the strip, or the strip's top a whole travel up
+    const travel = 640 - barHeight();
+    expect(sheetOffset()).toEqual({ translateY: onTop ? -travel : 0, translateX: 0 });
+  });
+
+  it('leaves a screen-reader user at the strip and a minimized sheet where it is', async () => {
+    accessibilityFake.setScreenReaderEnabled(true);
+    const probe = renderBar();
+    await openWith(probe);
+    drag(-300);
+    await advance(1000);
+    expect(maxiOnTop()).toBe(false);
+    expect(sheetOffset().translateY).toBe(0);
+
+    act(() => accessibilityFake.setScreenReaderEnabled(false));
+    await advance();
+    fireEvent(screen.getByTestId('mini-player-minimize'), 'pressOut');
+    await advance(300);
+    drag(-300);
+    await advance(1000);
+    expect(sheetOffset().translateY).toBe(0);
+    expect(screen.getByLabelText('Player anzeigen')).toBeTruthy();
   });
 });
 
@@ -192,5 +272,67 @@ describe('positionAfterDrag', () => {
     ['minimized', 300, undefined],
   ] as const)('from %s a drag of %p over a travel of 500 ends at %p', (from, dy, expected) => {
     expect(positionAfterDrag(from, dy, 500)).toBe(expected);
+  });
+});
+
+describe('the drag and what follows it', () => {
+  it.each([
+    [0, 5, true],
+    [-3, -4, true],
+    [5, 5, false],
+    [8, -2, false],
+    [0, 0, false],
+  ])('a move of %p, %p is taken by the sheet: %p', (dx, dy, taken) => {
+    expect(claimsDrag(dx, dy)).toBe(taken);
+  });
+
+  it.each([
+    ['bot', -120, -120],
+    ['bot', 40, 40],
+    ['top', 120, -380],
+    ['minimized', -120, undefined],
+  ] as const)('at %s a finger %p from its start puts the sheet at %p', (from, dy, offset) => {
+    expect(offsetWhileDragging(from, dy, 500)).toBe(offset);
+  });
+
+  it('fades the strip and the veil by strip heights and slides the tab bar out by the top', () => {
+    const { interpolate, Extrapolation } =
+      jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+    const measures = sheetMeasures(800, 100, 390);
+    expect(measures).toMatchObject({ travel: 800 - 100 - STRIP_HEIGHT, width: 390 });
+    const ramps = sheetRamps(measures, 20);
+    const at = (offset: number) =>
+      Object.fromEntries(
+        Object.entries(ramps).map(([name, { input, output }]) => [
+          name,
+          interpolate(offset, input, output, Extrapolation.CLAMP),
+        ]),
+      );
+    const S = STRIP_HEIGHT;
+    const T = measures.travel;
+    expect(at(0)).toEqual({
+      sheetTranslate: 0,
+      stripOpacity: 1,
+      maxiOpacity: 0,
+      maxiContentOpacity: 0,
+      veilOpacity: 1,
+      tabBarTranslate: 0,
+    });
+    expect(at(-S / 2)).toMatchObject({ stripOpacity: 0.5, maxiOpacity: 1, veilOpacity: 1 });
+    expect(at(-1.5 * S)).toMatchObject({
+      stripOpacity: 0,
+      maxiContentOpacity: 1,
+      veilOpacity: 0.5,
+    });
+    expect(at(-T - 50)).toEqual({
+      sheetTranslate: -T,
+      stripOpacity: 0,
+      maxiOpacity: 1,
+      maxiContentOpacity: 1,
+      veilOpacity: 0,
+      tabBarTranslate: S + 20,
+    });
+    // a frame too small for the strip still leaves the sheet a point to travel
+    expect(sheetMeasures(100, 100, 390).travel).toBe(1);
   });
 });

@@ -1,8 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Text } from '../../ui/Text';
-import { nativeDriver } from '../nativeDriver';
 
 const BOUNCE_DELAY = 2000;
 const MARQUEE_DELAY = 2000;
@@ -23,43 +32,32 @@ export function MarqueeText({
 }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(EDGE_LEFT);
 
   useEffect(() => {
-    offset.setValue(0);
+    offset.set(EDGE_LEFT);
     const overflow = textWidth - boxWidth;
     if (boxWidth === 0 || overflow <= 0) return;
     const distance = overflow + EDGE_LEFT + EDGE_RIGHT;
-    const duration = (distance / BOUNCE_SPEED) * 1000;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(MARQUEE_DELAY),
-        Animated.timing(offset, {
-          toValue: -distance + EDGE_LEFT,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.delay(BOUNCE_DELAY),
-        Animated.timing(offset, {
-          toValue: EDGE_LEFT,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
+    const sweep = { duration: (distance / BOUNCE_SPEED) * 1000, easing: Easing.linear };
+    offset.set(
+      withRepeat(
+        withSequence(
+          withDelay(MARQUEE_DELAY, withTiming(-distance + EDGE_LEFT, sweep)),
+          withDelay(BOUNCE_DELAY, withTiming(EDGE_LEFT, sweep)),
+        ),
+        -1,
+      ),
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(offset);
   }, [boxWidth, textWidth, offset, text]);
 
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
   return (
-    <View
-      style={{ flexDirection: 'row', overflow: 'hidden' }}
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <Animated.View
-        style={{ flexShrink: 0, transform: [{ translateX: offset }] }}
+        style={[styles.line, slide]}
         onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
       >
         <Text style={style} numberOfLines={1} testID={testID}>
@@ -69,3 +67,8 @@ export function MarqueeText({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', overflow: 'hidden' },
+  line: { flexShrink: 0 },
+});

@@ -16,11 +16,16 @@ import { pressStartsAtOnce } from '../pressStartsAtOnce';
 import { useIsPlaying } from '../useIsPlaying';
 import { MarqueeText } from './MarqueeText';
 import { ProgressLine } from './ProgressLine';
-import { styles } from './styles';
+import { CONTROL_SIZE, styles } from './styles';
 
 const TITLE_SIZES = { m: 18, l: 21.6, xl: 25.9 } as const;
+/** Space below the title with a live badge above it at the largest text size, so both fit. */
+const LIVE_XL_TITLE_BOTTOM = 8;
+const TOGGLE_ICON_SIZE = 24;
+const MINIMIZE_ICON_SIZE = 24;
+const CLOSE_ICON_SIZE = 18;
 
-const TOGGLE_HIT_SLOP = hitSlopFor(styles.control.width);
+const TOGGLE_HIT_SLOP = hitSlopFor(CONTROL_SIZE);
 
 /** Turns a colour of the form "#rrggbb" into the same colour at alpha 0. */
 const transparentOf = (hex: string) =>
@@ -41,6 +46,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
   const { colors } = useTheme();
   const title = track?.title;
   const fontSize = TITLE_SIZES[size] ?? TITLE_SIZES.m;
+  const onSheet = colors.player.content;
 
   return (
     <View style={[styles.container, { backgroundColor: colors.highlight }]} testID="mini-player">
@@ -49,28 +55,25 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
         <Pressable
           {...pressStartsAtOnce}
           onPressOut={onMaximize}
-          style={{ alignSelf: 'center', paddingVertical: 4 }}
+          style={styles.handlearea}
           testID="mini-player-handle"
         >
-          <View
-            style={{
-              width: 33,
-              height: 4,
-              borderRadius: 3,
-              backgroundColor: 'white',
-              opacity: 0.3,
-            }}
-          />
+          <View style={[styles.handle, { backgroundColor: onSheet }]} />
         </Pressable>
       )}
       <View style={styles.row}>
-        <View style={[styles.rowitemleft, live && size === 'xl' ? { paddingBottom: 8 } : null]}>
+        <View
+          style={[
+            styles.rowitemleft,
+            live && size === 'xl' ? { paddingBottom: LIVE_XL_TITLE_BOTTOM } : null,
+          ]}
+        >
           {live ? <LiveBadge /> : null}
           <View {...layoutAuditMark('scroll')}>
             <MarqueeText
               text={title || 'Wird geladen...'}
               testID="mini-player-title"
-              style={[typography.plain, { color: 'white', fontSize }]}
+              style={[typography.plain, { color: onSheet, fontSize }]}
             />
             <LinearGradient
               colors={[transparentOf(colors.highlight), colors.highlight]}
@@ -83,13 +86,13 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
         </View>
         <View style={styles.rowitemcenter}>
           {bufferingDuringPlay && !title ? (
-            <ActivityIndicator size="large" color="white" testID="mini-player-spinner" />
+            <ActivityIndicator size="large" color={onSheet} testID="mini-player-spinner" />
           ) : (
             <PlayPauseButton
               playing={playing}
-              iconSize={24}
-              iconColor="black"
-              style={styles.control}
+              iconSize={TOGGLE_ICON_SIZE}
+              iconColor={colors.player.surface}
+              style={[styles.control, { backgroundColor: onSheet }]}
               testID="mini-player-toggle"
               hitSlop={TOGGLE_HIT_SLOP}
             />
@@ -105,7 +108,7 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
               style={styles.minimizebutton}
               testID="mini-player-minimize"
             >
-              <Icon name="minimize" size={24} color="white" />
+              <Icon name="minimize" size={MINIMIZE_ICON_SIZE} color={onSheet} />
             </Pressable>
           )}
           <Pressable
@@ -116,8 +119,8 @@ export function MiniPlayer({ onClose, onMinimize, onMaximize }: MiniPlayerProps)
             style={styles.closebutton}
             testID="mini-player-close"
           >
-            <View style={styles.closecircle}>
-              <Icon name="close-fill" size={18} color="white" />
+            <View style={[styles.closecircle, { backgroundColor: colors.player.closeCircle }]}>
+              <Icon name="close-fill" size={CLOSE_ICON_SIZE} color={onSheet} />
             </View>
           </Pressable>
         </View>

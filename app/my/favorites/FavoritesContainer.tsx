@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { shadow } from '../../ui/theme/shadow';
+import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
 import { AddFavoritesButton } from './AddFavoritesButton';
 import { listItems } from './listItems';
@@ -33,7 +34,7 @@ export function FavoritesContainer({ label, favCategory, favorites }: FavoritesC
         favCategory === 'competitions' ? styles.last : null,
       ]}
     >
-      <Text text={translate(label)} fontsize={[12.5, 15, 18]} style={styles.title} />
+      <Text text={translate(label)} fontsize={textSizes.small} style={styles.title} />
       {list.length > 0 ? listItems({ favCategory, favorites: list, deleteFavorite, colors }) : null}
       <AddFavoritesButton favCategory={favCategory} showLabel={list.length === 0} />
     </View>

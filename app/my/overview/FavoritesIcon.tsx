@@ -6,6 +6,7 @@ import type { FavoriteItem } from '../../push/types';
 import { Logo } from '../../ui/Logo';
 import { SportOrCompetitionLogo } from '../../ui/SportOrCompetitionLogo';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { FAVORITESICONWRAPPER, ICONCIRCLE, MICRONAME } from './overviewStyles';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -35,7 +36,7 @@ export function FavoritesIcon({ item, isTeam }: { item: FavoriteItem; isTeam: bo
       <Text
         text={text(item.microname) || text(item.name)}
         numberOfLines={1}
-        fontsize={[10.4, 12.5, 15]}
+        fontsize={textSizes.caption}
         style={MICRONAME}
       />
     </Pressable>

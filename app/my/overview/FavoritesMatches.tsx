@@ -6,6 +6,7 @@ import { translate } from '../../core/translation';
 import { CompetitionMatchCard } from '../../sports/CompetitionMatchCard';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import type { themeColors } from '../../ui/theme/theme';
 import { LiveNow } from './LiveNow';
 import { LABELMATCHESCONTAINER, stylesLive, stylesMatchesContainer } from './overviewStyles';
@@ -37,7 +38,7 @@ export function FavoritesMatches({ matches, type, colors }: FavoritesMatchesProp
       >
         <Text
           text={translate(`${prefix}${type}-games`)}
-          fontsize={[12.5, 15, 18]}
+          fontsize={textSizes.small}
           style={LABELMATCHESCONTAINER}
         />
         <Icon name={expanded ? 'chevron-down' : 'chevron-up'} size={24} color={colors.text} />

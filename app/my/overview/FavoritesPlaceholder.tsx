@@ -2,6 +2,7 @@ import { translate } from '../../core/translation';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 
 /** The text in place of the icon strip while no team or competition is a favourite. */
 export function FavoritesPlaceholder({
@@ -14,7 +15,7 @@ export function FavoritesPlaceholder({
     <Text
       testID="favorites-placeholder"
       text={replaceFavoriteSports ? text.replace('-sportarten, ', '') : text}
-      fontsize={[18, 21.6, 25.9]}
+      fontsize={textSizes.title}
       style={{ marginTop: pt(20), padding: spacing[3] }}
     />
   );

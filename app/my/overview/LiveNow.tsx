@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { translate } from '../../core/translation';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import { LABELMATCHESCONTAINER } from './overviewStyles';
 
 /** The head of the live section: a red dot and "Jetzt Live". */
@@ -20,7 +21,7 @@ export function LiveNow(_props: { colors?: unknown }) {
       />
       <Text
         text={translate('my-quorvel.my-overview.livenow')}
-        fontsize={[12.5, 15, 18]}
+        fontsize={textSizes.small}
         style={LABELMATCHESCONTAINER}
       />
     </View>

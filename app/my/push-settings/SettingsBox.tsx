@@ -14,6 +14,7 @@ import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import type { themeColors } from '../../ui/theme/theme';
 
 export type SettingsBoxProps = {
@@ -33,7 +34,7 @@ function PressLabel({ text }: { text: string }) {
       <View style={{ width: pt(24), height: pt(24), alignItems: 'center' }}>
         <Icon name="alarm" size={24} />
       </View>
-      <Text text={text} fontsize={[18, 21.6, 25.9]} style={ONPRESSLABEL} />
+      <Text text={text} fontsize={textSizes.title} style={ONPRESSLABEL} />
     </View>
   );
 }
@@ -80,7 +81,7 @@ export function SettingsBox({
           {children}
         </Pressable>
       )}
-      <Text text={translate(tx)} fontsize={[12.5, 15, 18]} style={SETTINGSBOXTEXT} />
+      <Text text={translate(tx)} fontsize={textSizes.small} style={SETTINGSBOXTEXT} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { spacing } from '../../ui/theme/spacing';
+import { textSizes } from '../../ui/theme/textSizes';
 import { maskPushToken } from './maskPushToken';
 import { SettingsHeader } from './SettingsHeader';
 
@@ -50,8 +51,8 @@ export function DevInfo() {
             style={[styles.row, { borderBottomColor: colors.separatorLine }]}
             testID={`devinfo-${label}`}
           >
-            <Text text={label} style={styles.label} fontsize={[12.5, 15, 18]} />
-            <Text text={value} style={styles.value} fontsize={[12.5, 15, 18]} />
+            <Text text={label} style={styles.label} fontsize={textSizes.small} />
+            <Text text={value} style={styles.value} fontsize={textSizes.small} />
           </View>
         ))}
         {canCopy ? (

@@ -9,6 +9,7 @@ import { listHeaderAndFooterDefault } from '../../ui/listHeaderAndFooterDefault'
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { shadow } from '../../ui/theme/shadow';
+import { textSizes } from '../../ui/theme/textSizes';
 import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
 import { contactAddresses } from './contactAddresses';
 import { infoStyles } from './infoScreenStyles';
@@ -89,7 +90,7 @@ export function ImprintScreen() {
               testID="imprint-version"
             >
               <Text
-                fontsize={[15, 18, 21.6]}
+                fontsize={textSizes.body}
                 text={`App-Version: ${getVersion()}.${getBuildNumber()}(${getEnvironment()})`}
               />
             </MultiTap>

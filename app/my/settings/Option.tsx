@@ -4,6 +4,7 @@ import { translate } from '../../core/translation';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
+import { textSizes } from '../../ui/theme/textSizes';
 import type { themeColors } from '../../ui/theme/theme';
 
 export type OptionProps = {
@@ -28,7 +29,7 @@ export function Option({ tx, colors, active, onPress }: OptionProps) {
     >
       <View style={[styles.row, { borderBottomColor: colors.border }]}>
         <View style={styles.label}>
-          <Text text={label} fontsize={[18, 21.6, 25.9]} />
+          <Text text={label} fontsize={textSizes.title} />
         </View>
         {active ? <Icon name="checkmark" size={23} color={colors.text} /> : null}
       </View>

@@ -10,6 +10,7 @@ import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { listHeaderAndFooterDefault } from '../../ui/listHeaderAndFooterDefault';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
+import { textSizes } from '../../ui/theme/textSizes';
 import { TopTabBarScreen } from '../../ui/TopTabBarScreen';
 import { contactAddresses } from './contactAddresses';
 import { infoStyles } from './infoScreenStyles';
@@ -101,10 +102,10 @@ export function PrivacyScreen() {
                 'email',
               )}
             </View>
-            <Text fontsize={[15, 18, 21.6]}>
+            <Text fontsize={textSizes.body}>
               {'Weitere Informationen zum Datenschutzbeauftragten finden Sie auf der '}
               <Text
-                fontsize={[15, 18, 21.6]}
+                fontsize={textSizes.body}
                 accessibilityRole="link"
                 style={{ textDecorationLine: 'underline' }}
                 onPress={() =>

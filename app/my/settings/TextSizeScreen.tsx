@@ -10,6 +10,7 @@ import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
 import { shadow } from '../../ui/theme/shadow';
+import { textSizes } from '../../ui/theme/textSizes';
 import { SettingsHeader } from './SettingsHeader';
 
 /** The app-wide text size: a sample heading and text, and the three sizes to choose from. */
@@ -24,12 +25,12 @@ export function TextSizeScreen() {
         <View style={styles.sample}>
           <Text
             preset="title"
-            fontsize={[25.9, 31.1, 37.3]}
+            fontsize={textSizes.display}
             text={translate('settings.textsize.placeholderTitle')}
           />
           <Text
             preset="body"
-            fontsize={[18, 21.6, 25.9]}
+            fontsize={textSizes.title}
             testID="textSizeText"
             style={styles.body}
             text={translate('settings.textsize.placeholderText')}

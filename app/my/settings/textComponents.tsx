@@ -54,7 +54,7 @@ export function SectionHeader({ tx, text, style }: SectionHeaderProps) {
   return (
     <Text
       text={tx ? translate(tx) : text}
-      fontsize={[18, 21.6, 25.9]}
+      fontsize={textSizes.title}
       style={[{ ...typography.extrabold, lineHeight: 22 }, style]}
     />
   );

@@ -22,6 +22,7 @@ import { Image } from '../Image';
 import { Text } from '../Text';
 import { pt } from '../theme/pt';
 import { spacing } from '../theme/spacing';
+import { textSizes } from '../theme/textSizes';
 import { InfoTooltip } from '../tooltip/InfoTooltip';
 import { Tooltip } from '../tooltip/Tooltip';
 import { TOOLTIPARROW, TOOLTIPARROWTABLET, toolTipContentStyle } from '../tooltip/tooltipStyles';
@@ -177,7 +178,7 @@ export function Header({
             <Text
               preset="title"
               text={title}
-              fontsize={[18, 21.6, 25.9]}
+              fontsize={textSizes.title}
               numberOfLines={1}
               style={[styles.title, titleStyle]}
             />

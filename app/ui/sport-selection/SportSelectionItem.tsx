@@ -12,6 +12,7 @@ import { useTheme } from '../appearance/DarkModeProvider';
 import { SportOrCompetitionLogo } from '../SportOrCompetitionLogo';
 import { Text } from '../Text';
 import { pt } from '../theme/pt';
+import { textSizes } from '../theme/textSizes';
 import type { themeColors } from '../theme/theme';
 import { typography } from '../theme/typography';
 
@@ -69,7 +70,7 @@ export function SportSelectionItem({
       style={styles(colors, noMarginBottom)}
     >
       <SportOrCompetitionLogo logo={item._links?.logo} />
-      <Text text={item.name} numberOfLines={1} fontsize={[12.5, 15, 18]} style={TEXT} />
+      <Text text={item.name} numberOfLines={1} fontsize={textSizes.small} style={TEXT} />
       {rightSideComponent}
     </TouchableOpacity>
   );

@@ -11,6 +11,8 @@ export const textSizes = {
   body: [15, 18, 21.6],
   /** The titles of cards, sections and list entries. */
   title: [18, 21.6, 25.9],
+  /** Headlines above the title step: a medium teaser's, a dialog's, a gallery's, a score. */
+  headline: [21.6, 25.9, 31.1],
   /** The title of a page. */
   display: [25.9, 31.1, 37.3],
 } as const;

@@ -39,6 +39,32 @@ export type themeColors = {
   tableRowSeparator: string;
   standingTableMarkers: Record<string, string>;
   articleLabels: { emphasize: string; normal: string; text: string };
+  /** The audio player's sheet, which stays dark in both modes. */
+  player: {
+    /** top of the maxi player's gradient */
+    backdrop: string;
+    /** bottom of that gradient, the veil over it, the minimized tab, the play icon */
+    surface: string;
+    /** texts, icons and controls on the sheet */
+    content: string;
+    closeCircle: string;
+    progress: string;
+    /** the pulsing dot of the "LIVE" badge */
+    live: string;
+    /** the sliders' rest of the track, the times and the volume icons */
+    muted: string;
+  };
+};
+
+/** The player sheet looks the same in both modes. */
+const player: themeColors['player'] = {
+  backdrop: '#4C6478',
+  surface: palette.black,
+  content: palette.white,
+  closeCircle: 'rgba(147, 154, 164, 0.6)',
+  progress: palette.apricot,
+  live: palette.red,
+  muted: palette.lightGrey,
 };
 
 export type ThemeColors = themeColors;
@@ -97,6 +123,7 @@ const light: themeColors = {
     8: '#FE2C55',
   },
   articleLabels: { emphasize: palette.red, normal: palette.metal, text: palette.white },
+  player,
 };
 
 const dark: themeColors = {
@@ -154,6 +181,7 @@ const dark: themeColors = {
     normal: 'rgba(255, 255, 255, 0.87)',
     text: palette.black,
   },
+  player,
 };
 
 /** The colour records of both colour-scheme modes. */

@@ -15,6 +15,7 @@ import { useTheme } from '../appearance/DarkModeProvider';
 import type { sizeTriple } from '../appearance/textSize';
 import { Text } from '../Text';
 import { spacing } from '../theme/spacing';
+import { textSizes } from '../theme/textSizes';
 
 export type TooltipProps = {
   children?: ReactNode;
@@ -49,7 +50,7 @@ export function Tooltip({
   childContentSpacing = 4,
   textStyle,
   showChildInTooltip = true,
-  fontSizes = [12.5, 15, 18],
+  fontSizes = textSizes.small,
 }: TooltipProps) {
   const { colors, mode } = useTheme();
   const insets = useSafeAreaInsets();

@@ -4,9 +4,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../ui/appearance/DarkModeProvider';
 import { Text } from '../../../ui/Text';
 import { spacing } from '../../../ui/theme/spacing';
+import { textSizes } from '../../../ui/theme/textSizes';
 import { typography } from '../../../ui/theme/typography';
 
-export const SECTION_TEXT_SIZES = [12.5, 15, 18] as const;
+export const SECTION_TEXT_SIZES = textSizes.small;
 
 /** The title of a lineup section, in bold capitals. */
 export function LineUpSectionHeader({ tx }: { tx: string }) {

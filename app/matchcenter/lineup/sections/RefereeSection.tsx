@@ -5,13 +5,14 @@ import { pickSize, useTextSize } from '../../../ui/appearance/textSize';
 import { Text } from '../../../ui/Text';
 import { pt } from '../../../ui/theme/pt';
 import { spacing } from '../../../ui/theme/spacing';
+import { textSizes } from '../../../ui/theme/textSizes';
 import { typography } from '../../../ui/theme/typography';
 import { RefereeMark } from '../lineupMarks';
 import type { Referee } from '../lineupTypes';
 import { SECTION_TEXT_SIZES } from './LineupSectionContainer';
 
 const MARK_SIZES = [20, 23, 26] as const;
-const NAME_SIZES = [15, 18, 21.6] as const;
+const NAME_SIZES = textSizes.body;
 
 /** The referee's name, and the country in parentheses when known. */
 export function refereeLine(referee: Referee): string {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/translation';
 import { Text } from '../../../ui/Text';
 import { pt } from '../../../ui/theme/pt';
+import { textSizes } from '../../../ui/theme/textSizes';
 import { typography } from '../../../ui/theme/typography';
 import type { Card, Substitution } from '../lineupTypes';
 import { PlayerNameWithIcons } from './PlayerNameWithIcons';
@@ -17,7 +18,7 @@ export type SubstitutionItemProps = {
   align: 'left' | 'right';
 };
 
-const MINUTE_SIZES = [10.4, 12.5, 15] as const;
+const MINUTE_SIZES = textSizes.caption;
 
 /** One substitution: its minute, then the incoming and the outgoing player. */
 export function SubstitutionItem({

@@ -4,6 +4,7 @@ import { useTheme } from '../../../ui/appearance/DarkModeProvider';
 import { Image } from '../../../ui/Image';
 import { pt } from '../../../ui/theme/pt';
 import { spacing } from '../../../ui/theme/spacing';
+import { textSizes } from '../../../ui/theme/textSizes';
 import { typography } from '../../../ui/theme/typography';
 import { cardsOf, getTrainers } from '../lineupData';
 import type { Card, Coach, SquadEntry } from '../lineupTypes';
@@ -16,7 +17,7 @@ const placeholders = {
   dark: require('../../../../assets/img/player-avatar-placeholder/avatarPlayerRectangleDarkMode.png'),
 };
 
-const NAME_SIZES = [15, 18, 21.6] as const;
+const NAME_SIZES = textSizes.body;
 
 export type TrainerProps = { trainer: Coach; cards: Card[]; align: 'left' | 'right' };
 
