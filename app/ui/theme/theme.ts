@@ -51,6 +51,8 @@ export type themeColors = {
     progress: string;
     /** the pulsing dot of the "LIVE" badge */
     live: string;
+    /** the sliders' rest of the track, the times and the volume icons */
+    muted: string;
   };
 };
 
@@ -62,6 +64,7 @@ const player: themeColors['player'] = {
   closeCircle: 'rgba(147, 154, 164, 0.6)',
   progress: palette.apricot,
   live: palette.red,
+  muted: palette.lightGrey,
 };
 
 export type ThemeColors = themeColors;
