@@ -165,10 +165,13 @@ function findLayoutProblems(options) {
       .map((v) => Math.round(v).toString(16).padStart(2, '0'))
       .join('');
   /** The element's opacity times its ancestors'. */
+  const opacities = new Map();
   function opacityOf(element) {
-    let opacity = 1;
-    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
+    if (!element || element.nodeType !== 1) return 1;
+    let opacity = opacities.get(element);
+    if (opacity === undefined) {
+      opacity = Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement);
+      opacities.set(element, opacity);
     }
     return opacity;
   }
@@ -255,6 +258,8 @@ function findLayoutProblems(options) {
   function controlContrast(control) {
     const icons = [];
     const shapes = [];
+    // a picture in it: its colours are not known
+    if (control.querySelector('img, video, canvas, iframe, picture, object, embed')) return null;
     const parts = [control, ...control.querySelectorAll('*')];
     for (const part of parts) {
       if (pictured(part)) return null;
@@ -295,6 +300,7 @@ function findLayoutProblems(options) {
         const y = (mark.rect.top + mark.rect.bottom) / 2;
         if (x < 0 || y < 0 || x > viewport.right || y > viewport.bottom) return null;
         // a glyph lies on its own box's background, a shape on what is below it
+        layersTakePointers(mark.part, x, y);
         const backdrops = backdropsAt(mark.part, x, y, mark.glyph);
         if (!backdrops) return null;
         const colour = [...mark.colour.slice(0, 3), mark.colour[3] * opacityOf(mark.part)];
@@ -409,48 +415,6 @@ function findLayoutProblems(options) {
         );
         break;
       }
-    }
-  }
-
-  // --- controls without text that do not stand out from what lies behind them --------------
-  // A control with a text is seen by its text; one without, by its drawing: its icon, or its
-  // shape (a switch's track). A switch's input is an invisible box over its drawing, which is
-  // the input's parent.
-  const switches = [];
-  for (const input of document.querySelectorAll('input[role="switch"], input[type="checkbox"]')) {
-    const drawing = input.parentElement;
-    if (!drawing || input.getAttribute('aria-hidden') === 'true') continue;
-    const rect = drawing.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || area(intersect(rect, viewport)) === 0) continue;
-    if (!shown(drawing) || !hittable(input, rect)) continue;
-    switches.push({ element: drawing, rect, control: input });
-  }
-  const readable = /[\p{L}\p{N}]/u;
-  const candidates = [...targets, ...switches].filter(({ element, control = element }) => {
-    const role = control.getAttribute('role') || control.tagName.toLowerCase();
-    if (!/^(button|switch|link|a|checkbox|input)$/.test(role)) return false;
-    if (control.disabled || control.getAttribute('aria-disabled') === 'true') return false;
-    return !readable.test(element.innerText || '');
-  });
-  if (candidates.length) {
-    // What lies behind a control is found by hit-testing, which would pass over the layers that
-    // take no pointer (a gradient under the maxi player): for the look, every layer takes one.
-    const everyLayer = document.createElement('style');
-    // (an id in the selector outweighs the classes that set `pointer-events: none`)
-    everyLayer.textContent = '*:not(#no-such-id) { pointer-events: auto !important; }';
-    document.head.appendChild(everyLayer);
-    try {
-      for (const { element, rect, control = element } of candidates) {
-        const measured = controlContrast(element);
-        if (!measured || stands(measured) >= 1) continue;
-        problems.push(
-          `the control ${describe(control)} (${where(rect)}) is drawn in ` +
-            `${hex(measured.colour)} on ${hex(measured.backdrop)}: contrast ` +
-            `${measured.ratio.toFixed(2)}, below ${minContrast}:1, and hardly another hue`,
-        );
-      }
-    } finally {
-      everyLayer.remove();
     }
   }
 
@@ -580,6 +544,78 @@ function findLayoutProblems(options) {
     }
   }
 
+  // --- controls without text that do not stand out from what lies behind them --------------
+  // A control with a text is seen by its text; one without, by its drawing: its icon, or its
+  // shape (a switch's track). A switch's input is an invisible box over its drawing, which is
+  // the input's parent.
+  const switches = [];
+  for (const input of document.querySelectorAll('input[role="switch"], input[type="checkbox"]')) {
+    const drawing = input.parentElement;
+    if (!drawing || input.getAttribute('aria-hidden') === 'true') continue;
+    const rect = drawing.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || area(intersect(rect, viewport)) === 0) continue;
+    if (!shown(drawing) || !hittable(input, rect)) continue;
+    switches.push({ element: drawing, rect, control: input });
+  }
+  const readable = /[\p{L}\p{N}]/u;
+  const candidates = [...targets, ...switches].filter(({ element, control = element }) => {
+    const role = control.getAttribute('role') || control.tagName.toLowerCase();
+    if (!/^(button|switch|link|a|checkbox|input)$/.test(role)) return false;
+    if (control.disabled || control.getAttribute('aria-disabled') === 'true') return false;
+    // (its whole text, hidden parts too: cheaper than the drawn text, and a hidden word only
+    // spares a control the measuring)
+    return !readable.test(element.textContent || '');
+  });
+  // What lies behind a control is found by hit-testing, which passes over the layers that take
+  // no pointer (a gradient under the maxi player): for the look, the ones around the control
+  // take pointers, each by its own style, given back after the measuring. (A style sheet for
+  // every element would have the browser work out the styles of the whole page again.)
+  const lent = [];
+  const lendPointer = (element) => {
+    if (getComputedStyle(element).pointerEvents !== 'none') return;
+    const style = element.style;
+    lent.push([
+      style,
+      style.getPropertyValue('pointer-events'),
+      style.getPropertyPriority('pointer-events'),
+    ]);
+    style.setProperty('pointer-events', 'auto', 'important');
+  };
+  /** Lets every element that may be drawn at (x, y) around `element` take pointers. */
+  function layersTakePointers(element, x, y) {
+    const at = (node) => {
+      const r = node.getBoundingClientRect();
+      return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    };
+    const down = (node) => {
+      lendPointer(node);
+      for (const child of node.children) if (at(child)) down(child);
+    };
+    down(element);
+    for (let node = element; node.parentElement; node = node.parentElement) {
+      lendPointer(node.parentElement);
+      for (const sibling of node.parentElement.children) {
+        if (sibling !== node && at(sibling)) down(sibling);
+      }
+    }
+  }
+  try {
+    for (const { element, rect, control = element } of candidates) {
+      const measured = controlContrast(element);
+      if (!measured || stands(measured) >= 1) continue;
+      problems.push(
+        `the control ${describe(control)} (${where(rect)}) is drawn in ` +
+          `${hex(measured.colour)} on ${hex(measured.backdrop)}: contrast ` +
+          `${measured.ratio.toFixed(2)}, below ${minContrast}:1, and hardly another hue`,
+      );
+    }
+  } finally {
+    for (const [style, value, priority] of lent.reverse()) {
+      if (value) style.setProperty('pointer-events', value, priority);
+      else style.removeProperty('pointer-events');
+    }
+  }
+
   return problems;
 }
 
@@ -665,6 +701,21 @@ async function auditLayout(page, { settleMs = 3000, seen = new Set() } = {}) {
   // The same layout again (a test waiting for one more thing on the same screen) was audited.
   if (seen.has(layout)) return [];
   seen.add(layout);
+  if (process.env.AUDIT_TIMES) {
+    const t0 = Date.now();
+    const found = await page.evaluate(findLayoutProblems, AUDIT_OPTIONS);
+    const t1 = Date.now();
+    const old = require('/tmp/tmp-audit/oldAudit.js');
+    await page.evaluate(old.findLayoutProblems, {
+      minTarget: 44,
+      maxImageScale: 2,
+      lang: 'de',
+      attribute: AUDIT_ATTRIBUTE,
+    });
+    const t2 = Date.now();
+    require('node:fs').appendFileSync(process.env.AUDIT_TIMES, `${t1 - t0} ${t2 - t1}\n`);
+    return found;
+  }
   return page.evaluate(findLayoutProblems, AUDIT_OPTIONS);
 }
 
