@@ -571,33 +571,49 @@ function findLayoutProblems(options) {
   // take pointers, each by its own style, given back after the measuring. (A style sheet for
   // every element would have the browser work out the styles of the whole page again.)
   const lent = [];
-  const lendPointer = (element) => {
-    if (getComputedStyle(element).pointerEvents !== 'none') return;
-    const style = element.style;
-    lent.push([
-      style,
-      style.getPropertyValue('pointer-events'),
-      style.getPropertyPriority('pointer-events'),
-    ]);
-    style.setProperty('pointer-events', 'auto', 'important');
+  /** Lets each element take pointers (by its own style) that takes none now. */
+  const lendPointers = (elements) => {
+    const lending = elements.filter(
+      (element) => getComputedStyle(element).pointerEvents === 'none',
+    );
+    for (const element of lending) {
+      const style = element.style;
+      lent.push([
+        style,
+        style.getPropertyValue('pointer-events'),
+        style.getPropertyPriority('pointer-events'),
+      ]);
+      style.setProperty('pointer-events', 'auto', 'important');
+    }
   };
-  /** Lets every element that may be drawn at (x, y) around `element` take pointers. */
+  // A box of more children than this is a list, whose entries are not a control's background.
+  const MAX_LAYERS = 40;
+  /**
+   * Lets every element that may be drawn at (x, y) around `element` take pointers: its
+   * ancestors, their other children there and those children's descendants there. All are found
+   * first and lent at once, so that the page's layout is not worked out again between them.
+   */
   function layersTakePointers(element, x, y) {
+    const found = [];
     const at = (node) => {
       const r = node.getBoundingClientRect();
       return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
     };
     const down = (node) => {
-      lendPointer(node);
+      found.push(node);
+      if (node.children.length > MAX_LAYERS) return;
       for (const child of node.children) if (at(child)) down(child);
     };
     down(element);
     for (let node = element; node.parentElement; node = node.parentElement) {
-      lendPointer(node.parentElement);
-      for (const sibling of node.parentElement.children) {
+      const parent = node.parentElement;
+      found.push(parent);
+      if (parent.children.length > MAX_LAYERS) continue;
+      for (const sibling of parent.children) {
         if (sibling !== node && at(sibling)) down(sibling);
       }
     }
+    lendPointers(found);
   }
   try {
     for (const { element, rect, control = element } of candidates) {
