@@ -6,6 +6,9 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { shareOnlyStartCode } = require('./scripts/startPart');
@@ -19,6 +22,34 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// In the browser the article's HTML renderer and its engine are taken from their sources (modules
+// with imports, as a device build takes them) instead of their CommonJS builds, so that only what
+// they use of ramda and react-native-web comes with the article.
+const FROM_SOURCES = [
+  'react-native-render-html',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+];
+for (const name of FROM_SOURCES) {
+  const manifest = require.resolve(`${name}/package.json`, { paths: [__dirname] });
+  const sources = require(manifest)['react-native'];
+  if (typeof sources !== 'string' || !fs.existsSync(path.join(path.dirname(manifest), sources))) {
+    throw new Error(`${name} no longer names its sources in "react-native" (see metro.config.js)`);
+  }
+}
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = upstreamResolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && FROM_SOURCES.includes(moduleName)) {
+    return next(
+      { ...context, mainFields: ['react-native', ...context.mainFields] },
+      moduleName,
+      platform,
+    );
+  }
+  return next(context, moduleName, platform);
 };
 
 module.exports = config;

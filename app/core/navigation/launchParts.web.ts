@@ -1,12 +1,20 @@
 import { startDocumentRequest } from '../queries/startedRequests';
 
 // The separately loaded parts a screen opened by its address needs are asked for with the app's
-// own code, at the start, not one after the other once the app has rendered the screen; so is the
-// document of its "url" parameter, which the screen loads first.
-const loaders: { screens: string[]; load: () => Promise<unknown> }[] = [
+// own code, at the start, in parallel, not one after the other once the app has rendered the
+// screen; so is the document of an article's "url" parameter, which its screen loads first.
+const loaders: { screens: string[]; load: () => Promise<unknown>; document?: true }[] = [
   {
     screens: ['article', 'gallery', 'video', 'audio', 'gallery-full'],
     load: () => import('../../article/articleScreenParts'),
+    document: true,
+  },
+  { screens: ['competition', 'topic'], load: () => import('../../centers/CompetitionCenter') },
+  { screens: ['match-center'], load: () => import('../../matchcenter/matchCenterScreenParts') },
+  { screens: ['team-center'], load: () => import('../../matchcenter/teamcenter/TeamCenter') },
+  {
+    screens: ['conference-center'],
+    load: () => import('../../livecenter/ConferenceCenter'),
   },
 ];
 
@@ -14,10 +22,10 @@ const loaders: { screens: string[]; load: () => Promise<unknown> }[] = [
 export function startLaunchParts({ pathname, search }: { pathname: string; search: string }): void {
   const screen = pathname.split('/').filter(Boolean).pop();
   if (!screen) return;
-  for (const { screens, load } of loaders) {
+  for (const { screens, load, document } of loaders) {
     if (!screens.includes(screen)) continue;
     // a part that fails here is asked for again when its screen draws it
     load().catch(() => {});
-    void startDocumentRequest(new URLSearchParams(search).get('url'));
+    if (document) void startDocumentRequest(new URLSearchParams(search).get('url'));
   }
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isLive } from '../../core/helpers/sports-data/matchStatus';
 import type { SportsDataDocument } from '../../core/helpers/sports-data/sportsDataTypes';
 import { useQuorvelServerQuery } from '../../core/queries/useQuorvelServerQuery';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
@@ -19,6 +20,7 @@ export function ConferenceLiveMeta({ conferenceUrl }: { conferenceUrl: string })
     url: conferenceUrl,
     refetchInterval: CONFERENCE_POLLING_PERIOD,
   });
+  const { content } = useTheme().colors.player;
   if (isLoading || !data?.content) return null;
   const competition = Array.isArray(data.content) ? data.content[0]?.competition?.[0] : undefined;
   const matches = (competition?.season?.[0]?.round?.[0]?.match ?? []).filter((match) =>
@@ -28,12 +30,12 @@ export function ConferenceLiveMeta({ conferenceUrl }: { conferenceUrl: string })
   return (
     <View style={styles.fill} testID="conference-live-meta">
       <View style={styles.logoLayer} pointerEvents="none">
-        <View style={styles.logoBox}>
+        <View style={[styles.logoBox, { backgroundColor: content }]}>
           <Image url={logoHref(competition)} style={styles.logo} resizeMode="contain" />
         </View>
       </View>
       <View style={styles.center}>
-        <Text fontsize={textSizes.headline} style={styles.heading}>
+        <Text fontsize={textSizes.headline} style={[styles.heading, { color: content }]}>
           {`Die ${competition?.name ?? ''} Konferenz`}
         </Text>
         {matches.map((match, index) => (
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoBox: { backgroundColor: 'white', padding: 5, opacity: 0.1 },
+  logoBox: { padding: 5, opacity: 0.1 },
   logo: { width: pt(100), height: pt(100) },
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: pt(14) },
-  heading: { ...typography.bold, color: 'white', textAlign: 'center', marginBottom: pt(14) },
+  heading: { ...typography.bold, textAlign: 'center', marginBottom: pt(14) },
 });

@@ -7,6 +7,7 @@ import { isFinished, isLive } from '../../core/helpers/sports-data/matchStatus';
 import type { Sport } from '../../core/helpers/sports-data/sportsDataTypes';
 import { useMatchQuery } from '../../core/queries/useMatchQuery';
 import { translate } from '../../core/translation';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';
 import { pt } from '../../ui/theme/pt';
@@ -19,6 +20,7 @@ const larger = (href: string | undefined) => href?.replace('100x100', '500x500')
 /** The live scoreboard of one match, from its polled match document. */
 export function MatchLiveMeta({ matchUrl }: { matchUrl: string }) {
   const { data, isLoading } = useMatchQuery<{ content?: Sport }>(matchUrl);
+  const { content } = useTheme().colors.player;
   const sport = data?.content;
   const match = sport?.competition?.[0]?.season?.[0]?.round?.[0]?.match?.[0];
   if (isLoading || !match) return null;
@@ -29,6 +31,7 @@ export function MatchLiveMeta({ matchUrl }: { matchUrl: string }) {
       ? 'Endstand'
       : `Beginn ${match.match_time ?? ''}`;
   const commentator = getMetaData(match.match_meta).audiocommentator;
+  const textColor = { color: content };
   const names = `${match.home?.shortname ?? ''} : ${match.away?.shortname ?? ''}`.toUpperCase();
 
   return (
@@ -40,20 +43,24 @@ export function MatchLiveMeta({ matchUrl }: { matchUrl: string }) {
       {commentator ? (
         <Text
           fontsize={textSizes.small}
-          style={styles.commentator}
+          style={[styles.commentator, textColor]}
           testID="match-live-meta-commentator"
         >
           {`${translate('audio-player.commentator')}: ${commentator}`}
         </Text>
       ) : null}
       <View style={styles.center}>
-        <Text fontsize={[21.6, 21.6, 21.6]} style={styles.names}>
+        <Text fontsize={[21.6, 21.6, 21.6]} style={[styles.names, textColor]}>
           {names}
         </Text>
-        <Text fontsize={[100, 100, 100]} style={styles.score} testID="match-live-meta-score">
+        <Text
+          fontsize={[100, 100, 100]}
+          style={[styles.score, textColor]}
+          testID="match-live-meta-score"
+        >
           {scoresString(match)}
         </Text>
-        <Text fontsize={[18, 18, 18]} style={styles.status} testID="match-live-meta-status">
+        <Text fontsize={[18, 18, 18]} style={textColor} testID="match-live-meta-status">
           {status}
         </Text>
       </View>
@@ -67,9 +74,8 @@ const styles = StyleSheet.create({
   logo: { width: pt(170), height: pt(170), opacity: 0.1 },
   homeLogo: { alignSelf: 'flex-start' },
   awayLogo: { alignSelf: 'flex-end' },
-  commentator: { color: 'white', textAlign: 'center', paddingTop: pt(7) },
+  commentator: { textAlign: 'center', paddingTop: pt(7) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  names: { ...typography.bold, color: 'white', letterSpacing: 0.4, textAlign: 'center' },
-  score: { ...typography.bold, color: 'white', letterSpacing: 4.8 },
-  status: { color: 'white' },
+  names: { ...typography.bold, letterSpacing: 0.4, textAlign: 'center' },
+  score: { ...typography.bold, letterSpacing: 4.8 },
 });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/translation';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { HitSlopArea } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
-import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { useAudioControls } from '../AudioProvider';
 import { PlayPauseButton } from '../PlayPauseButton';
@@ -12,17 +12,22 @@ import type { Track } from '../track';
 import { useIsPlaying } from '../useIsPlaying';
 
 const SEEK_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
+const SEEK_ICON = 42;
+const PLAY_ICON = 55;
+const PLAY_DISC = pt(70);
 
 /** Play/pause, and for an on-demand track the 10 s jumps back and forth. */
 export function Controls({ track }: { track?: Track }) {
   const { live, seekBy } = useAudioControls();
   const { playing, bufferingDuringPlay } = useIsPlaying();
+  const { player } = useTheme().colors;
+  const play = [styles.play, { backgroundColor: player.content }];
 
   if (bufferingDuringPlay && !track) {
     return (
       <View style={styles.row}>
-        <View style={styles.play}>
-          <ActivityIndicator size="large" color={palette.black} />
+        <View style={play}>
+          <ActivityIndicator size="large" color={player.surface} />
         </View>
       </View>
     );
@@ -40,15 +45,15 @@ export function Controls({ track }: { track?: Track }) {
           }}
           testID="maxi-player-rewind"
         >
-          <Icon name="rewind-10" size={42} color="white" />
+          <Icon name="rewind-10" size={SEEK_ICON} color={player.content} />
           <HitSlopArea slop={SEEK_SLOP} />
         </Pressable>
       )}
       <PlayPauseButton
         playing={playing}
-        iconSize={55}
-        iconColor={palette.black}
-        style={styles.play}
+        iconSize={PLAY_ICON}
+        iconColor={player.surface}
+        style={play}
         testID="maxi-player-toggle"
       />
       {live ? null : (
@@ -62,7 +67,7 @@ export function Controls({ track }: { track?: Track }) {
           }}
           testID="maxi-player-forward"
         >
-          <Icon name="forward-10" size={42} color="white" />
+          <Icon name="forward-10" size={SEEK_ICON} color={player.content} />
           <HitSlopArea slop={SEEK_SLOP} />
         </Pressable>
       )}
@@ -79,11 +84,10 @@ const styles = StyleSheet.create({
     paddingVertical: pt(14),
   },
   play: {
-    width: pt(70),
-    height: pt(70),
-    borderRadius: pt(35),
-    // a white disc: it stands out on every shade of the player's ground
-    backgroundColor: palette.white,
+    // a disc in the texts' colour: it stands out on every shade of the player's ground
+    width: PLAY_DISC,
+    height: PLAY_DISC,
+    borderRadius: PLAY_DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../core/platform/platformOS';
 import { translate } from '../../core/translation';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { HitSlopArea, hitSlopFor } from '../../ui/HitSlopArea';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -30,13 +31,14 @@ export function hasAlexaTask(live: boolean, contentUrl?: TrackContentUrl): boole
 /** The maxi player's header: badge or date, the drag handle, AirPlay, voice assistant, minimize. */
 export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
   const indentWithAlexaButton = hasAlexaTask(live, contentUrl);
+  const { content } = useTheme().colors.player;
   return (
     <View style={styles.row}>
       <View style={styles.column}>
         {live ? (
           <LiveBadge />
         ) : (
-          <Text fontsize={textSizes.small} style={{ color: 'white' }} testID="maxi-player-date">
+          <Text fontsize={textSizes.small} style={{ color: content }} testID="maxi-player-date">
             {date}
           </Text>
         )}
@@ -49,7 +51,7 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
           onPressOut={onClose}
           style={styles.handleButton}
         >
-          <View style={styles.handle} />
+          <View style={[styles.handle, { backgroundColor: content }]} />
         </Pressable>
       </View>
       <View style={[styles.column, styles.right]}>
@@ -65,8 +67,8 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
         >
           <Icon
             name="minimize-fill"
-            size={32}
-            color="white"
+            size={MINIMIZE_ICON}
+            color={content}
             style={{ transform: [{ scaleX: -1 }] }}
           />
           <HitSlopArea slop={MINIMIZE_HIT_SLOP} />
@@ -76,7 +78,8 @@ export function Header({ onClose, live, date, contentUrl }: HeaderProps) {
   );
 }
 
-const MINIMIZE_HIT_SLOP = hitSlopFor(32);
+const MINIMIZE_ICON = 32;
+const MINIMIZE_HIT_SLOP = hitSlopFor(MINIMIZE_ICON);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
@@ -84,5 +87,5 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // the drag handle's bar in a full tap target
   handleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  handle: { width: 33, height: 4, borderRadius: 3, backgroundColor: 'white', opacity: 0.3 },
+  handle: { width: 33, height: 4, borderRadius: 3, opacity: 0.3 },
 });

@@ -1,42 +1,61 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
-import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { typography } from '../../ui/theme/typography';
-import { nativeDriver } from '../nativeDriver';
+
+/** The dot's pulse: it shrinks slowly to its smallest and grows back in half the time. */
+const PULSE = {
+  smallest: 0.3,
+  shrink: { duration: 2000, easing: Easing.out(Easing.elastic(0)) },
+  grow: { duration: 1000, easing: Easing.in(Easing.elastic(0)) },
+} as const;
+
+const PILL_RADIUS = 5;
+const PILL_PADDING = { horizontal: pt(6), vertical: pt(2) } as const;
+const DOT_SIZE = pt(8);
+const DOT_RADIUS = pt(4);
+const DOT_GAP = pt(4);
+const LETTER_SPACING = 0.4;
+/** The label's sizes: smaller than a caption on a phone, a small label on larger screens. */
+const LABEL_SIZES = [10.4, 15, 18] as const;
 
 /** The white "LIVE" pill with its pulsing red dot. */
 export function LiveBadge() {
-  const [scale] = useState(() => new Animated.Value(1));
+  const { player } = useTheme().colors;
+  const scale = useSharedValue(1);
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 0.3,
-          duration: 2000,
-          easing: Easing.out(Easing.elastic(0)),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.in(Easing.elastic(0)),
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
+    scale.set(
+      withRepeat(
+        withSequence(withTiming(PULSE.smallest, PULSE.shrink), withTiming(1, PULSE.grow)),
+        -1,
+      ),
     );
-    pulse.start();
-    return () => pulse.stop();
+    return () => cancelAnimation(scale);
   }, [scale]);
+
+  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
     <View style={styles.row}>
-      <View style={styles.pill} testID="live-badge">
-        <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />
-        <Text fontsize={[10.4, 15, 18]} style={styles.text}>
+      <View style={[styles.pill, { backgroundColor: player.content }]} testID="live-badge">
+        <Animated.View
+          style={[styles.dot, { backgroundColor: player.live }, pulse]}
+          testID="live-badge-dot"
+        />
+        <Text fontsize={LABEL_SIZES} style={[styles.text, { color: player.surface }]}>
           LIVE
         </Text>
       </View>
@@ -50,18 +69,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 5,
-    paddingHorizontal: pt(6),
-    paddingVertical: pt(2),
+    borderRadius: PILL_RADIUS,
+    paddingHorizontal: PILL_PADDING.horizontal,
+    paddingVertical: PILL_PADDING.vertical,
   },
-  dot: {
-    width: pt(8),
-    height: pt(8),
-    borderRadius: pt(4),
-    backgroundColor: palette.red,
-    marginRight: pt(4),
-  },
-  text: { ...typography.bold, color: palette.black, letterSpacing: 0.4 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_RADIUS, marginRight: DOT_GAP },
+  text: { ...typography.bold, letterSpacing: LETTER_SPACING },
   rest: { flex: 1 },
 });

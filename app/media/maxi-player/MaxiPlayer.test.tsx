@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { inAppBrowserFake } from '../../core/platform/inAppBrowser.fake';
 import { setPlatformOSForTests } from '../../core/platform/platformOS';
+import { theme } from '../../ui/theme/theme';
 import { systemVolumeFake } from '../systemVolume.fake';
 import { advance, type AudioProbe, AudioTestProviders } from '../testing/audioTestHarness';
 import type { Track } from '../track';
@@ -195,6 +196,24 @@ describe('MaxiPlayer with an on-demand track', () => {
     const { onClose } = await renderWith(episode);
     fireEvent(screen.getByTestId('maxi-player-minimize'), 'pressOut');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws texts, sliders and the play disc in the player’s colours', async () => {
+    await renderWith(episode);
+    const { player } = theme.light;
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('maxi-player-date').color).toBe(player.content);
+    expect(style('maxi-player-elapsed').color).toBe(player.muted);
+    expect(style('maxi-player-toggle').backgroundColor).toBe(player.content);
+    expect(screen.getByTestId('maxi-player-progress').props).toMatchObject({
+      minimumTrackTintColor: player.progress,
+      maximumTrackTintColor: player.muted,
+      thumbTintColor: player.progress,
+    });
+    expect(screen.getByTestId('maxi-player-volume').props).toMatchObject({
+      minimumTrackTintColor: player.content,
+      maximumTrackTintColor: player.muted,
+    });
   });
 
   it('omits the date of an undated track', async () => {

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { SoundWave } from '../../ui/SoundWave';
-import { palette } from '../../ui/theme/palette';
 import { useAudioControls } from '../AudioProvider';
 import { ConferenceLiveMeta } from '../live-meta/ConferenceLiveMeta';
 import { MatchLiveMeta } from '../live-meta/MatchLiveMeta';
@@ -29,6 +29,7 @@ export function LivestreamBackground({ contentUrl }: { contentUrl: TrackContentU
 export function MaxiPlayer({ onClose }: { onClose: () => void }) {
   const { track, live, contentUrl } = useAudioControls();
   const insets = useSafeAreaInsets();
+  const { player } = useTheme().colors;
   const date = track?.date ? dayjs(track.date).format('DD.MM.YY') : '';
   const liveSource = live && !!contentUrl?.type && !!contentUrl.href;
 
@@ -40,7 +41,7 @@ export function MaxiPlayer({ onClose }: { onClose: () => void }) {
           <LivestreamBackground contentUrl={contentUrl} />
         ) : (
           <>
-            <SoundWave color={palette.white + '1F'} style={styles.wave} />
+            <SoundWave color={player.content + WAVE_ALPHA} style={styles.wave} />
             <Meta track={track} />
           </>
         )}
@@ -51,6 +52,9 @@ export function MaxiPlayer({ onClose }: { onClose: () => void }) {
     </View>
   );
 }
+
+/** The sound wave behind the artwork is faint: an alpha of 12 %. */
+const WAVE_ALPHA = '1F';
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },

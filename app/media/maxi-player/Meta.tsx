@@ -1,13 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { useRefState } from '../../core/helpers/useRefState';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { layoutAuditMark } from '../../ui/layoutAuditMark';
 import { pictureSource } from '../../ui/pictureSource';
 import { Text } from '../../ui/Text';
 import { textSizes } from '../../ui/theme/textSizes';
 import { typography } from '../../ui/theme/typography';
-import { nativeDriver } from '../nativeDriver';
 import type { Track } from '../track';
 
 /** The most of the texts' height that the artwork leaves room for; a longer text scrolls. */
@@ -16,6 +24,11 @@ const TEXT_ROOM = 110;
 const MIN_ARTWORK = 80;
 /** An artwork is never drawn at more than twice its pixels. */
 const MAX_UPSCALE = 2;
+/** Milliseconds of a whole scroll, up and back, per point of the text's height. */
+const SCROLL_MS_PER_POINT = 150;
+/** The padding around texts and artwork. */
+const PADDING = { horizontal: 21, bottom: 14 } as const;
+const ARTWORK_RADIUS = 10;
 
 /** The pixel width of a loaded image: a device reports its source, a browser its element. */
 export function loadedImageWidth(event: {
@@ -35,6 +48,18 @@ export function artworkSide(width: number, height: number, textHeight: number): 
   return side >= MIN_ARTWORK ? Math.floor(side) : 0;
 }
 
+/**
+ * How far a text taller than its box scrolls up, and how long each way takes; nothing for a text
+ * that fits or is not laid out yet. A taller text scrolls more slowly.
+ */
+export function textScroll(
+  textHeight: number,
+  boxHeight: number,
+): { distance: number; duration: number } | undefined {
+  if (boxHeight <= 0 || textHeight <= boxHeight) return undefined;
+  return { distance: textHeight - boxHeight, duration: (textHeight * SCROLL_MS_PER_POINT) / 2 };
+}
+
 /** Album, title and square artwork; a text taller than its box scrolls up and back. */
 export function Meta({ track }: { track?: Track }) {
   if (!track) return null;
@@ -42,44 +67,33 @@ export function Meta({ track }: { track?: Track }) {
 }
 
 function MetaBody({ track }: { track: Track }) {
-  const [, boxHeight, setBoxHeight] = useRefState(0);
-  const [, textHeight, setTextHeight] = useRefState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const { content } = useTheme().colors.player;
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  const offset = useSharedValue(0);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [pixelWidth, setPixelWidth] = useState<number | undefined>(undefined);
   const side = artworkSide(area.width, area.height, textHeight);
   // A cover of too few pixels (a 1x1 placeholder) would be a blur: the background shows instead.
   const artwork = pictureSource(track.artworkSquare);
   const showArtwork = !!artwork && side > 0 && (!pixelWidth || pixelWidth * MAX_UPSCALE >= side);
-  const overflows = boxHeight > 0 && textHeight > 0 && textHeight > boxHeight;
+  const scroll = textScroll(textHeight, boxHeight);
+  const distance = scroll?.distance ?? 0;
+  const duration = scroll?.duration ?? 0;
 
   useEffect(() => {
-    offset.setValue(0);
-    if (!overflows) return;
-    const distance = textHeight - boxHeight;
-    const half = (textHeight * 150) / 2;
-    const cycle = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: -distance,
-          duration: half,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: half,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    cycle.start();
+    offset.set(0);
+    if (distance === 0) return;
+    const way = { duration, easing: Easing.linear };
+    offset.set(withRepeat(withSequence(withTiming(-distance, way), withTiming(0, way)), -1));
     return () => {
-      cycle.stop();
-      offset.setValue(0);
+      cancelAnimation(offset);
+      offset.set(0);
     };
-  }, [overflows, textHeight, boxHeight, offset]);
+  }, [distance, duration, offset]);
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const textColor = { color: content };
 
   return (
     <View
@@ -88,27 +102,38 @@ function MetaBody({ track }: { track: Track }) {
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         // the container's padding is not the artwork's
-        setArea({ width: Math.max(0, width - 42), height: Math.max(0, height - 14) });
+        setArea({
+          width: Math.max(0, width - 2 * PADDING.horizontal),
+          height: Math.max(0, height - PADDING.bottom),
+        });
       }}
     >
       <View
         {...layoutAuditMark('scroll')}
         testID="maxi-player-meta-box"
-        style={[styles.box, { justifyContent: overflows ? 'flex-start' : 'center' }]}
+        style={[styles.box, { justifyContent: scroll ? 'flex-start' : 'center' }]}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
       >
         <Animated.View
           testID="maxi-player-meta-text"
-          style={{ transform: [{ translateY: offset }] }}
+          style={slide}
           onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
         >
           {track.album ? (
-            <Text fontsize={textSizes.body} style={styles.album} testID="maxi-player-album">
+            <Text
+              fontsize={textSizes.body}
+              style={[styles.album, textColor]}
+              testID="maxi-player-album"
+            >
               {track.album.toUpperCase()}
             </Text>
           ) : null}
           {track.title ? (
-            <Text fontsize={textSizes.headline} style={styles.title} testID="maxi-player-title">
+            <Text
+              fontsize={textSizes.headline}
+              style={[styles.title, textColor]}
+              testID="maxi-player-title"
+            >
               {track.title}
             </Text>
           ) : null}
@@ -127,9 +152,14 @@ function MetaBody({ track }: { track: Track }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingHorizontal: 21, paddingBottom: 14 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: PADDING.horizontal,
+    paddingBottom: PADDING.bottom,
+  },
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  album: { color: 'white', textAlign: 'center' },
-  title: { ...typography.bold, color: 'white', textAlign: 'center' },
-  artwork: { borderRadius: 10 },
+  album: { textAlign: 'center' },
+  title: { ...typography.bold, textAlign: 'center' },
+  artwork: { borderRadius: ARTWORK_RADIUS },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/translation';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Text } from '../../ui/Text';
-import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { textSizes } from '../../ui/theme/textSizes';
 import { useAudioControls, useAudioProgress } from '../AudioProvider';
@@ -13,6 +13,8 @@ import { convertNumToTime } from './timeConverters';
 export function Progress() {
   const { live, seekTo } = useAudioControls();
   const { position, duration } = useAudioProgress();
+  const { player } = useTheme().colors;
+  const time = { color: player.muted };
   return (
     <View style={styles.container}>
       <Slider
@@ -28,16 +30,16 @@ export function Progress() {
         onSlidingComplete={(value) => {
           if (!live) void seekTo(value);
         }}
-        minimumTrackTintColor={palette.apricot}
-        maximumTrackTintColor={palette.lightGrey}
-        thumbTintColor={palette.apricot}
+        minimumTrackTintColor={player.progress}
+        maximumTrackTintColor={player.muted}
+        thumbTintColor={player.progress}
       />
       {live ? null : (
         <View style={styles.times}>
-          <Text fontsize={textSizes.small} style={styles.time} testID="maxi-player-elapsed">
+          <Text fontsize={textSizes.small} style={time} testID="maxi-player-elapsed">
             {convertNumToTime(position)}
           </Text>
-          <Text fontsize={textSizes.small} style={styles.time} testID="maxi-player-remaining">
+          <Text fontsize={textSizes.small} style={time} testID="maxi-player-remaining">
             {`-${convertNumToTime(Math.max(0, duration - position))}`}
           </Text>
         </View>
@@ -50,5 +52,4 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: pt(21) },
   slider: { width: '100%', height: 44 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { color: palette.lightGrey },
 });

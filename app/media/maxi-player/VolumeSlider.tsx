@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/translation';
+import { useTheme } from '../../ui/appearance/DarkModeProvider';
 import { Icon } from '../../ui/Icon';
-import { palette } from '../../ui/theme/palette';
 import { pt } from '../../ui/theme/pt';
 import { Slider } from '../platform/Slider';
 import { systemVolume } from '../systemVolume';
 
 /** The system volume as a slider that follows the hardware keys and sets the volume while dragged. */
 export function VolumeSlider() {
+  const { player } = useTheme().colors;
   const [volume, setVolume] = useState(0);
 
   useEffect(() => {
@@ -27,7 +28,7 @@ export function VolumeSlider() {
 
   return (
     <View style={styles.row}>
-      <Icon name="ton-aus-fill" size={21} color={palette.lightGrey} />
+      <Icon name="ton-aus-fill" size={ICON_SIZE} color={player.muted} />
       <Slider
         accessibilityRole="adjustable"
         accessibilityLabel={translate('audio-player.volume')}
@@ -40,14 +41,16 @@ export function VolumeSlider() {
           setVolume(value);
           void systemVolume.setVolume(value);
         }}
-        minimumTrackTintColor={palette.white}
-        maximumTrackTintColor={palette.lightGrey}
-        thumbTintColor={palette.white}
+        minimumTrackTintColor={player.content}
+        maximumTrackTintColor={player.muted}
+        thumbTintColor={player.content}
       />
-      <Icon name="ton-an-fill" size={21} color={palette.lightGrey} />
+      <Icon name="ton-an-fill" size={ICON_SIZE} color={player.muted} />
     </View>
   );
 }
+
+const ICON_SIZE = 21;
 
 const styles = StyleSheet.create({
   row: {

@@ -22,12 +22,12 @@ describe('colour tokens', () => {
     expect(palette.black).toBe('#253443');
   });
 
-  it('gives both modes the same 57 tokens, each a colour', () => {
+  it('gives both modes the same 59 tokens, each a colour', () => {
     const light = leaves(theme.light).sort();
-    expect(light).toHaveLength(57);
+    expect(light).toHaveLength(59);
     expect(leaves(theme.dark).sort()).toEqual(light);
     const values = [...leafValues(theme.light), ...leafValues(theme.dark)];
-    expect(values).toHaveLength(114);
+    expect(values).toHaveLength(118);
     for (const value of values) expect(value).toEqual(expect.stringMatching(/\S/));
   });
 

@@ -49,6 +49,10 @@ export type themeColors = {
     content: string;
     closeCircle: string;
     progress: string;
+    /** the pulsing dot of the "LIVE" badge */
+    live: string;
+    /** the sliders' rest of the track, the times and the volume icons */
+    muted: string;
   };
 };
 
@@ -59,6 +63,8 @@ const player: themeColors['player'] = {
   content: palette.white,
   closeCircle: 'rgba(147, 154, 164, 0.6)',
   progress: palette.apricot,
+  live: palette.red,
+  muted: palette.lightGrey,
 };
 
 export type ThemeColors = themeColors;
