@@ -162,7 +162,10 @@ test('a competition link opens its first tab, an external link a new browser tab
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Verband</p>' }),
   );
   const popup = context.waitForEvent('page');
-  await page.getByText('Der Verband informiert (externer Link)', { exact: true }).first().click();
+  await page
+    .getByText('Der Verband informiert über die neue Saison', { exact: true })
+    .first()
+    .click();
   const opened = await popup;
   await eventually(
     () => opened.url() === 'https://www.example.org/verband/news.html?ref=app',

@@ -20,21 +20,63 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+/** The rows of one byte a pixel, each behind its filter byte (none: best for a palette). */
+function rows(width, height, pixels) {
+  const out = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++)
+    pixels.copy(out, y * (width + 1) + 1, y * width, (y + 1) * width);
+  return out;
+}
+
+/**
+ * The picture's colours as a palette of at most 256 and an index per pixel: its most frequent
+ * colours, each of the rest drawn as the nearest of them (edges of shapes, where few pixels are).
+ */
+function palette(rgba) {
+  const counts = new Map();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const key = rgba.readUInt32BE(i);
+    counts.set(key, (counts.get(key) || 0) + 1);
+  }
+  const colours = [...counts].sort((a, b) => b[1] - a[1] || a[0] - b[0]).slice(0, 256);
+  const index = new Map(colours.map(([key], n) => [key, n]));
+  const channels = (key) => [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255];
+  const entries = colours.map(([key]) => channels(key));
+  const nearest = (key) => {
+    const c = channels(key);
+    let best = 0;
+    let bestDistance = Infinity;
+    entries.forEach((e, n) => {
+      const d = (e[0] - c[0]) ** 2 + (e[1] - c[1]) ** 2 + (e[2] - c[2]) ** 2 + (e[3] - c[3]) ** 2;
+      if (d < bestDistance) [best, bestDistance] = [n, d];
+    });
+    index.set(key, best);
+    return best;
+  };
+  const pixels = Buffer.alloc(rgba.length / 4);
+  for (let i = 0; i < pixels.length; i++) {
+    const key = rgba.readUInt32BE(i * 4);
+    pixels[i] = index.has(key) ? index.get(key) : nearest(key);
+  }
+  return { entries, pixels };
+}
+
+/** A PNG of RGBA pixels, stored with a palette of its colours. */
 function png(width, height, rgba) {
+  const { entries, pixels } = palette(rgba);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
+  header[9] = 3; // palette
+  const chunks = [chunk('PLTE', Buffer.from(entries.flatMap(([r, g, b]) => [r, g, b])))];
+  if (entries.some((e) => e[3] !== 255))
+    chunks.push(chunk('tRNS', Buffer.from(entries.map((e) => e[3]))));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    ...chunks,
+    chunk('IDAT', zlib.deflateSync(rows(width, height, pixels), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
