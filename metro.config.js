@@ -18,6 +18,15 @@ const { shareOnlyStartCode } = require('./scripts/startPart');
 shareOnlyStartCode(__dirname);
 
 const config = getDefaultConfig(__dirname);
+
+// The app's public settings (EXPO_PUBLIC_*, the API address among them) are written into the
+// bundle as it is transformed, so they are part of the cache key: a build for another address
+// never reuses modules transformed for the last one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -119,6 +120,21 @@ describe('TeaserList', () => {
     expect(list.props.windowSize).toBe(TEASER_LIST_WINDOW);
     expect(TEASER_LIST_WINDOW).toBe(11);
     expect(list.props.scrollEventThrottle).toBe(16);
+  });
+
+  it('is not drawn again when only its route changes (new parameters)', () => {
+    let drawn = 0;
+    const Footer = () => {
+      drawn += 1;
+      return null;
+    };
+    const { navigation } = renderInStack(
+      <TeaserList teasers={startPage()} ListFooterComponent={Footer} />,
+    );
+    const before = drawn;
+    act(() => navigation.dispatch(CommonActions.setParams({ tracking: { 's:page': 'Start' } })));
+    expect(topRoute(navigation).params).toEqual({ tracking: { 's:page': 'Start' } });
+    expect(drawn).toBe(before);
   });
 
   it('draws only header and footer for an empty list, and offers no pull-to-refresh without onRefresh', () => {

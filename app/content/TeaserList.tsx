@@ -1,5 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { type ComponentType, memo, type ReactElement, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  type RefObject,
+  useMemo,
+  useRef,
+} from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { useTheme } from '../ui/appearance/DarkModeProvider';
@@ -57,6 +64,15 @@ const renderItem: ListRenderItem<TeaserListEntry> = ({ item }) => {
   return <Group {...groupProps(item)} />;
 };
 
+/**
+ * Scrolls the list back to its top when its tab is tapped while shown. A part of its own: it follows
+ * the route (which changes with every navigation change), and the list itself is not drawn again.
+ */
+function ScrollToTop({ list }: { list: RefObject<FlatList<TeaserListEntry> | null> }) {
+  useScrollToTop(list);
+  return null;
+}
+
 /** The teasers and groups of a page in page order, in one lazily drawn vertical list. */
 export function UnmemoizedTeaserList({
   teasers,
@@ -70,29 +86,31 @@ export function UnmemoizedTeaserList({
 }: TeaserListProps) {
   const { colors } = useTheme();
   const list = useRef<FlatList<TeaserListEntry>>(null);
-  useScrollToTop(list);
   const entries = useMemo(() => splitInlineGroups(teasers), [teasers]);
   return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      data={entries}
-      keyExtractor={teaserListEntryKey}
-      renderItem={renderItem}
-      initialNumToRender={TEASER_LIST_FIRST_BATCH}
-      maxToRenderPerBatch={TEASER_LIST_BATCH}
-      windowSize={TEASER_LIST_WINDOW}
-      scrollEventThrottle={16}
-      ItemSeparatorComponent={noSpearator ? undefined : Gap}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      style={transparent ? styles.transparent : { backgroundColor: colors.appBackground }}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.text} />
-        ) : undefined
-      }
-    />
+    <>
+      <ScrollToTop list={list} />
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={entries}
+        keyExtractor={teaserListEntryKey}
+        renderItem={renderItem}
+        initialNumToRender={TEASER_LIST_FIRST_BATCH}
+        maxToRenderPerBatch={TEASER_LIST_BATCH}
+        windowSize={TEASER_LIST_WINDOW}
+        scrollEventThrottle={16}
+        ItemSeparatorComponent={noSpearator ? undefined : Gap}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        style={transparent ? styles.transparent : { backgroundColor: colors.appBackground }}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.text} />
+          ) : undefined
+        }
+      />
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 
+import { setPlatformOSForTests } from '../core/platform/platformOS';
 import { getLabelConfig, Label } from './Label';
 import { flat } from './testing/uiTestHarness';
 
@@ -38,5 +39,18 @@ describe('labels', () => {
       fontSize: 12.5,
     });
     expect(screen.getByLabelText('Neu')).toBeTruthy();
+  });
+
+  it.each([
+    ['web', 'pre'],
+    ['ios', undefined],
+  ] as const)('on %s keeps the blanks a browser would fold away (white-space %s)', (os, space) => {
+    setPlatformOSForTests(os);
+    try {
+      render(<Label config={{ label: 'Neu', textColor: 'white', backgroundColor: 'red' }} />);
+      expect((flat(screen.getByText('  Neu  ')) as { whiteSpace?: string }).whiteSpace).toBe(space);
+    } finally {
+      setPlatformOSForTests(undefined);
+    }
   });
 });

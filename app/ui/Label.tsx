@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 
+import { isWeb } from '../core/platform/platformOS';
 import { useTheme } from './appearance/DarkModeProvider';
 import type { sizeTriple } from './appearance/textSize';
 import type { TextSize } from './appearance/TextSizeProvider';
@@ -8,6 +9,9 @@ import { palette } from './theme/palette';
 import { pt } from './theme/pt';
 import { spacing } from './theme/spacing';
 import { textSizes } from './theme/textSizes';
+
+// A browser folds the blanks around a one-line text away; there the label keeps them as typed.
+const KEEP_BLANKS = { whiteSpace: 'pre' } as TextStyle;
 
 /** What an article label shows and how it is coloured. */
 export type labelConfig = { label: string; textColor: string; backgroundColor: string };
@@ -73,7 +77,7 @@ export function Label({ config, textSize, fontsize }: LabelProps) {
         preset="title"
         textsize={textSize}
         fontsize={fontsize ?? textSizes.small}
-        style={{ textTransform: 'uppercase', color: config.textColor }}
+        style={[{ textTransform: 'uppercase', color: config.textColor }, isWeb() && KEEP_BLANKS]}
       />
     </View>
   );
