@@ -16,7 +16,8 @@ import { textSizes } from '../../ui/theme/textSizes';
 import {
   a11yFunctionForStandingsAndStats,
   applyTableMode,
-  markerColourId,
+  rankColourId,
+  rankMarkersOf,
   type StandingsRound,
 } from './standingRules';
 
@@ -98,8 +99,9 @@ export const RoundOrGroupStandings = memo(function RoundOrGroupStandings({
       ? (item.standing.filter((row) => row && typeof row === 'object') as StandingsRow[])
       : [];
     if (!Array.isArray(item.round_marker)) return standing;
+    const markers = rankMarkersOf(item.round_marker);
     return standing.map((row) => {
-      const colour = markerColourId(row.rank, item.round_marker);
+      const colour = rankColourId(row.rank, markers);
       const roundMarkerColor =
         colour === undefined ? undefined : colors.standingTableMarkers[colour];
       return roundMarkerColor ? markedRow(row, roundMarkerColor) : row;

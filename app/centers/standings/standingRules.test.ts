@@ -14,9 +14,11 @@ import {
   getStandingsChipsConfig,
   getStandingsLinks,
   linksOfSeason,
-  markerColourId,
+  MAX_ROUND_MARKERS,
   percentageCol,
   percentageText,
+  rankColourId,
+  rankMarkersOf,
   seasonAddress,
   seasonIdToShow,
   selectionOf,
@@ -109,10 +111,23 @@ describe('rank markers', () => {
     ['', undefined],
     [undefined, undefined],
   ])('rank %p gets colour %p', (rank, colour) => {
-    expect(markerColourId(rank, markers)).toBe(colour);
+    expect(rankColourId(rank, rankMarkersOf(markers))).toBe(colour);
   });
   it('ignores markers that are not a list', () => {
-    expect(markerColourId('1', { from: '1', to: '2', colour_id: '1' })).toBeUndefined();
+    expect(rankMarkersOf({ from: '1', to: '2', colour_id: '1' })).toEqual([]);
+  });
+  it(`reads only the first ${MAX_ROUND_MARKERS} markers of a round`, () => {
+    const many = Array.from({ length: 20000 }, (_, index) => ({
+      from: String(index + 100),
+      to: String(index + 100),
+      colour_id: '2',
+    }));
+    const read = rankMarkersOf([...many.slice(0, MAX_ROUND_MARKERS - 1), ...markers]);
+    expect(read).toHaveLength(MAX_ROUND_MARKERS);
+    expect(rankColourId('1', read)).toBe('1');
+    expect(rankColourId('5', read)).toBeUndefined();
+    expect(rankColourId(String(99 + MAX_ROUND_MARKERS), rankMarkersOf(many))).toBe('2');
+    expect(rankColourId(String(100 + MAX_ROUND_MARKERS), rankMarkersOf(many))).toBeUndefined();
   });
 });
 

@@ -290,17 +290,34 @@ export function activeCompetitionIndex(chosen: number, count: number): number {
   return chosen >= 0 && chosen < count ? chosen : 0;
 }
 
-/** The colour of a row's rank marker: the first marker whose range holds the rank, by number. */
-export function markerColourId(rank: unknown, markers: unknown): string | undefined {
+/**
+ * How many rank markers of a round are read: a real round has one per mark colour, a handful; a
+ * broken document with thousands would otherwise be searched through for every row.
+ */
+export const MAX_ROUND_MARKERS = 20;
+
+/** A rank marker read once: its range of ranks and its colour. */
+export type RankMarker = { from: number; to: number; colourId: string | undefined };
+
+/** The rank markers of a round, in the document's order (at most `MAX_ROUND_MARKERS`). */
+export function rankMarkersOf(markers: unknown): RankMarker[] {
+  return list<{ from?: unknown; to?: unknown; colour_id?: unknown }>(markers)
+    .slice(0, MAX_ROUND_MARKERS)
+    .map((entry) => ({
+      from: Number.parseInt(String(entry.from), 10),
+      to: Number.parseInt(String(entry.to), 10),
+      colourId:
+        typeof entry.colour_id === 'string' || typeof entry.colour_id === 'number'
+          ? String(entry.colour_id)
+          : undefined,
+    }));
+}
+
+/** The colour of a rank: that of the first marker whose range holds it, by number. */
+export function rankColourId(rank: unknown, markers: readonly RankMarker[]): string | undefined {
   const place = Number.parseInt(String(fieldText(rank) ?? ''), 10);
   if (!Number.isFinite(place)) return undefined;
-  const marker = list<{ from?: unknown; to?: unknown; colour_id?: unknown }>(markers).find(
-    (entry) =>
-      Number.parseInt(String(entry.from), 10) <= place &&
-      place <= Number.parseInt(String(entry.to), 10),
-  );
-  const colour = marker?.colour_id;
-  return typeof colour === 'string' || typeof colour === 'number' ? String(colour) : undefined;
+  return markers.find((marker) => marker.from <= place && place <= marker.to)?.colourId;
 }
 
 const present = (value: unknown): value is string | number =>
