@@ -336,10 +336,16 @@ describe('a page whose document cannot be loaded', () => {
       .spyOn(global, 'fetch')
       .mockResolvedValue(new Response('not found', { status: 404, statusText: 'Not Found' }));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderArticleRoute(Page, undefined, { url: documentUrl('gibt-es-nicht') });
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Keine Inhalte verfügbar...')).toBeTruthy();
     expect(screen.getByTestId('no-content')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'Error while fetching',
+      expect.stringContaining('gibt-es-nicht'),
+      expect.anything(),
+    );
     jest.restoreAllMocks();
   });
 

@@ -37,6 +37,8 @@ const category = {
   ),
   [results.url]: results.document,
   ...Object.fromEntries(seasons.map(({ url, document }) => [url, document])),
+  // the table tab (drawn beside the first) is beside the point here: an empty answer
+  [apiAddress('/centers/seasons/co12')]: null,
   [apiAddress('/video/tore-des-spieltags')]: sampleDocument(
     'fixtures/video/tore-des-spieltags.json',
   ),

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getApiUrl } from '../../core/config';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { getMenuConfig } from '../menuConfig';
 import { centerMenu } from '../testing/centerFixtures';
@@ -25,7 +26,7 @@ const tourDocuments = Object.fromEntries(
   }),
 );
 
-const MISSING = 'https://api.quorvel.de/centers/rankings/fehlt';
+const MISSING = `${getApiUrl()}/centers/rankings/fehlt`;
 
 /** The whole list's route, showing the params it was opened with. */
 function Opened() {

@@ -149,10 +149,19 @@ describe('the statistics tab', () => {
     ['no list', { content: {} }],
   ])('shows nothing for %s', async (_name, answer) => {
     const url = goals.url + '&x=1';
+    // without an answer the request fails, and says so
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderCenterScreen({
       screen: () => <StatsScreen standaloneParams={{ url }} />,
       documents: answer ? { [url]: answer } : {},
     });
     expect(screen.queryByTestId('Datatable-list')).toBeNull();
+    if (!answer) {
+      expect(error).toHaveBeenCalledWith(
+        'Error while fetching',
+        expect.stringContaining('x=1'),
+        expect.anything(),
+      );
+    }
   });
 });

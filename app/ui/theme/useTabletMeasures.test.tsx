@@ -47,11 +47,14 @@ describe('useTabletMeasures', () => {
     const before = Dimensions.get('window');
     setPlatformOSForTests('web');
     Dimensions.set({ window: { width: 1280, height: 900, scale: 1, fontScale: 1 } });
+    let unmount: (() => void) | undefined;
     try {
       // the frame still has the width the window had when the app started
-      const { result } = renderHook(() => useTabletMeasures(), { wrapper: wrap(true, 390) });
-      expect(result.current.drawerWidth + result.current.contentWidth).toBe(1280);
+      const view = renderHook(() => useTabletMeasures(), { wrapper: wrap(true, 390) });
+      unmount = view.unmount;
+      expect(view.result.current.drawerWidth + view.result.current.contentWidth).toBe(1280);
     } finally {
+      unmount?.();
       setPlatformOSForTests(undefined);
       Dimensions.set({ window: before });
     }
