@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 
 import { putStoredText, resetKeyValueStore, storedText } from '../core/platform/keyValueStore.fake';
 import { TRACKING_OPT_OUT_KEY } from '../core/storage';
-import type { AnalyticsContextValue, NavigationStateLike } from './AnalyticsContextValue';
+import type { AnalyticsContextValue } from './AnalyticsContextValue';
 import { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
 import { fakeTracker } from './pianoTracker.fake';
+import { navState, sentPages } from './testing/trackedPages';
 
 let analytics: AnalyticsContextValue;
 let renders = 0;
@@ -26,26 +27,6 @@ async function mountProvider({ settle = true } = {}) {
   );
   if (settle) await act(async () => {});
 }
-
-const sentPages = () =>
-  fakeTracker.callsOf('track').map(([data]) => data as Record<string, unknown>);
-
-/** The state of the root container with `leaf` focused inside the tabs of the root stack. */
-const navState = (leaf: { name: string; params?: object }): NavigationStateLike => ({
-  index: 0,
-  routes: [
-    {
-      name: 'primaryStack',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          { name: 'ZoZiverizTab', state: { index: 1, routes: [{ name: 'ZoZiveriz' }, leaf] } },
-        ],
-      },
-    },
-  ],
-});
 
 beforeEach(() => {
   resetKeyValueStore();

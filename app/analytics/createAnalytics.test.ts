@@ -1,8 +1,8 @@
 import { putStoredText, resetKeyValueStore } from '../core/platform/keyValueStore.fake';
 import { TRACKING_OPT_OUT_KEY } from '../core/storage';
-import type { NavigationStateLike } from './AnalyticsContextValue';
 import { type Analytics, createAnalytics } from './createAnalytics';
 import { fakeTracker, pianoTracker } from './pianoTracker.fake';
+import { navState, sentPages } from './testing/trackedPages';
 import { getAudioPlayerName } from './trackingSettings';
 
 let analytics: Analytics;
@@ -25,26 +25,6 @@ async function startAnalytics({ settled = true } = {}) {
   stop = analytics.start();
   if (settled) await settle();
 }
-
-const sentPages = () =>
-  fakeTracker.callsOf('track').map(([data]) => data as Record<string, unknown>);
-
-/** The state of the root container with `leaf` focused inside the tabs of the root stack. */
-const navState = (leaf: { name: string; params?: object }): NavigationStateLike => ({
-  index: 0,
-  routes: [
-    {
-      name: 'primaryStack',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          { name: 'ZoZiverizTab', state: { index: 1, routes: [{ name: 'ZoZiveriz' }, leaf] } },
-        ],
-      },
-    },
-  ],
-});
 
 beforeEach(() => {
   resetKeyValueStore();
