@@ -25,6 +25,13 @@ const SEASON_POLLING_PERIOD = 30000;
 
 const t = (key: string) => translate(`matchcenter.player-card.${key}`);
 
+/** The card boxes of the season: the label, the figure and the card's picture. */
+const CARD_BOXES = [
+  ['yellow_cards', 'yellowCards', PLAYER_ICONS.yellow_card_2x],
+  ['yellow_red_cards', 'yellowRedCards', PLAYER_ICONS.yellow_red_card_2x],
+  ['red_cards', 'redCards', PLAYER_ICONS.red_card_2x],
+] as const;
+
 /** The texts of the season tab's boxes, from the figures. */
 export function seasonTexts({ totals }: SeasonFigures) {
   return {
@@ -93,32 +100,14 @@ export function SeasonTab({ standaloneParams }: CenterTabProps) {
         />
         <BoxRow
           style={styles.row}
-          boxes={[
-            {
-              backgroundColor: palette.black,
-              light: true,
-              small: true,
-              title: t('yellow_cards'),
-              text: texts.yellowCards,
-              iconComponent: <ImageIcon source={PLAYER_ICONS.yellow_card_2x} size={14} />,
-            },
-            {
-              backgroundColor: palette.black,
-              light: true,
-              small: true,
-              title: t('yellow_red_cards'),
-              text: texts.yellowRedCards,
-              iconComponent: <ImageIcon source={PLAYER_ICONS.yellow_red_card_2x} size={14} />,
-            },
-            {
-              backgroundColor: palette.black,
-              light: true,
-              small: true,
-              title: t('red_cards'),
-              text: texts.redCards,
-              iconComponent: <ImageIcon source={PLAYER_ICONS.red_card_2x} size={14} />,
-            },
-          ]}
+          boxes={CARD_BOXES.map(([key, text, icon]) => ({
+            backgroundColor: palette.black,
+            light: true,
+            small: true,
+            title: t(key),
+            text: texts[text],
+            iconComponent: <ImageIcon source={icon} size={14} />,
+          }))}
         />
         <BoxRow
           style={styles.row}
