@@ -1,7 +1,7 @@
-import { firstScreenTabs } from './navigation/categoryTabs';
 import { startLaunchParts } from './navigation/launchParts';
 import type { MainMenuDocument } from './navigation/MenuCategory';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
+import { NO_GATES, runThroughGates, type StartGates, startPageGates } from './startGates';
 
 /** How long after a failed load of the app it is asked for again, if the connection has not come back by then. */
 const APP_RELOAD_MS = 10000;
@@ -10,16 +10,16 @@ const APP_RELOAD_MS = 10000;
  * The app is a part of its own, loaded when the start asks for it. A load that fails (offline, a
  * server fault) is asked for again when the connection returns, or after a while.
  */
-const loadApp = (): Promise<void> =>
+const loadApp = (gates: StartGates): Promise<void> =>
   import('./appMain').then(
-    () => {},
+    (app) => runThroughGates(app, gates),
     (error: unknown) =>
       new Promise<void>((resolve) => {
         console.warn('Could not load the app; asking again', error);
         const again = () => {
           window.removeEventListener('online', again);
           clearTimeout(timer);
-          resolve(loadApp());
+          resolve(loadApp(gates));
         };
         const timer = setTimeout(again, APP_RELOAD_MS);
         window.addEventListener('online', again);
@@ -35,22 +35,13 @@ function opensStartPage({ pathname, search, hash }: Location): boolean {
 
 /**
  * In the browser the app is a part of its own: it is asked for at once, beside the menu, and runs
- * when it has come; the parts of the screen the address opens come at the same time. A launch onto
- * the start page asks for the documents of the first category and of the one beside it (which
- * the tab view draws ahead, and a tap on the next tab shows) as soon as the menu names them, while
- * the app is still loading.
+ * when it has come; the parts of the screen the address opens come at the same time. A launch
+ * onto the start page asks for its first pages while the app is loading (see startPageGates).
  */
 export function startApp(): void {
-  if (opensStartPage(window.location)) {
-    startedAnswer<MainMenuDocument>('/menu')?.then(
-      (menu) => {
-        // the opening category and the one beside it, which the tab view draws ahead
-        for (const tab of firstScreenTabs(menu).filter(Boolean).slice(0, 2))
-          void startDocumentRequest(tab.url);
-      },
-      () => {},
-    );
-  }
-  void loadApp();
+  const gates = opensStartPage(window.location)
+    ? startPageGates(startedAnswer<MainMenuDocument>('/menu'), startDocumentRequest)
+    : NO_GATES;
+  void loadApp(gates);
   startLaunchParts(window.location);
 }
