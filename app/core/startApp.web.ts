@@ -1,7 +1,13 @@
 import { startLaunchParts } from './navigation/launchParts';
 import type { MainMenuDocument } from './navigation/MenuCategory';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
-import { NO_GATES, runThroughGates, type StartGates, startPageGates } from './startGates';
+import {
+  NO_GATES,
+  runThroughGates,
+  screenGates,
+  type StartGates,
+  startPageGates,
+} from './startGates';
 
 /** How long after a failed load of the app it is asked for again, if the connection has not come back by then. */
 const APP_RELOAD_MS = 10000;
@@ -35,13 +41,15 @@ function opensStartPage({ pathname, search, hash }: Location): boolean {
 
 /**
  * In the browser the app is a part of its own: it is asked for at once, beside the menu, and runs
- * when it has come; the parts of the screen the address opens come at the same time. A launch
- * onto the start page asks for its first pages while the app is loading (see startPageGates).
+ * when it has come; the parts of the screen the address opens come at the same time, and the app
+ * is drawn with them. A launch onto the start page asks for its first pages while the app is
+ * loading (see startPageGates).
  */
 export function startApp(): void {
-  const gates = opensStartPage(window.location)
-    ? startPageGates(startedAnswer<MainMenuDocument>('/menu'), startDocumentRequest)
-    : NO_GATES;
+  const launch = startLaunchParts(window.location);
+  let gates: StartGates = NO_GATES;
+  if (opensStartPage(window.location))
+    gates = startPageGates(startedAnswer<MainMenuDocument>('/menu'), startDocumentRequest);
+  else if (launch) gates = screenGates(launch);
   void loadApp(gates);
-  startLaunchParts(window.location);
 }

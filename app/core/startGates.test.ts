@@ -3,6 +3,7 @@ import {
   NO_GATES,
   OPENING_PAGE_WAIT_MS,
   runThroughGates,
+  screenGates,
   type StartGates,
   startPageGates,
 } from './startGates';
@@ -114,5 +115,31 @@ describe('the gates of the start in the browser', () => {
     await flush();
     expect(steps).toEqual(['evaluated', 'drawn']);
     expect(pages.size).toBe(0);
+  });
+});
+
+describe('the gates of a launch onto a screen of its own', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['when what it needs has come', 0, 'came'],
+    ['after a while when it is slow', OPENING_PAGE_WAIT_MS, 'slow'],
+  ])('draws the app %s', async (_case, wait, answer) => {
+    const steps: string[] = [];
+    let arrive!: () => void;
+    const needed = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    void runThroughGates(
+      { registerApp: () => steps.push('evaluated'), runAppInPage: () => steps.push('drawn') },
+      screenGates(needed),
+    );
+    await flush();
+    expect(steps).toEqual(['evaluated']);
+    if (answer === 'came') arrive();
+    await jest.advanceTimersByTimeAsync(wait);
+    await flush();
+    expect(steps).toEqual(['evaluated', 'drawn']);
   });
 });

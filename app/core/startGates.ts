@@ -8,9 +8,9 @@ import type { MainMenuDocument } from './navigation/MenuCategory';
  */
 export const MENU_WAIT_MS = 300;
 /**
- * How long the evaluated app waits for the opening page's document before it is drawn: drawn
- * with it, the first screen shows its teasers at once instead of a spinner first and the page
- * drawn again.
+ * How long the evaluated app waits for the opening page's document (or the opened screen's
+ * parts and document) before it is drawn: drawn with it, the first screen shows its content at
+ * once instead of a spinner first and the page drawn again.
  */
 export const OPENING_PAGE_WAIT_MS = 1000;
 
@@ -54,6 +54,14 @@ export function startPageGates(
     beforeEvaluation: () => within(pages, MENU_WAIT_MS),
     beforeDrawing: () => within(openingPage, OPENING_PAGE_WAIT_MS),
   };
+}
+
+/**
+ * The gates of a launch onto a screen of its own (an article by its address, say): its drawing
+ * waits a little for the parts and the document that screen needs, which come beside the app.
+ */
+export function screenGates(needed: Promise<unknown>): StartGates {
+  return { beforeEvaluation: none, beforeDrawing: () => within(needed, OPENING_PAGE_WAIT_MS) };
 }
 
 /** The loaded app: evaluating it, then drawing it into the page. */

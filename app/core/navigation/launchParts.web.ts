@@ -18,14 +18,25 @@ const loaders: { screens: string[]; load: () => Promise<unknown>; document?: tru
   },
 ];
 
-/** Starts loading what the screen at the address ("/start/article?url=…") is drawn with. */
-export function startLaunchParts({ pathname, search }: { pathname: string; search: string }): void {
+/**
+ * Starts loading what the screen at the address ("/start/article?url=…") is drawn with. Gives
+ * what settles once all of it has come (or failed), when the screen needs anything.
+ */
+export function startLaunchParts({
+  pathname,
+  search,
+}: {
+  pathname: string;
+  search: string;
+}): Promise<void> | undefined {
   const screen = pathname.split('/').filter(Boolean).pop();
-  if (!screen) return;
+  if (!screen) return undefined;
+  const needed: Promise<unknown>[] = [];
   for (const { screens, load, document } of loaders) {
     if (!screens.includes(screen)) continue;
     // a part that fails here is asked for again when its screen draws it
-    load().catch(() => {});
-    if (document) void startDocumentRequest(new URLSearchParams(search).get('url'));
+    needed.push(load().catch(() => {}));
+    if (document) needed.push(startDocumentRequest(new URLSearchParams(search).get('url')));
   }
+  return needed.length > 0 ? Promise.all(needed).then(() => {}) : undefined;
 }
