@@ -1,13 +1,7 @@
 import { startLaunchParts } from './navigation/launchParts';
 import type { MainMenuDocument } from './navigation/MenuCategory';
 import { startDocumentRequest, startedAnswer } from './queries/startedRequests';
-import {
-  NO_GATES,
-  runThroughGates,
-  screenGates,
-  type StartGates,
-  startPageGates,
-} from './startGates';
+import { runThroughGates, screenGates, type StartGates, startPageGates } from './startGates';
 
 /** How long after a failed load of the app it is asked for again, if the connection has not come back by then. */
 const APP_RELOAD_MS = 10000;
@@ -46,10 +40,11 @@ function opensStartPage({ pathname, search, hash }: Location): boolean {
  * loading (see startPageGates).
  */
 export function startApp(): void {
-  const launch = startLaunchParts(window.location);
-  let gates: StartGates = NO_GATES;
-  if (opensStartPage(window.location))
-    gates = startPageGates(startedAnswer<MainMenuDocument>('/menu'), startDocumentRequest);
-  else if (launch) gates = screenGates(launch);
+  let launch: Promise<void> | undefined;
+  const gates = opensStartPage(window.location)
+    ? startPageGates(startedAnswer<MainMenuDocument>('/menu'), startDocumentRequest)
+    : screenGates(() => launch);
+  // the app first: what the screen needs may take a moment to set out
   void loadApp(gates);
+  launch = startLaunchParts(window.location);
 }

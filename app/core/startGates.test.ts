@@ -110,6 +110,7 @@ describe('the gates of the start in the browser', () => {
   it.each([
     ['no menu was asked for', () => startPageGates(undefined, request)],
     ['the page opens elsewhere', () => NO_GATES],
+    ['the address opens no screen of its own', () => screenGates(() => undefined)],
   ])('when %s, evaluates and draws at once', async (_case, gates) => {
     start(gates());
     await flush();
@@ -133,7 +134,7 @@ describe('the gates of a launch onto a screen of its own', () => {
     });
     void runThroughGates(
       { registerApp: () => steps.push('evaluated'), runAppInPage: () => steps.push('drawn') },
-      screenGates(needed),
+      screenGates(() => needed),
     );
     await flush();
     expect(steps).toEqual(['evaluated']);

@@ -58,10 +58,17 @@ export function startPageGates(
 
 /**
  * The gates of a launch onto a screen of its own (an article by its address, say): its drawing
- * waits a little for the parts and the document that screen needs, which come beside the app.
+ * waits a little for the parts and the document that screen needs, which come beside the app
+ * (none when the address opens no such screen).
  */
-export function screenGates(needed: Promise<unknown>): StartGates {
-  return { beforeEvaluation: none, beforeDrawing: () => within(needed, OPENING_PAGE_WAIT_MS) };
+export function screenGates(needed: () => Promise<unknown> | undefined): StartGates {
+  return {
+    beforeEvaluation: none,
+    beforeDrawing: () => {
+      const parts = needed();
+      return parts ? within(parts, OPENING_PAGE_WAIT_MS) : none();
+    },
+  };
 }
 
 /** The loaded app: evaluating it, then drawing it into the page. */
