@@ -25,7 +25,7 @@ const LAYERS = [
 // - the screen registries (`fooScreens.ts`) and the stacks that list them (`FooNavigator.tsx`,
 //   `FooTabStack.tsx`) of each subsystem.
 const COMPOSITION = [
-  '^app/core/(main|appMain|startApp|App|startUpWarmUp|NoInternetWarning)[.]',
+  '^app/core/(main|appMain|startApp|startGates|App|startUpWarmUp|NoInternetWarning)[.]',
   '^app/core/(navigation|tutorial)/',
   '^app/core/network/(NoInternetWarning|DropDownAlert)',
   '^app/[^/]+/[^/]*Screens[.]',
