@@ -87,6 +87,25 @@ describe('the gates of the start in the browser', () => {
     expect(steps).toEqual(['evaluated', 'drawn']);
   });
 
+  it('leaves no rejection unhandled when the menu fails before the app has come', async () => {
+    jest.useRealTimers();
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const gates = startPageGates(menu.promise as never, request);
+      menu.reject();
+      await flush();
+      // the app comes later, the gates are asked only now
+      await new Promise((resolve) => setImmediate(resolve));
+      await runThroughGates(app, gates);
+      expect(steps).toEqual(['evaluated', 'drawn']);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+
   it('waits a limited time for a slow menu, then for a slow opening page', async () => {
     start();
     await jest.advanceTimersByTimeAsync(MENU_WAIT_MS - 20);

@@ -43,11 +43,14 @@ export function startPageGates(
   requestDocument: (url: string) => Promise<void>,
 ): StartGates {
   if (!menu) return NO_GATES;
-  const pages = menu.then((document) =>
-    firstScreenTabs(document)
-      .filter(Boolean)
-      .slice(0, 2)
-      .map((tab) => requestDocument(tab.url)),
+  // never rejects: a menu that fails before the app has come to its gates is no page error
+  const pages = menu.then(
+    (document) =>
+      firstScreenTabs(document)
+        .filter(Boolean)
+        .slice(0, 2)
+        .map((tab) => requestDocument(tab.url)),
+    () => [],
   );
   const openingPage = pages.then(([opening]) => opening);
   return {
