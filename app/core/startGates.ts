@@ -10,9 +10,10 @@ export const MENU_WAIT_MS = 300;
 /**
  * How long the evaluated app waits for the opening page's document (or the opened screen's
  * parts and document) before it is drawn: drawn with it, the first screen shows its content at
- * once instead of a spinner first and the page drawn again.
+ * once instead of a spinner first and the page drawn again. Short: the answer usually comes while
+ * the app is evaluated, and on a slow connection the page is not left empty for long.
  */
-export const OPENING_PAGE_WAIT_MS = 1000;
+export const OPENING_PAGE_WAIT_MS = 400;
 
 /** What the app waits for before its code is evaluated, and before it is drawn. */
 export type StartGates = {
