@@ -1,11 +1,7 @@
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * Runs `callback` once what has just been drawn is on screen; returns a function that cancels
- * it. In the browser drawing waits for the page's script: the first frame's callback runs before
- * that frame is painted, the second's after it.
+ * it. In the browser drawing waits for the page's script, so it runs after the next paint.
  */
-export function afterPaint(callback: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(callback);
-  });
-  return () => cancelAnimationFrame(frame);
-}
+export const afterPaint = afterNextPaint;

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import { serverQueryKey } from './serverQueryKey';
 
 /**
@@ -16,31 +17,26 @@ export function useDocumentShown(url: string | undefined, wait: boolean): boolea
     if (shown || !url) return;
     const key = serverQueryKey(url);
     const cache = client.getQueryCache();
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let cancel: (() => void) | undefined;
     const answered = () => {
       const state = cache.find({ queryKey: [key], exact: true })?.state;
       return Boolean(state && (state.data !== undefined || state.status === 'error'));
     };
-    const afterPaint = () => {
-      // the first frame's callback runs before that frame is painted, the second's after it
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
-      });
+    const showAfterPaint = () => {
+      cancel = afterNextPaint(() => startTransition(() => setShown(true)));
     };
     if (answered()) {
-      afterPaint();
-      return () => {
-        if (frame !== undefined) cancelAnimationFrame(frame);
-      };
+      showAfterPaint();
+      return () => cancel?.();
     }
     const stop = cache.subscribe(() => {
-      if (frame !== undefined || !answered()) return;
+      if (cancel !== undefined || !answered()) return;
       stop();
-      afterPaint();
+      showAfterPaint();
     });
     return () => {
       stop();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancel?.();
     };
   }, [client, shown, url]);
   return shown;

@@ -1,14 +1,14 @@
-import { afterPaint } from './afterPaint.web';
+import { afterNextPaint } from './afterNextPaint';
 
-describe('afterPaint in the browser', () => {
+describe('afterNextPaint', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('runs in the frame after the next one, unless cancelled', () => {
     const ran: string[] = [];
-    afterPaint(() => ran.push('kept'));
-    const cancel = afterPaint(() => ran.push('cancelled'));
-    const cancelLate = afterPaint(() => ran.push('cancelled after a frame'));
+    afterNextPaint(() => ran.push('kept'));
+    const cancel = afterNextPaint(() => ran.push('cancelled'));
+    const cancelLate = afterNextPaint(() => ran.push('cancelled after a frame'));
     cancel();
     // the first frames of all three
     jest.advanceTimersToNextTimer();
