@@ -1,10 +1,8 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useQuorvelServerQuery } from '../core/queries';
 import { LAST_RATING_REQUEST_DATE_KEY, save } from '../core/storage';
-import { layoutAuditOwner } from '../ui/layoutAuditMark';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { TopTabBarScreen } from '../ui/TopTabBarScreen';
 import type { CategoryPage } from './CategoryPage';
@@ -62,19 +60,16 @@ export function CategoryListing() {
   const chips = customMenuForCategory(data.name) ?? data.subCategories;
   const hasChips = Array.isArray(chips) && chips.length > 0;
   return (
-    <View style={styles.page} {...layoutAuditOwner('page', route.key)}>
-      <TopTabBarScreen
-        TopComponent={hasChips ? <ChipNavigation items={chips} setAccessibilityFocus /> : null}
-      >
-        <InnerCategoryListing
-          data={data}
-          isLoading={isLoading}
-          onRefresh={refetch}
-          hasSubCategories={hasChips}
-        />
-      </TopTabBarScreen>
-    </View>
+    <TopTabBarScreen
+      pageKey={route.key}
+      TopComponent={hasChips ? <ChipNavigation items={chips} setAccessibilityFocus /> : null}
+    >
+      <InnerCategoryListing
+        data={data}
+        isLoading={isLoading}
+        onRefresh={refetch}
+        hasSubCategories={hasChips}
+      />
+    </TopTabBarScreen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { layoutAuditOwner } from './layoutAuditMark';
 import { Separator } from './Separator';
 
 export type TopTabBarScreenProps = {
@@ -9,6 +10,8 @@ export type TopTabBarScreenProps = {
   refetch?: () => void;
   TopComponentLabel?: string;
   children?: ReactNode;
+  /** The page's route key, when a dialog the page announces is tied to it (see layoutAuditOwner). */
+  pageKey?: string;
 };
 
 /** The frame of a page inside a top-tab navigator; it refetches whenever the page gains focus. */
@@ -17,6 +20,7 @@ export function TopTabBarScreen({
   refetch,
   TopComponentLabel,
   children,
+  pageKey,
 }: TopTabBarScreenProps) {
   const navigation = useNavigation();
   const refetchRef = useRef(refetch);
@@ -26,7 +30,7 @@ export function TopTabBarScreen({
   useEffect(() => navigation.addListener('focus', () => refetchRef.current?.()), [navigation]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...layoutAuditOwner('page', pageKey)}>
       <View
         style={styles.top}
         accessible={Boolean(TopComponentLabel)}
