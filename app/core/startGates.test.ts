@@ -1,6 +1,5 @@
 import {
   MENU_WAIT_MS,
-  NO_GATES,
   OPENING_PAGE_WAIT_MS,
   runThroughGates,
   screenGates,
@@ -128,7 +127,6 @@ describe('the gates of the start in the browser', () => {
 
   it.each([
     ['no menu was asked for', () => startPageGates(undefined, request)],
-    ['the page opens elsewhere', () => NO_GATES],
     ['the address opens no screen of its own', () => screenGates(() => undefined)],
   ])('when %s, evaluates and draws at once', async (_case, gates) => {
     start(gates());

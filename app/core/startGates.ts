@@ -22,7 +22,7 @@ export type StartGates = {
 };
 
 const none = () => Promise.resolve();
-export const NO_GATES: StartGates = { beforeEvaluation: none, beforeDrawing: none };
+const NO_GATES: StartGates = { beforeEvaluation: none, beforeDrawing: none };
 
 /** The promise, or a timeout of `ms` from now, whichever settles first; never rejects. */
 function within(promise: Promise<unknown>, ms: number): Promise<void> {
