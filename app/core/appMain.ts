@@ -4,6 +4,7 @@
 // The app itself, loaded by the entry: German dates, the playback service, then (`registerApp`)
 // the root component, which sets up crash reporting and push.
 import './platform/installUrlPolyfill';
+import './platform/layoutReads';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
