@@ -2,15 +2,17 @@
 // `npm test`: the static checks run side by side with the web build of the browser tests (the
 // checks leave most cores idle, the build can use them), then the unit tests, then the browser
 // tests on that build. Stops at the first step that fails. The build's output is shown only when
-// it fails.
+// it fails. The browser tests wait for the build, so the checks and the unit tests run at a lower
+// priority than the build: they take the cores it leaves.
 const { spawn } = require('node:child_process');
+const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const children = new Set();
 
-function run(command, args, { env = {}, keepOutput = false } = {}) {
+function run(command, args, { env = {}, keepOutput = false, yieldToBuild = false } = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(command, args, {
@@ -18,6 +20,14 @@ function run(command, args, { env = {}, keepOutput = false } = {}) {
       env: { ...process.env, ...env },
       stdio: keepOutput ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
+    if (yieldToBuild && child.pid !== undefined) {
+      try {
+        // set before the step starts its own processes, which take it over
+        os.setPriority(child.pid, os.constants.priority.PRIORITY_BELOW_NORMAL);
+      } catch {
+        // a system that does not let it be lowered runs the step as it is
+      }
+    }
     children.add(child);
     const output = [];
     if (keepOutput) {
@@ -50,17 +60,21 @@ async function main() {
   const build = run(process.execPath, [path.join(ROOT, 'e2e', 'webBuild.js')], {
     keepOutput: true,
   });
-  const checks = await run(process.execPath, [
-    path.join(ROOT, 'scripts', 'checks.js'),
-    'typecheck',
-    'lint:eslint',
-    'lint:format',
-    'lint:deps',
-    'lint:unused',
-  ]);
+  const checks = await run(
+    process.execPath,
+    [
+      path.join(ROOT, 'scripts', 'checks.js'),
+      'typecheck',
+      'lint:eslint',
+      'lint:format',
+      'lint:deps',
+      'lint:unused',
+    ],
+    { yieldToBuild: true },
+  );
   if (!checks.ok) stop(1);
 
-  const unit = await run(npx, ['jest'], { env: { TZ: 'Europe/Berlin' } });
+  const unit = await run(npx, ['jest'], { env: { TZ: 'Europe/Berlin' }, yieldToBuild: true });
   if (!unit.ok) stop(1);
 
   const built = await build;
