@@ -371,17 +371,28 @@ const SCREEN_ROADS = [
     open: async (page) => {
       await goHome(page);
       const teaser = page.getByText('Live: Das Finale der Vierschanzentournee', { exact: true });
+      let still = 0;
       for (let screen = 0; screen < 12 && (await teaser.count().catch(() => 0)) === 0; screen++) {
-        await page
+        // bad data may leave the list short, or out: once it has not moved for two rounds (the
+        // list draws the next teasers between them), there is nothing more to scroll
+        const moved = await page
           .evaluate(() => {
+            let any = false;
             for (const list of document.querySelectorAll('[data-testid="teaser-list"]')) {
-              if (list.getBoundingClientRect().width > 0) list.scrollTop += list.clientHeight;
+              if (list.getBoundingClientRect().width === 0) continue;
+              const before = list.scrollTop;
+              list.scrollTop += list.clientHeight;
+              any = any || list.scrollTop !== before;
             }
+            return any;
           })
-          .catch(() => {});
+          .catch(() => false);
+        still = moved ? 0 : still + 1;
+        if (still === 2) break;
         // the list draws the teasers that came near
         await nextFrames(page).catch(() => {});
       }
+      if ((await teaser.count().catch(() => 0)) === 0) return;
       await teaser
         .first()
         .scrollIntoViewIfNeeded({ timeout: 2000 })
