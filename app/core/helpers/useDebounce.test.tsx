@@ -28,10 +28,11 @@ describe('useDebounce', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('has no effect when its timer fires after the view has gone', () => {
+  it('leaves no timer behind when the view has gone', () => {
     const { result, unmount } = renderHook(() => useDebounce());
     act(() => result.current(() => {}, 2000));
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
     expect(() => act(() => jest.advanceTimersByTime(2000))).not.toThrow();
   });
 });
