@@ -11,6 +11,12 @@ import {
 import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';
 
+// A category page moves the screen-reader focus to itself three seconds after it first shows, on
+// a timer that outlives the test; where the focus goes is not this file's matter.
+jest.mock('../helpers/setAccessibilityFocusToNode', () => ({
+  setAccessibilityFocusToNode: jest.fn(),
+}));
+
 const POKALABEND_LEAD =
   'Zwei Tore in der Nachspielzeit entscheiden das Achtelfinale – und ein Torwart wird zum Helden des Abends.';
 const KIEL_LEAD = 'Beim 29:29 fällt der Ausgleich zwei Sekunden vor dem Ende.';
