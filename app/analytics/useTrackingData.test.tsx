@@ -17,6 +17,7 @@ const Stack = createNativeStackNavigator<StackParams>();
 const articlePage = { 's:page': 'Artikel: Derby', 's:tgp_content_id': 'derby-1' };
 let finishLoading: () => void;
 let analytics: AnalyticsContextValue;
+let stateChanges = 0;
 
 function ArticleScreen() {
   const [loaded, setLoaded] = useState(false);
@@ -52,7 +53,12 @@ function Navigator({ initial }: { initial: keyof StackParams }) {
     analytics = value;
   });
   return (
-    <NavigationContainer onStateChange={value.onNavigationStateChange}>
+    <NavigationContainer
+      onStateChange={(state) => {
+        stateChanges += 1;
+        value.onNavigationStateChange(state);
+      }}
+    >
       <Stack.Navigator initialRouteName={initial}>
         <Stack.Screen name="Article" component={ArticleScreen} />
         <Stack.Screen name="Settings" component={SettingsScreen} />
@@ -76,6 +82,7 @@ const pages = () => fakeTracker.callsOf('track').map(([data]) => (data as Tracki
 beforeEach(() => {
   resetKeyValueStore();
   fakeTracker.reset();
+  stateChanges = 0;
 });
 
 describe('useTrackingData', () => {
@@ -90,10 +97,13 @@ describe('useTrackingData', () => {
     await act(async () => {});
     expect(pages()).toEqual(['Artikel: Derby', 'Einstellungen']);
 
-    // Back on the article, its `tracking` parameter alone tracks it again, exactly once.
+    // Back on the article, its `tracking` parameter alone tracks it again, exactly once: the
+    // route keeps the parameter it holds, so going back is the only change of the navigation.
+    const before = stateChanges;
     fireEvent.press(screen.getByText('Zurück'));
     await act(async () => {});
     expect(pages()).toEqual(['Artikel: Derby', 'Einstellungen', 'Artikel: Derby']);
+    expect(stateChanges - before).toBe(1);
   });
 
   it('leaves the route alone while the user has opted out', async () => {
