@@ -9,24 +9,17 @@ export type Debounce = (action: () => void, milliseconds: number) => void;
  */
 export function useDebounce(): Debounce {
   const [ready, setReady] = useState(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
   return useCallback<Debounce>(
     (action, milliseconds) => {
       if (!ready) return;
       setReady(false);
       action();
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setReady(true);
-      }, milliseconds);
-      timers.current.add(timer);
+      // a second call within the same event (before the view has rendered again) starts the
+      // pause anew: it ends with the later one
+      clearTimeout(pause.current);
+      pause.current = setTimeout(() => setReady(true), milliseconds);
     },
     [ready],
   );
