@@ -115,7 +115,7 @@ describe('batchLayoutReads', () => {
 
   it('answers nothing for a view taken off the page meanwhile, and the others still', () => {
     const page = node('page');
-    const gone = { ...node('gone', { parentNode: page }), isConnected: false };
+    const gone = node('gone', { parentNode: page, isConnected: false });
     const kept = node('kept', { parentNode: page, offsetWidth: 5 });
     manager.measure(gone, noting('gone'));
     manager.measure(kept, noting('kept'));
