@@ -11,11 +11,15 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { hintEagerCompile } = require('./scripts/compileHint');
 const { shareOnlyStartCode } = require('./scripts/startPart');
 
 // The script the page loads at the start shares only the app part's code with later parts; code
 // only later parts share comes with each of them (see scripts/startPart.js).
 shareOnlyStartCode(__dirname);
+// Each script of the browser build asks the browser to compile it whole as it streams in, off the
+// page's thread (see scripts/compileHint.js).
+hintEagerCompile(__dirname);
 
 const config = getDefaultConfig(__dirname);
 
