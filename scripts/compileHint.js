@@ -3,8 +3,9 @@
 // Chromium compiles a script's functions lazily: only the outermost code as the script streams in
 // (on a thread of its own), every function the first time it is called, on the page's thread. The
 // start runs most of the modules its scripts hold, so that compilation lay in the start's own
-// tasks (a third of their time with the CPU slowed 4x). The comment `//# allFunctionsCalledOnLoad` at the top of a script has Chromium compile all its
-// functions while streaming it, off the page's thread; other browsers read it as a comment.
+// tasks (a third of their time with the CPU slowed 4x). The comment `//# allFunctionsCalledOnLoad`
+// at the top of a script has Chromium compile all its functions while streaming it, off the page's
+// thread; other browsers read it as a comment.
 //
 // `hintEagerCompile` puts that comment on top of every script of a web build, as the serializer
 // hands them out, and moves the script's source map down by the one line. File names stay as the
