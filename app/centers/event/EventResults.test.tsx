@@ -63,7 +63,8 @@ const sections = (): [string, string[]][] =>
 const titles = () => sections().map(([title]) => title);
 const choose = async (index: number, option: string) => {
   fireEvent.press(screen.getAllByTestId('subset-selector-current')[index]);
-  await act(async () => fireEvent.press(await screen.findByLabelText(option)));
+  const target = await screen.findByLabelText(option);
+  await act(async () => fireEvent.press(target));
 };
 
 describe('EventResults', () => {

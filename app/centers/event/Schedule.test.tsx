@@ -111,7 +111,8 @@ describe('Schedule', () => {
     expect(current()).toEqual(['10.02.2026', 'Alle Sportarten']);
     expect(lines()).toEqual(['EISHOCKEY (M), GRUPPE A', 'BIATHLON (F), 1. SPRINT']);
     fireEvent.press(screen.getAllByTestId('subset-selector-current')[1]);
-    await act(async () => fireEvent.press(await screen.findByLabelText('Biathlon')));
+    const biathlon = await screen.findByLabelText('Biathlon');
+    await act(async () => fireEvent.press(biathlon));
     expect(lines()).toEqual(['1. SPRINT FRAUEN']);
     expect(analytics.trackDynamicPageChange).toHaveBeenCalledWith('tb', 'to', '44');
     // the day selector's arrow (the sport selector's arrows are hidden)

@@ -78,14 +78,16 @@ describe('SubsetSelector', () => {
     expect(screen.queryByText('Auswahl')).toBeNull();
     expect(screen.getByText('7. Spieltag')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subset-selector-current'));
-    await act(async () => fireEvent.press(await screen.findByLabelText('7. Spieltag')));
+    const matchday = await screen.findByLabelText('7. Spieltag');
+    await act(async () => fireEvent.press(matchday));
     expect(picks).toEqual(['7', '7']);
   });
 
   it('closes the list by its close button without a pick', async () => {
     await renderBar(options(3), '1');
     fireEvent.press(screen.getByTestId('subset-selector-current'));
-    await act(async () => fireEvent.press(await screen.findByTestId('close-button')));
+    const close = await screen.findByTestId('close-button');
+    await act(async () => fireEvent.press(close));
     expect(screen.queryByText('Auswahl')).toBeNull();
     expect(picks).toEqual([]);
   });
