@@ -6,6 +6,26 @@ import 'react-native-gesture-handler/jestSetup';
 declare const nodeFetch: typeof fetch;
 (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch = nodeFetch;
 
+// What a test drew is taken off inside act as soon as the test ends. Testing Library's own
+// clean-up first pauses for a turn of the event loop, in which a list's due timer (its next cells,
+// 50 ms on) would fire outside act and warn; taken off, the list has cleared it. The hook is
+// registered before the library's own, so it runs first. The library's waits (`findBy…`,
+// `waitFor`) give up after 5 s instead of 1: they end as soon as what they wait for is there, and
+// a test that draws the whole app takes longer than a second to get there when the unit tests run
+// beside the web build, at a lower priority.
+type MockTestingLibrary = typeof import('@testing-library/react-native');
+jest.mock('@testing-library/react-native', () => {
+  let library: MockTestingLibrary | undefined;
+  globalThis.afterEach(async () => {
+    if (library && !library.screen.isDetached) {
+      const { act, screen } = library;
+      await act(async () => screen.unmount());
+    }
+  });
+  library = jest.requireActual<MockTestingLibrary>('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 5000 });
+  return library;
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
