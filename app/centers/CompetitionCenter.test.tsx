@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { getOlympicsIconUrl } from '../core/config';
-import { letTimersLand } from '../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../sports/testing/cardTestHarness';
 import { CompetitionCenter, standaloneAppend } from './CompetitionCenter';
 import { registerMenuRows, resetMenuRowsForTests } from './menuConfig';
@@ -75,8 +74,6 @@ afterEach(() => {
   resetMenuRowsForTests();
   includeWebViewFake.reset();
 });
-
-afterEach(() => letTimersLand());
 
 describe('the competition center', () => {
   it('shows its title and the tabs the table or the content types know, the linked one opened', async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setPlatformOSForTests } from '../core/platform/platformOS';
-import { letTimersLand } from '../core/testing/letTimersLand';
 import { getScreens, HVMenu, MAX_CENTER_TABS } from './HVMenu';
 import { configForComponent } from './menuConfigBuilders';
 import { renderCenterScreen } from './testing/centerTestHarness';
@@ -83,8 +82,6 @@ async function renderMenu(tabs: CenterMenuItem[] | undefined, initialRouteName?:
 }
 
 describe('HVMenu', () => {
-  afterEach(() => letTimersLand());
-
   it('labels the tabs by their position among the tabs shown', async () => {
     await renderMenu([
       item('/tabelle', 'Tabelle'),

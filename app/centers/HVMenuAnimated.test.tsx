@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { letTimersLand } from '../core/testing/letTimersLand';
 import {
   type AnimationControl,
   type CenterTabProps,
@@ -17,8 +16,6 @@ function Probe({ scrollAnimationProps, animationControl }: CenterTabProps) {
   const given = scrollAnimationProps && animationControl ? 'animated' : 'plain';
   return <Text>{`${route.name} ${given}`}</Text>;
 }
-
-afterEach(() => letTimersLand());
 
 it('moves the tab area with the header and hands every tab the two animation props', async () => {
   const progress = new Animated.Value(-20);

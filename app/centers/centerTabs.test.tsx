@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { ExternalContentContext } from '../article/ExternalContentProvider';
 import { resolveLinkAndNavigateTo } from '../core/links/resolveLinkAndNavigateTo';
 import { setPlatformOSForTests } from '../core/platform/platformOS';
-import { letTimersLand } from '../core/testing/letTimersLand';
 import { News } from './News';
 import { includeWebViewFake } from './platform/IncludeWebView.fake';
 import { apiAddress, sampleDocument, sampleMatch } from './testing/centerFixtures';
@@ -118,8 +117,6 @@ describe('the web include tab', () => {
 });
 
 describe('the news tab', () => {
-  afterEach(() => letTimersLand());
-
   it('lists the teasers of the category page', async () => {
     await renderCenterScreen({
       screen: News,

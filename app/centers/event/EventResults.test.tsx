@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { serverQueryKey } from '../../core/queries';
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { SubsetSelectionScreen } from '../subset-selector/SubsetSelectionScreen';
 import { apiAddress, eventDocument } from '../testing/centerFixtures';
@@ -69,10 +68,7 @@ const choose = async (index: number, option: string) => {
 
 describe('EventResults', () => {
   beforeEach(unmeasuredLogos);
-  afterEach(async () => {
-    await letTimersLand();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens on the first sport and its first discipline, untracked, and tracks a hand-picked one', async () => {
     const { analytics } = await show();

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { serverQueryKey } from '../../core/queries';
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { apiAddress, sampleDocument } from '../testing/centerFixtures';
 import { renderCenterScreen } from '../testing/centerTestHarness';
@@ -29,10 +28,7 @@ describe('MedaillenSpiegel', () => {
     unmeasuredLogos();
     labelCalls.mockClear();
   });
-  afterEach(async () => {
-    await letTimersLand();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the countries in the server order with their places, totals and spoken labels', async () => {
     await show(URL);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { SubsetSelectionScreen } from '../subset-selector/SubsetSelectionScreen';
 import { apiAddress } from '../testing/centerFixtures';
@@ -97,8 +96,7 @@ describe('Schedule', () => {
     });
     unmeasuredLogos();
   });
-  afterEach(async () => {
-    await letTimersLand();
+  afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

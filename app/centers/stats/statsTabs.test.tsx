@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serverQueryKey } from '../../core/queries';
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { renderCenterScreen } from '../testing/centerTestHarness';
 import { statsDocument } from '../testing/statsFixtures';
@@ -65,10 +64,7 @@ describe('the statistics overview', () => {
     unmeasuredLogos();
     drawnRows.length = 0;
   });
-  afterEach(async () => {
-    await letTimersLand();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows a card of three rows per statistic with columns, the card points explained', async () => {
     const { log } = await showOverview();
@@ -134,7 +130,6 @@ describe('the statistics overview', () => {
 
 describe('the statistics tab', () => {
   beforeEach(unmeasuredLogos);
-  afterEach(() => letTimersLand());
 
   it('shows the whole statistic without a header', async () => {
     const duels = statsDocument(

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { renderCenterScreen } from '../testing/centerTestHarness';
 import type { SubsetOption } from './SubsetOption';
 import { SubsetSelectionScreen } from './SubsetSelectionScreen';
@@ -39,8 +38,6 @@ async function renderBar(list: SubsetOption[], start: string) {
 }
 
 describe('SubsetSelector', () => {
-  afterEach(() => letTimersLand());
-
   it.each([
     ['a single option', options(1), '1'],
     ['a selection no option has', options(3), '9'],

@@ -8,7 +8,6 @@ import {
   resetKeyValueStore,
   storedText,
 } from '../platform/keyValueStore.fake';
-import { letTimersLand } from '../testing/letTimersLand';
 import { renderAppNavigation, serveFixtures } from '../testing/renderAppNavigation';
 
 // A category page moves the screen-reader focus to itself three seconds after it first shows, on
@@ -30,8 +29,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('first launch', () => {
-  afterEach(() => letTimersLand());
-
   it('shows the tutorial over the app, stores the flags and reveals the tabs when skipped', async () => {
     jest.useFakeTimers({
       now: new Date('2026-12-26T10:00:00+01:00'),
@@ -52,8 +49,6 @@ describe('first launch', () => {
 });
 
 describe('a storage that keeps nothing', () => {
-  afterEach(() => letTimersLand());
-
   it('does not bring the tutorial back on every load', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -71,7 +66,6 @@ describe('a storage that keeps nothing', () => {
 });
 
 describe('later launches', () => {
-  afterEach(() => letTimersLand());
   beforeEach(() => putStoredText('alreadyLaunched', '"true"'));
 
   it('goes straight to the phone tabs and lists the menu categories as top tabs', async () => {

@@ -8,7 +8,6 @@ import { RNVIcon } from '../../ui/RNVIcon';
 import { palette } from '../../ui/theme/palette';
 import { resetFakeDeviceKind, setFakeDeviceKind } from '../platform/deviceType.fake';
 import { orientationFake } from '../platform/orientation.fake';
-import { letTimersLand } from '../testing/letTimersLand';
 import { BottomTab } from './BottomTab';
 import { calculateMarginLeft } from './calculateMarginLeft';
 import { Line } from './Line';
@@ -93,8 +92,6 @@ describe('tutorial rules', () => {
 });
 
 describe('TutorialSlider', () => {
-  afterEach(() => letTimersLand());
-
   it('starts on the welcome slide in portrait and reports its page', () => {
     const { trackPageImpression } = renderTutorial({ hide: jest.fn() });
     expect(screen.getByText('Willkommen in der Quorvel-App')).toBeTruthy();

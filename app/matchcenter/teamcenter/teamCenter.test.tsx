@@ -10,7 +10,6 @@ import { renderCenterScreen } from '../../centers/testing/centerTestHarness';
 import { getApiUrl } from '../../core/config';
 import { navigateTo } from '../../core/links/navigateTo';
 import { resetFakeImageSizes, setFakeImageSize } from '../../core/platform/remoteImageSize.fake';
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { unmeasuredLogos } from '../../sports/testing/cardTestHarness';
 import { FullStats } from './FullStats';
 import { Infos } from './Infos';
@@ -70,8 +69,6 @@ afterEach(() => {
 });
 
 describe('the team center', () => {
-  afterEach(() => letTimersLand());
-
   it('opens on the squad tab that the link names, with the name and no picture at the right', async () => {
     const url = `${menu.url}#/kader-team`;
     function Opener() {
@@ -160,8 +157,6 @@ const threeRoles = {
 };
 
 describe('the squad tab', () => {
-  afterEach(() => letTimersLand());
-
   it('shows a titled table per role in the order of first occurrence, staff in their columns', async () => {
     await renderCenterScreen({
       screen: Kader,
@@ -236,8 +231,6 @@ const statistics = {
 };
 
 describe('the statistics tab', () => {
-  afterEach(() => letTimersLand());
-
   it('lists the first competition largest first and reports a picked chip', async () => {
     const { analytics } = await renderCenterScreen({
       screen: FullStats,
@@ -266,8 +259,6 @@ describe('the statistics tab', () => {
 });
 
 describe('the facts tab', () => {
-  afterEach(() => letTimersLand());
-
   const facts = teamDocument('/teamcenter/profile/211');
   const picture = facts.document.content.venue.venue_detail._links.logo.href;
 
@@ -302,8 +293,6 @@ describe('the facts tab', () => {
 });
 
 describe('the fixtures tab', () => {
-  afterEach(() => letTimersLand());
-
   const match = (id: string, date: dayjs.Dayjs) => ({
     id,
     match_date: date.format('DD.MM.YYYY'),
@@ -363,8 +352,6 @@ describe('the fixtures tab', () => {
 });
 
 describe('bad documents', () => {
-  afterEach(() => letTimersLand());
-
   it.each([
     ['a squad that is no list', Kader, SQUAD_URL, { content: { squad: 'Kader' } }],
     [

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { letTimersLand } from '../../core/testing/letTimersLand';
 import { renderWithAppearance } from '../testing/renderWithAppearance';
 import type { CategoryNode } from './selectCategories';
 import { TagFilter } from './TagFilter';
@@ -21,8 +20,6 @@ const labels = () => screen.queryAllByRole('switch').map((chip) => chip.props.ac
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('TagFilter', () => {
-  afterEach(() => letTimersLand());
-
   it('reports the empty path at first and the picked fields of every new path', () => {
     const onSelection = jest.fn();
     renderWithAppearance(<TagFilter tagFilters={tree} onSelection={onSelection} />);
