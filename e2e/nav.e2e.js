@@ -86,9 +86,8 @@ const underlineOffset = (page) =>
     const selected = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find(
       (tab) => /\(Element \d+ von \d+\)/.test(tab.getAttribute('aria-label') || ''),
     );
-    // the tab bar: its indicator layer first, then the scrolling list of tabs
-    const bar = selected && selected.closest('[role="tablist"]').parentElement.parentElement;
-    const indicator = bar && bar.firstElementChild && bar.firstElementChild.firstElementChild;
+    const bar = selected && selected.closest('[role="tablist"]');
+    const indicator = bar && bar.querySelector('[data-testid="top-tab-underline"]');
     if (!indicator) return null;
     const label = [...selected.querySelectorAll('div')].find((node) => node.innerText.trim());
     const a = (label || selected).getBoundingClientRect();

@@ -9,6 +9,7 @@ import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
+import { renderTopTabBar } from '../ui/TopTabBar';
 import { configForSophoraContent } from './menuConfigBuilders';
 import type {
   CenterMenuItem,
@@ -131,6 +132,7 @@ function HVMenuComponent({ tabs, config, initialRouteName, additionalProps }: HV
   return (
     <Tabs.Navigator
       screenOptions={options}
+      tabBar={renderTopTabBar}
       initialRouteName={initial}
       backBehavior="none"
       initialLayout={initialLayout()}

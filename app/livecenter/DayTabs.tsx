@@ -20,6 +20,7 @@ import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
+import { renderTopTabBar } from '../ui/TopTabBar';
 import { Day, type DayParamList } from './Day';
 import { getInitialTabFromUrl, shownDayTitle, tabItemTitleAccessibilityLabel } from './dayLabels';
 import { today } from './today';
@@ -150,6 +151,7 @@ function DayNavigatorComponent() {
   return (
     <TopTabs.Navigator
       screenOptions={options}
+      tabBar={renderTopTabBar}
       initialLayout={{ width: contentWidth }}
       initialRouteName={initialRouteName}
       screenListeners={screenListeners}

@@ -11,6 +11,7 @@ import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
+import { renderTopTabBar } from '../../ui/TopTabBar';
 import { useQuorvelServerQuery } from '../queries';
 import { prefetchQuorvelServerQuery } from '../queries/prefetchQuorvelServerQuery';
 import { useDocumentShown } from '../queries/useDocumentShown';
@@ -112,7 +113,11 @@ function MainCategoriesNavigatorComponent({
   return (
     <OpeningPageContext.Provider value={opening ? categoryTabUrl(opening, deepLink) : undefined}>
       <SwipeLockProvider>
-        <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
+        <TopTabs.Navigator
+          screenOptions={options}
+          tabBar={renderTopTabBar}
+          initialLayout={{ width: contentWidth }}
+        >
           {categories.map((category, index) =>
             category ? (
               <TopTabs.Screen
