@@ -69,6 +69,19 @@ test("today's matches stand grouped by sport, and the live filter narrows and wi
         .isVisible(),
     "today's tab is not called Heute",
   );
+  // the chosen day's tab scrolled into its bar
+  await eventually(
+    () =>
+      page
+        .getByRole('tab', { name: /^Heute/ })
+        .first()
+        .evaluate((tab) => {
+          const bar = tab.closest('[role="tablist"]').getBoundingClientRect();
+          const box = tab.getBoundingClientRect();
+          return box.left >= bar.left - 1 && box.right <= bar.right + 1;
+        }),
+    "today's tab lies outside its bar",
+  );
   await eventually(
     async () => (await sectionTitles(page))[0] === 'Fußball',
     'the day does not open with the football block',

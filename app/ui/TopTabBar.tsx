@@ -125,12 +125,17 @@ export function TopTabBar({
   const measured = state.routes.every((route) => boxes[route.key] !== undefined);
   const focusedBox = boxes[focusedKey];
 
-  // the chosen tab in the middle of the bar, as far as the row lets it go
+  // The chosen tab in the middle of the bar, as far as the row lets it go: in the next frame, so
+  // that a tap's own drawing is not held up by laying the page out for the scroll.
   useEffect(() => {
     if (!focusedOptions.tabBarScrollEnabled || !focusedBox || barWidth <= 0) return;
     const offset = Math.max(0, focusedBox.x + focusedBox.width / 2 - barWidth / 2);
-    scrollRef.current?.scrollTo({ x: offset, y: 0, animated: scrolledOnce.current });
+    const animated = scrolledOnce.current;
     scrolledOnce.current = true;
+    const frame = requestAnimationFrame(() =>
+      scrollRef.current?.scrollTo({ x: offset, y: 0, animated }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [focusedOptions.tabBarScrollEnabled, focusedBox, barWidth]);
 
   let underline: ReactNode = null;
