@@ -221,7 +221,7 @@ export const renderTopTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {..
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  row: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap' },
+  row: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'flex-start' },
   tab: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   underline: { position: 'absolute', bottom: 0, left: 0 },
 });
