@@ -8,6 +8,7 @@ import {
   Animated,
   type LayoutChangeEvent,
   Pressable,
+  type PressableAndroidRippleConfig,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -32,6 +33,7 @@ type TabProps = {
   gapBefore: number;
   itemStyle: StyleProp<ViewStyle>;
   pressOpacity: number | undefined;
+  ripple: PressableAndroidRippleConfig | undefined;
   onPress: (routeKey: string) => void;
   onLongPress: (routeKey: string) => void;
   onLayout: (routeKey: string, event: LayoutChangeEvent) => void;
@@ -47,6 +49,7 @@ function labelOf({ label, title, name, focused, color }: TabProps): ReactNode {
 const TopTab = memo(function TopTab(props: TabProps) {
   const { routeKey, focused, accessibilityLabel, testID, gapBefore, itemStyle, pressOpacity } =
     props;
+  const { ripple } = props;
   const { onPress, onLongPress, onLayout } = props;
   return (
     <Pressable
@@ -54,6 +57,7 @@ const TopTab = memo(function TopTab(props: TabProps) {
       aria-selected={focused}
       aria-label={accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
       testID={testID}
+      android_ripple={ripple}
       onPress={() => onPress(routeKey)}
       onLongPress={() => onLongPress(routeKey)}
       onLayout={(event) => onLayout(routeKey, event)}
@@ -204,6 +208,7 @@ export function TopTabBar({
               gapBefore={index > 0 ? gap : 0}
               itemStyle={focusedOptions.tabBarItemStyle}
               pressOpacity={focusedOptions.tabBarPressOpacity}
+              ripple={focusedOptions.tabBarAndroidRipple}
               onPress={onPress}
               onLongPress={onLongPress}
               onLayout={onLayout}

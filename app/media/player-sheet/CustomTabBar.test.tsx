@@ -91,7 +91,7 @@ describe('CustomTabBar', () => {
     const probe = renderBar();
     await advance();
     expect(screen.queryByTestId('mini-player')).toBeNull();
-    expect(screen.getByRole('tab', { name: /Home/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Home/ })).toBeTruthy();
     await openWith(probe);
     expect(screen.getByTestId('mini-player-title').props.children).toBe('Folge 7');
     expect(screen.getByTestId('mini-player-toggle').props.accessibilityLabel).toBe(

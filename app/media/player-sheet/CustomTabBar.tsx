@@ -1,7 +1,6 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
-import { BottomBar } from '../../ui/BottomBar';
 import { useAudioControls } from '../AudioProvider';
 import type { SheetPosition } from './sheetDrag';
 import { TabBarPlayerSheet } from './TabBarPlayerSheet';
@@ -15,6 +14,6 @@ export function CustomTabBar(props: BottomTabBarProps) {
   const { isOpen } = useAudioControls();
   const [position, setPosition] = useState<SheetPosition>('bot');
   if (!isOpen && position === 'top') setPosition('bot');
-  if (!isOpen) return <BottomBar {...props} />;
+  if (!isOpen) return <BottomTabBar {...props} />;
   return <TabBarPlayerSheet tabBar={props} position={position} onPositionChange={setPosition} />;
 }

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -16,7 +16,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useScreenreaderEnabled } from '../../core/helpers/useScreenreaderEnabled';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import { BottomBar } from '../../ui/BottomBar';
 import { bottomTabBarHeight } from '../../ui/bottomTabBarMetrics';
 import { LinearGradient } from '../../ui/platform/LinearGradient';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
@@ -169,7 +168,7 @@ export function PlayerSheet({ tabBar, position, onPositionChange }: PlayerSheetP
     <View style={{ height: (minimized ? 0 : strip) + measures.tabBar }} testID="custom-tab-bar">
       <View style={[styles.tabBarArea, { height: measures.tabBar + strip }]}>
         <Animated.View style={[{ marginTop: minimized ? 0 : strip }, tabBarStyle]}>
-          <BottomBar {...tabBar} />
+          <BottomTabBar {...tabBar} />
         </Animated.View>
       </View>
       <GestureDetector gesture={drag}>

@@ -1,8 +1,9 @@
-import { BottomBar } from '../../ui/BottomBar';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+
 import { deferredPart } from '../../ui/deferredPart';
 import type { PlayerSheetProps } from './PlayerSheet';
 
-const TabBarAlone = ({ tabBar }: PlayerSheetProps) => <BottomBar {...tabBar} />;
+const TabBarAlone = ({ tabBar }: PlayerSheetProps) => <BottomTabBar {...tabBar} />;
 
 // In the browser the sheet, with the gesture and animation toolkits it moves by, is loaded only
 // when the player first opens, so that the page starts with a smaller script. Until it is there
