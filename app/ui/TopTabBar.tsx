@@ -3,7 +3,7 @@ import type {
   MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -126,7 +126,6 @@ export function TopTabBar({
     });
   }, []);
 
-  const measured = state.routes.every((route) => boxes[route.key] !== undefined);
   const focusedBox = boxes[focusedKey];
 
   // The chosen tab in the middle of the bar, as far as the row lets it go: in the next frame, so
@@ -142,38 +141,23 @@ export function TopTabBar({
     return () => cancelAnimationFrame(frame);
   }, [focusedOptions.tabBarScrollEnabled, focusedBox, barWidth]);
 
-  let underline: ReactNode = null;
-  if (measured && state.routes.length > 1) {
-    const inputRange = state.routes.map((_, index) => index);
+  // The underline's place: once every tab is measured it follows the pager's position (on a
+  // device, where the pager drives its position natively, only a transform may follow it; in the
+  // browser the box itself moves, as a scaled line blurs in some browsers); until then, or with a
+  // single tab, it lies beneath the chosen tab.
+  const underline = useMemo(() => {
+    const { routes } = state;
+    if (routes.length < 2 || !routes.every((route) => boxes[route.key] !== undefined)) {
+      return focusedBox ? { left: focusedBox.x, width: focusedBox.width } : undefined;
+    }
+    const inputRange = routes.map((_, index) => index);
     const follow = (outputRange: number[]) =>
       position.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
-    const left = follow(state.routes.map((route) => boxes[route.key].x));
-    const width = follow(state.routes.map((route) => boxes[route.key].width));
-    // The pager's position is driven natively on a device, where only a transform may follow
-    // it; in the browser the box itself moves (a scaled line blurs in some browsers).
-    const moving = isWeb()
-      ? { left, width }
-      : { width: 1, transform: [{ translateX: left }, { scaleX: width }, { translateX: 0.5 }] };
-    underline = (
-      <Animated.View
-        testID="top-tab-underline"
-        pointerEvents="none"
-        style={[styles.underline, focusedOptions.tabBarIndicatorStyle, moving]}
-      />
-    );
-  } else if (focusedBox) {
-    underline = (
-      <View
-        testID="top-tab-underline"
-        pointerEvents="none"
-        style={[
-          styles.underline,
-          focusedOptions.tabBarIndicatorStyle,
-          { left: focusedBox.x, width: focusedBox.width },
-        ]}
-      />
-    );
-  }
+    const left = follow(routes.map((route) => boxes[route.key].x));
+    const width = follow(routes.map((route) => boxes[route.key].width));
+    if (isWeb()) return { left, width };
+    return { width: 1, transform: [{ translateX: left }, { scaleX: width }, { translateX: 0.5 }] };
+  }, [boxes, focusedBox, position, state]);
 
   return (
     <View
@@ -215,7 +199,13 @@ export function TopTabBar({
             />
           );
         })}
-        {underline}
+        {underline ? (
+          <Animated.View
+            testID="top-tab-underline"
+            pointerEvents="none"
+            style={[styles.underline, focusedOptions.tabBarIndicatorStyle, underline]}
+          />
+        ) : null}
       </ScrollView>
     </View>
   );
