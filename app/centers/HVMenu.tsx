@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type ComponentType, memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '../core/platform/platformOS';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { createTopTabNavigator } from '../ui/createTopTabNavigator';
 import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
@@ -36,7 +36,7 @@ export type CenterTabScreen = {
   params: Record<string, unknown>;
 };
 
-const Tabs = createMaterialTopTabNavigator<CenterTabParamList>();
+const Tabs = createTopTabNavigator<CenterTabParamList>();
 
 /** The web include ticker: on Android its page takes the horizontal swipes. */
 const INCLUDE_TICKER_APPEND = '/liveticker-include';

@@ -1,8 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationProp,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -15,6 +12,7 @@ import type {
 import { useQuorvelServerQuery } from '../core/queries';
 import { translate } from '../core/translation';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
+import { createTopTabNavigator } from '../ui/createTopTabNavigator';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../ui/tabBarOptions';
@@ -31,7 +29,7 @@ export const MENU_POLL_MS = 60000;
 /** A month of days at most: a menu of thousands stays a bar one can scroll through. */
 export const MAX_DAY_TABS = 31;
 
-const TopTabs = createMaterialTopTabNavigator<DayParamList>();
+const TopTabs = createTopTabNavigator<DayParamList>();
 
 /** One day tab as the menu gives it. */
 export type DayItem = {

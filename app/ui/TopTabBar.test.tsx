@@ -1,23 +1,48 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { createTopTabNavigator } from './createTopTabNavigator';
 import { tabBarOptions } from './tabBarOptions';
 import { tabScreenOptions } from './tabScreenOptions';
 import { theme } from './theme/theme';
 import { renderTopTabBar } from './TopTabBar';
 
-const Tabs = createMaterialTopTabNavigator();
+// after-paint work runs at once, as on a device, unless a test holds it back as a browser does
+const paints = { held: false, queue: [] as (() => void)[] };
+jest.mock('../core/helpers/afterPaint', () => ({
+  afterPaint: (callback: () => void) => {
+    if (!paints.held) {
+      callback();
+      return () => {};
+    }
+    paints.queue.push(callback);
+    return () => {
+      paints.queue = paints.queue.filter((queued) => queued !== callback);
+    };
+  },
+}));
+const paint = () =>
+  act(() => {
+    const queued = paints.queue;
+    paints.queue = [];
+    queued.forEach((callback) => callback());
+  });
+
+const Tabs = createTopTabNavigator();
 const NAMES = ['Fußball', 'Handball', 'Wintersport'];
 
 function Page() {
   return <Text>{`Seite ${useRoute().name}`}</Text>;
 }
 
-function renderTabs(onTabPress = jest.fn(), initialRouteName?: string) {
+function renderTabs(
+  onTabPress = jest.fn(),
+  initialRouteName?: string,
+  onStateChange?: (state: unknown) => void,
+) {
   render(
-    <NavigationContainer>
+    <NavigationContainer onStateChange={onStateChange}>
       <Tabs.Navigator
         screenOptions={{ ...tabBarOptions(theme.light), animationEnabled: false }}
         tabBar={renderTopTabBar}
@@ -100,5 +125,54 @@ describe('TopTabBar', () => {
 
     fireEvent.press(tab('Fußball'));
     expect(underline()).toMatchObject(at(15));
+  });
+
+  describe('in the browser, where painting waits for the script', () => {
+    beforeEach(() => {
+      paints.held = true;
+      paints.queue = [];
+    });
+    afterEach(() => {
+      paints.held = false;
+    });
+
+    const focusedName = (state: unknown) => {
+      const { index, routes } = state as { index: number; routes: { name: string }[] };
+      return routes[index].name;
+    };
+
+    it('shows a pressed tab chosen at once and moves the navigation state after the paint', () => {
+      const onStateChange = jest.fn();
+      renderTabs(undefined, undefined, onStateChange);
+      fireEvent.press(tab('Handball'));
+      expect(selected()).toEqual(['Handball (Element 2 von 3)']);
+      expect(onStateChange).not.toHaveBeenCalled();
+
+      paint();
+      expect(onStateChange).toHaveBeenCalledTimes(1);
+      expect(focusedName(onStateChange.mock.calls[0][0])).toBe('Handball');
+      expect(selected()).toEqual(['Handball (Element 2 von 3)']);
+      expect(screen.getByText('Seite Handball')).toBeTruthy();
+    });
+
+    it('moves the state only to the last of several tabs pressed before a paint', () => {
+      const onStateChange = jest.fn();
+      renderTabs(undefined, undefined, onStateChange);
+      fireEvent.press(tab('Handball'));
+      fireEvent.press(tab('Wintersport'));
+      expect(selected()).toEqual(['Wintersport (Element 3 von 3)']);
+      paint();
+      paint();
+      expect(onStateChange.mock.calls.map(([state]) => focusedName(state))).toEqual([
+        'Wintersport',
+      ]);
+
+      // and back to where the state stands before the next paint: no change at all
+      fireEvent.press(tab('Fußball'));
+      fireEvent.press(tab('Wintersport'));
+      paint();
+      expect(onStateChange).toHaveBeenCalledTimes(1);
+      expect(selected()).toEqual(['Wintersport (Element 3 von 3)']);
+    });
   });
 });

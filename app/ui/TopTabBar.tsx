@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterPaint } from '../core/helpers/afterPaint';
 import { isWeb } from '../core/platform/platformOS';
 import { Text } from './Text';
 
@@ -87,7 +88,14 @@ export function TopTabBar({
   jumpTo,
 }: MaterialTopTabBarProps) {
   const { colors } = useNavigationTheme();
-  const focusedKey = state.routes[state.index].key;
+  // A pressed tab is shown chosen at once; the navigation state follows it after the paint.
+  const stateKey = state.routes[state.index].key;
+  const [pressed, setPressed] = useState<{ key: string; over: string } | undefined>(undefined);
+  const pressedKey =
+    pressed && pressed.over === stateKey && state.routes.some((route) => route.key === pressed.key)
+      ? pressed.key
+      : undefined;
+  const focusedKey = pressedKey ?? stateKey;
   const focusedOptions = descriptors[focusedKey].options;
   const activeColor = focusedOptions.tabBarActiveTintColor ?? colors.text;
   const inactiveColor = focusedOptions.tabBarInactiveTintColor ?? activeColor;
@@ -105,14 +113,17 @@ export function TopTabBar({
   });
   const onPress = useCallback((routeKey: string) => {
     const { state: now, navigation: nav, jumpTo: jump } = latest.current;
-    const repeated = now.routes[now.index].key === routeKey;
+    const current = now.routes[now.index].key;
+    const repeated = current === routeKey;
     const event = nav.emit({
       type: 'tabPress',
       target: routeKey,
       canPreventDefault: true,
       data: { behavior: { scrollToTop: repeated, popToTop: repeated } },
     });
-    if (!event.defaultPrevented) jump(routeKey);
+    if (event.defaultPrevented) return;
+    setPressed(repeated ? undefined : { key: routeKey, over: current });
+    jump(routeKey);
   }, []);
   const onLongPress = useCallback((routeKey: string) => {
     latest.current.navigation.emit({ type: 'tabLongPress', target: routeKey });
@@ -128,17 +139,15 @@ export function TopTabBar({
 
   const focusedBox = boxes[focusedKey];
 
-  // The chosen tab in the middle of the bar, as far as the row lets it go: in the next frame, so
-  // that a tap's own drawing is not held up by laying the page out for the scroll.
+  // The chosen tab in the middle of the bar, as far as the row lets it go: once the frame that
+  // shows it is painted, so that a tap's own drawing is not held up by laying the page out for
+  // the scroll.
   useEffect(() => {
     if (!focusedOptions.tabBarScrollEnabled || !focusedBox || barWidth <= 0) return;
     const offset = Math.max(0, focusedBox.x + focusedBox.width / 2 - barWidth / 2);
     const animated = scrolledOnce.current;
     scrolledOnce.current = true;
-    const frame = requestAnimationFrame(() =>
-      scrollRef.current?.scrollTo({ x: offset, y: 0, animated }),
-    );
-    return () => cancelAnimationFrame(frame);
+    return afterPaint(() => scrollRef.current?.scrollTo({ x: offset, y: 0, animated }));
   }, [focusedOptions.tabBarScrollEnabled, focusedBox, barWidth]);
 
   // The underline's place: once every tab is measured it follows the pager's position (on a

@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
+import { createTopTabNavigator } from '../../ui/createTopTabNavigator';
 import { usePagerSwipeLock } from '../../ui/gestures/PagerSwipeLock';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
@@ -33,7 +33,7 @@ export type MainCategoriesNavigatorProps = {
   deepLink?: DeepLink;
 };
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createTopTabNavigator();
 
 // The address of the page the tabs open on: the pages beside it (the tab view draws the next one
 // ahead) wait until it is on screen, so that they do not hold it back.

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { afterNextPaint } from '../helpers/afterNextPaint';
 import { serverQueryKey } from './serverQueryKey';
@@ -8,7 +8,9 @@ import { serverQueryKey } from './serverQueryKey';
  * False until the cache holds an answer (a document or an error) for `url` and the frame that
  * shows it has been painted; true at once when `wait` is false or there is no `url`. A screen
  * that draws a part of lesser weight after the one that matters uses it, so the two do not share
- * the same frame. The part drawn then gives way to input: a tap meanwhile is answered first.
+ * the same frame. The part is then drawn in one go, right after that paint: drawn so that it
+ * could give way to other work, it started over after every other update (an image arriving, the
+ * next query), and was often still missing when a tap asked for it.
  */
 export function useDocumentShown(url: string | undefined, wait: boolean): boolean {
   const client = useQueryClient();
@@ -23,7 +25,7 @@ export function useDocumentShown(url: string | undefined, wait: boolean): boolea
       return Boolean(state && (state.data !== undefined || state.status === 'error'));
     };
     const showAfterPaint = () => {
-      cancel = afterNextPaint(() => startTransition(() => setShown(true)));
+      cancel = afterNextPaint(() => setShown(true));
     };
     if (answered()) {
       showAfterPaint();
