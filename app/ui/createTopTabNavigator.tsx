@@ -169,7 +169,7 @@ function TopTabNavigator({
   );
 }
 
-export type TopTabTypeBag<
+type TopTabTypeBag<
   ParamList extends ParamListBase = ParamListBase,
   NavigatorID extends string | undefined = string | undefined,
 > = {
