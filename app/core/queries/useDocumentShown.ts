@@ -8,9 +8,9 @@ import { serverQueryKey } from './serverQueryKey';
  * False until the cache holds an answer (a document or an error) for `url` and the frame that
  * shows it has been painted; true at once when `wait` is false or there is no `url`. A screen
  * that draws a part of lesser weight after the one that matters uses it, so the two do not share
- * the same frame. The part is then drawn in one go, right after that paint: drawn so that it
- * could give way to other work, it started over after every other update (an image arriving, the
- * next query), and was often still missing when a tap asked for it.
+ * the same frame. The part is then drawn in one go, right after that paint, not as a transition:
+ * one that gives way to other work starts over after every other update (an image arriving, the
+ * next query) and is often unfinished when a tap asks for the part.
  */
 export function useDocumentShown(url: string | undefined, wait: boolean): boolean {
   const client = useQueryClient();
