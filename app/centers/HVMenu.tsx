@@ -3,13 +3,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '../core/platform/platformOS';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { createTopTabNavigator } from '../ui/createTopTabNavigator';
 import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
 import { renderTopTabBar } from '../ui/TopTabBar';
+import { createTopTabNavigator } from '../ui/topTabs';
 import { configForSophoraContent } from './menuConfigBuilders';
 import type {
   CenterMenuItem,

@@ -12,13 +12,13 @@ import type {
 import { useQuorvelServerQuery } from '../core/queries';
 import { translate } from '../core/translation';
 import { useTheme } from '../ui/appearance/DarkModeProvider';
-import { createTopTabNavigator } from '../ui/createTopTabNavigator';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
 import { renderTopTabBar } from '../ui/TopTabBar';
+import { createTopTabNavigator } from '../ui/topTabs';
 import { Day, type DayParamList } from './Day';
 import { getInitialTabFromUrl, shownDayTitle, tabItemTitleAccessibilityLabel } from './dayLabels';
 import { today } from './today';

@@ -2,11 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTopTabNavigator } from './createTopTabNavigator';
 import { tabBarOptions } from './tabBarOptions';
 import { tabScreenOptions } from './tabScreenOptions';
 import { theme } from './theme/theme';
 import { renderTopTabBar } from './TopTabBar';
+import { createTopTabNavigator } from './topTabs';
 
 // after-paint work runs at once, as on a device, unless a test holds it back as a browser does
 const paints = { held: false, queue: [] as (() => void)[] };

@@ -4,7 +4,6 @@ import { createContext, memo, useContext, useEffect, useMemo, useState } from 'r
 import { CategoryListing } from '../../content/CategoryListing';
 import { MyOverview } from '../../my/MyOverview';
 import { useTheme } from '../../ui/appearance/DarkModeProvider';
-import { createTopTabNavigator } from '../../ui/createTopTabNavigator';
 import { usePagerSwipeLock } from '../../ui/gestures/PagerSwipeLock';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
@@ -12,6 +11,7 @@ import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
 import { renderTopTabBar } from '../../ui/TopTabBar';
+import { createTopTabNavigator } from '../../ui/topTabs';
 import { useQuorvelServerQuery } from '../queries';
 import { prefetchQuorvelServerQuery } from '../queries/prefetchQuorvelServerQuery';
 import { useDocumentShown } from '../queries/useDocumentShown';
