@@ -8,7 +8,6 @@ import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { Text } from '../ui/Text';
 import { spacing } from '../ui/theme/spacing';
-import { renderTopTabBar } from '../ui/TopTabBar';
 import { createTopTabNavigator } from '../ui/topTabs';
 import { configForSophoraContent } from './menuConfigBuilders';
 import type {
@@ -132,7 +131,6 @@ function HVMenuComponent({ tabs, config, initialRouteName, additionalProps }: HV
   return (
     <Tabs.Navigator
       screenOptions={options}
-      tabBar={renderTopTabBar}
       initialRouteName={initial}
       backBehavior="none"
       initialLayout={initialLayout()}

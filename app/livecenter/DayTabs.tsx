@@ -17,7 +17,6 @@ import { ScreenCrashBoundary } from '../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../ui/tabBarOptions';
 import { tabScreenOptions } from '../ui/tabScreenOptions';
 import { useTabletMeasures } from '../ui/theme/useTabletMeasures';
-import { renderTopTabBar } from '../ui/TopTabBar';
 import { createTopTabNavigator } from '../ui/topTabs';
 import { Day, type DayParamList } from './Day';
 import { getInitialTabFromUrl, shownDayTitle, tabItemTitleAccessibilityLabel } from './dayLabels';
@@ -149,7 +148,6 @@ function DayNavigatorComponent() {
   return (
     <TopTabs.Navigator
       screenOptions={options}
-      tabBar={renderTopTabBar}
       initialLayout={{ width: contentWidth }}
       initialRouteName={initialRouteName}
       screenListeners={screenListeners}

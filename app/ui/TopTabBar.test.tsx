@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { tabBarOptions } from './tabBarOptions';
 import { tabScreenOptions } from './tabScreenOptions';
 import { theme } from './theme/theme';
-import { renderTopTabBar } from './TopTabBar';
 import { createTopTabNavigator } from './topTabs';
 
 // after-paint work runs at once, as on a device, unless a test holds it back as a browser does
@@ -45,7 +44,6 @@ function renderTabs(
     <NavigationContainer onStateChange={onStateChange}>
       <Tabs.Navigator
         screenOptions={{ ...tabBarOptions(theme.light), animationEnabled: false }}
-        tabBar={renderTopTabBar}
         initialRouteName={initialRouteName}
         initialLayout={{ width: 390 }}
         screenListeners={{ tabPress: onTabPress }}

@@ -69,16 +69,16 @@ function TopTabView({ tabBar = renderTopTabBar, state, navigation, descriptors, 
     if (index === state.index) return;
     const route = state.routes[index];
     if (!route) return;
+    // (on a device the callback runs at once, before `afterPaint` returns)
     const mine: Pending = { index, cancel: () => {} };
     pending.current = mine;
-    const cancel = afterPaint(() => {
+    mine.cancel = afterPaint(() => {
       if (pending.current === mine) pending.current = undefined;
       navigation.dispatch({
         ...CommonActions.navigate(route.name, route.params),
         target: state.key,
       });
     });
-    mine.cancel = cancel;
   };
 
   const focusedOptions = descriptors[state.routes[state.index].key].options;

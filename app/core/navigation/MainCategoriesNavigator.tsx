@@ -10,7 +10,6 @@ import { ScreenCrashBoundary } from '../../ui/ScreenCrashBoundary';
 import { tabBarOptions } from '../../ui/tabBarOptions';
 import { tabScreenOptions } from '../../ui/tabScreenOptions';
 import { useTabletMeasures } from '../../ui/theme/useTabletMeasures';
-import { renderTopTabBar } from '../../ui/TopTabBar';
 import { createTopTabNavigator } from '../../ui/topTabs';
 import { useQuorvelServerQuery } from '../queries';
 import { prefetchQuorvelServerQuery } from '../queries/prefetchQuorvelServerQuery';
@@ -113,11 +112,7 @@ function MainCategoriesNavigatorComponent({
   return (
     <OpeningPageContext.Provider value={opening ? categoryTabUrl(opening, deepLink) : undefined}>
       <SwipeLockProvider>
-        <TopTabs.Navigator
-          screenOptions={options}
-          tabBar={renderTopTabBar}
-          initialLayout={{ width: contentWidth }}
-        >
+        <TopTabs.Navigator screenOptions={options} initialLayout={{ width: contentWidth }}>
           {categories.map((category, index) =>
             category ? (
               <TopTabs.Screen
