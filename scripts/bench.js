@@ -125,8 +125,9 @@ const loadAverage = () =>
     .join(', ');
 
 // Runs in the page before its scripts. Notes the first moment at which the awaited thing is on
-// screen (window.__bench.shownAt), the long tasks until then, and, once asked to
-// (window.__bench.watchTab), when a tap on the second category tab is answered.
+// screen (window.__bench.shownAt), the long tasks until then, and, from a tap on the second
+// category tab on, the first frames in which that tab is chosen and a teaser of its own is on
+// screen (window.__bench.chosenAt, contentAt).
 function watchFor(kind) {
   const bench = { longTasks: [] };
   window.__bench = bench;
@@ -153,10 +154,10 @@ function watchFor(kind) {
     const top = document.elementFromPoint(x, y);
     return Boolean(top && (element === top || element.contains(top)));
   };
-  const teasersOnScreen = () =>
-    [...document.querySelectorAll(TEASERS)].filter(
-      (teaser) => teaser.closest('#root') && teaser.textContent.trim() !== '' && onScreen(teaser),
-    );
+  const teaserOnScreen = (teaser) =>
+    teaser.closest('#root') && teaser.textContent.trim() !== '' && onScreen(teaser);
+  const teasers = () => [...document.querySelectorAll(TEASERS)];
+  const teasersOnScreen = () => teasers().filter(teaserOnScreen);
   const textOnScreen = (wanted) => {
     const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -169,7 +170,7 @@ function watchFor(kind) {
     return false;
   };
   const ready = {
-    app: () => teasersOnScreen().length > 0,
+    app: () => teasers().some(teaserOnScreen),
     article: () => textOnScreen(bench.articleText),
     floor: () => /Wintersport/.test(document.body ? document.body.innerText : ''),
   }[kind];
@@ -198,26 +199,37 @@ function watchFor(kind) {
         bench.chosenAt = performance.now();
       if (
         bench.contentAt === undefined &&
-        teasersOnScreen().some((teaser) => !bench.before.has(teaser))
+        // (only the teasers that were not there before are looked at: each look costs a hit test)
+        teasers().some((teaser) => !bench.before.has(teaser) && teaserOnScreen(teaser))
       )
         bench.contentAt = performance.now();
     }
   };
+  // checked once a frame, before the frame is painted: what it finds is on the next paint
+  let watching = false;
+  const frame = () => {
+    watching = false;
+    check();
+    if (bench.shownAt === undefined || (bench.tapAt !== undefined && !bench.contentAt)) watch();
+  };
+  const watch = () => {
+    if (watching) return;
+    watching = true;
+    requestAnimationFrame(frame);
+  };
+  // the tap's answer is looked for from the tap on, in every frame after it
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (bench.tab && bench.tapAt === undefined) bench.tapAt = event.timeStamp;
+      if (bench.tab && bench.tapAt === undefined) {
+        bench.tapAt = event.timeStamp;
+        watch();
+      }
     },
     { capture: true },
   );
-  // checked once a frame, before the frame is painted: what it finds is on the next paint
-  const frame = () => {
-    check();
-    if (bench.shownAt === undefined || (bench.tapAt !== undefined && !bench.contentAt))
-      requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  bench.frame = frame;
+  watch();
+  bench.frame = watch;
 }
 
 const waitIn = (page, test) =>
