@@ -8,6 +8,7 @@ import type {
 import {
   CommonActions,
   createNavigatorFactory,
+  type DefaultNavigatorOptions,
   type NavigatorTypeBagBase,
   type ParamListBase,
   type Route,
@@ -27,19 +28,18 @@ import { TabView } from 'react-native-tab-view';
 import { afterPaint } from '../core/helpers/afterPaint';
 import { renderTopTabBar } from './TopTabBar';
 
-// what the navigator hands its view besides its state: the pager's props
+// what the navigator hands its view besides its state: its props but the builder's options
 type ViewConfig = Omit<
   MaterialTopTabNavigatorProps,
-  | 'id'
-  | 'initialRouteName'
-  | 'backBehavior'
-  | 'UNSTABLE_routeNamesChangeBehavior'
-  | 'children'
-  | 'layout'
-  | 'screenListeners'
-  | 'screenOptions'
-  | 'screenLayout'
-  | 'UNSTABLE_router'
+  | keyof DefaultNavigatorOptions<
+      ParamListBase,
+      string | undefined,
+      TabNavigationState<ParamListBase>,
+      MaterialTopTabNavigationOptions,
+      MaterialTopTabNavigationEventMap,
+      MaterialTopTabNavigationProp<ParamListBase>
+    >
+  | keyof TabRouterOptions
 >;
 
 type Props = ViewConfig & Pick<MaterialTopTabBarProps, 'state' | 'navigation' | 'descriptors'>;
