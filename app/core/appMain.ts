@@ -5,6 +5,7 @@
 // the root component, which sets up crash reporting and push.
 import './platform/installUrlPolyfill';
 import './platform/layoutReads';
+import './platform/listBatches';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
