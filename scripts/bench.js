@@ -229,7 +229,6 @@ function watchFor(kind) {
     { capture: true },
   );
   watch();
-  bench.frame = watch;
 }
 
 const waitIn = (page, test) =>
@@ -276,7 +275,6 @@ async function timedLoad(context, url, { tapTab = false, profile } = {}) {
         button: 'left',
         clickCount: 1,
       });
-      await page.evaluate(() => window.__bench.frame());
       await waitIn(page, () => window.__bench.contentAt !== undefined);
       const answer = await page.evaluate(() => window.__bench);
       result.tabChosen = answer.chosenAt - answer.tapAt;
