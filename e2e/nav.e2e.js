@@ -118,6 +118,31 @@ test('the home tab lists the server categories as top tabs and switches between 
   );
 });
 
+test('a category tab dims while pressed and answers the Enter key', async ({
+  page,
+  gotoApp,
+  seed,
+}) => {
+  await launchReturning({ seed, gotoApp });
+  await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
+  const handball = tabButton(page, /^Handball \(/);
+  const opacity = () => handball.evaluate((tab) => getComputedStyle(tab).opacity);
+  const box = await handball.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await eventually(async () => (await opacity()) === '0.3', 'the pressed tab is not dimmed');
+  await page.mouse.up();
+  await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball page not shown');
+  await eventually(async () => (await opacity()) === '1', 'the released tab stays dimmed');
+  const basketball = tabButton(page, /^Basketball \(/);
+  await basketball.focus();
+  await page.keyboard.press('Enter');
+  await eventually(
+    async () => (await basketball.getAttribute('aria-selected')) === 'true',
+    'Enter on a focused tab does not choose it',
+  );
+});
+
 test('a typed link opens its screen, and the Home tab returns to the start page', async ({
   page,
   gotoApp,

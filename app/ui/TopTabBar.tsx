@@ -7,7 +7,6 @@ import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState
 import {
   Animated,
   type LayoutChangeEvent,
-  Pressable,
   type PressableAndroidRippleConfig,
   ScrollView,
   type StyleProp,
@@ -18,6 +17,7 @@ import {
 
 import { afterPaint } from '../core/helpers/afterPaint';
 import { isWeb } from '../core/platform/platformOS';
+import { TabPressable } from './TabPressable';
 import { Text } from './Text';
 
 type Box = { x: number; width: number };
@@ -53,24 +53,19 @@ const TopTab = memo(function TopTab(props: TabProps) {
   const { ripple } = props;
   const { onPress, onLongPress, onLayout } = props;
   return (
-    <Pressable
-      role="tab"
-      aria-selected={focused}
-      aria-label={accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
+    <TabPressable
+      selected={focused}
+      label={accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
       testID={testID}
-      android_ripple={ripple}
+      style={[styles.tab, gapBefore > 0 ? { marginStart: gapBefore } : null, itemStyle]}
+      pressOpacity={pressOpacity}
+      ripple={ripple}
       onPress={() => onPress(routeKey)}
       onLongPress={() => onLongPress(routeKey)}
       onLayout={(event) => onLayout(routeKey, event)}
-      style={({ pressed }) => [
-        styles.tab,
-        gapBefore > 0 ? { marginStart: gapBefore } : null,
-        itemStyle,
-        pressed && pressOpacity !== undefined ? { opacity: pressOpacity } : null,
-      ]}
     >
       {labelOf(props)}
-    </Pressable>
+    </TabPressable>
   );
 });
 
