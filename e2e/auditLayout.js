@@ -717,21 +717,6 @@ async function auditLayout(page, { settleMs = 3000, seen = new Set() } = {}) {
   // The same layout again (a test waiting for one more thing on the same screen) was audited.
   if (seen.has(layout)) return [];
   seen.add(layout);
-  if (process.env.AUDIT_TIMES) {
-    const t0 = Date.now();
-    const found = await page.evaluate(findLayoutProblems, AUDIT_OPTIONS);
-    const t1 = Date.now();
-    const old = require('/tmp/tmp-audit/oldAudit.js');
-    await page.evaluate(old.findLayoutProblems, {
-      minTarget: 44,
-      maxImageScale: 2,
-      lang: 'de',
-      attribute: AUDIT_ATTRIBUTE,
-    });
-    const t2 = Date.now();
-    require('node:fs').appendFileSync(process.env.AUDIT_TIMES, `${t1 - t0} ${t2 - t1}\n`);
-    return found;
-  }
   return page.evaluate(findLayoutProblems, AUDIT_OPTIONS);
 }
 
