@@ -1,6 +1,14 @@
 // The navigation shell in the browser: first-launch tutorial, bottom tabs per window size, the
 // home categories as top tabs, a typed link, and the network warning.
-const { test, eventually, visible, waitForText, launchReturning, quiet } = require('./fixtures');
+const {
+  test,
+  expect,
+  eventually,
+  visible,
+  waitForText,
+  launchReturning,
+  quiet,
+} = require('./fixtures');
 
 const SLIDES = [
   'Willkommen in der Quorvel-App',
@@ -127,6 +135,7 @@ test('a category tab dims while pressed and answers the Enter key', async ({
   await waitForText(page, 'Pokalabend mit Verlängerung', 'start page not shown');
   const handball = tabButton(page, /^Handball \(/);
   const opacity = () => handball.evaluate((tab) => getComputedStyle(tab).opacity);
+  expect(await handball.evaluate((tab) => getComputedStyle(tab).cursor)).toBe('pointer');
   const box = await handball.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { TabPressableProps } from './TabPressable';
 
@@ -37,9 +37,18 @@ export function TabPressable({
       onPressOut={() => showPressed(false)}
       onLayout={onLayout}
     >
-      <View role="tab" aria-selected={selected} aria-label={label} style={style}>
+      <View
+        role="tab"
+        aria-selected={selected}
+        aria-label={label}
+        style={[styles.actionable, style]}
+      >
         {children}
       </View>
     </TouchableWithoutFeedback>
   );
 }
+
+// what the browser's pressables have: the hand as the pointer, and no wait for a second tap (zoom)
+const actionable = { cursor: 'pointer', touchAction: 'manipulation' } as const;
+const styles = StyleSheet.create({ actionable });
