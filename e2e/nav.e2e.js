@@ -140,9 +140,11 @@ test('a category tab dims while pressed and answers the Enter key', async ({
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await eventually(async () => (await opacity()) === '0.3', 'the pressed tab is not dimmed');
+  // (held while the audit looks, the press may have become a long press, which opens nothing)
   await page.mouse.up();
-  await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball page not shown');
   await eventually(async () => (await opacity()) === '1', 'the released tab stays dimmed');
+  await handball.click();
+  await waitForText(page, 'Spitzenspiel in Kiel endet unentschieden', 'handball page not shown');
   const basketball = tabButton(page, /^Basketball \(/);
   await basketball.focus();
   await page.keyboard.press('Enter');
