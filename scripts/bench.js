@@ -16,6 +16,10 @@
 //   until then, each raw, gzipped and with brotli, with the largest packages in them.
 // App and floor loads alternate, after one discarded warm-up pair, so both see the same machine
 // load. Prints the medians, their ratios against the targets and the machine's load average.
+// Nothing of the test tool runs in a page while it is measured: the page tells when the awaited
+// thing showed through a browser binding, and is read only after that (a waiting function of the
+// tool would be compiled and run in the page as it loads, on the same thread as the page's own
+// work, and slow the small floor page more than the app).
 //
 //   npm run bench   BENCH_RUNS=9 for more rounds (default 7), BENCH_SKIP_BUILD=1 to reuse builds,
 //                   BENCH_OUT=dist/bench-x for another build folder, CHROMIUM_PATH to pick the
@@ -131,6 +135,11 @@ const loadAverage = () =>
 function watchFor(kind) {
   const bench = { longTasks: [] };
   window.__bench = bench;
+  // tells the bench, after the frame, that a moment it waits for has come
+  const signal = (what) =>
+    setTimeout(() => {
+      if (typeof window.__benchSignal === 'function') window.__benchSignal(what);
+    });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -181,6 +190,7 @@ function watchFor(kind) {
   const check = () => {
     if (bench.shownAt === undefined && ready()) {
       bench.shownAt = performance.now();
+      signal('shown');
       bench.scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => /\.js(\?|$)/.test(entry.name))
@@ -201,8 +211,10 @@ function watchFor(kind) {
         bench.contentAt === undefined &&
         // (only the teasers that were not there before are looked at: each look costs a hit test)
         teasers().some((teaser) => !bench.before.has(teaser) && teaserOnScreen(teaser))
-      )
+      ) {
         bench.contentAt = performance.now();
+        signal('content');
+      }
     }
   };
   // checked once a frame, before the frame is painted: what it finds is on the next paint
@@ -231,8 +243,40 @@ function watchFor(kind) {
   watch();
 }
 
-const waitIn = (page, test) =>
-  page.waitForFunction(test, null, { timeout: LOAD_TIMEOUT_MS, polling: 'raf' });
+/** The page's signals (see watchFor), as the browser hands them over through the binding. */
+async function pageSignals(cdp) {
+  const waiting = new Map();
+  const seen = new Set();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== '__benchSignal') return;
+    seen.add(payload);
+    waiting.get(payload)?.();
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchSignal' });
+  return (what) =>
+    new Promise((resolve, reject) => {
+      if (seen.has(what)) return resolve();
+      const timer = setTimeout(
+        () => reject(new Error(`The page did not signal "${what}" in ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      );
+      waiting.set(what, () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+}
+
+/** Reads the page's notes (window.__bench) without running anything of the tool's in it. */
+async function benchNotes(cdp) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: 'JSON.stringify(window.__bench)',
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`Could not read the page's notes: ${exceptionDetails.text}`);
+  return JSON.parse(result.value);
+}
 
 /**
  * Loads the page in a tab of its own and gives the time until the awaited thing was on screen;
@@ -249,12 +293,11 @@ async function timedLoad(context, url, { tapTab = false, profile } = {}) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const signalled = await pageSignals(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    await waitIn(page, () => window.__bench && window.__bench.shownAt !== undefined);
-    const result = await page.evaluate(() => {
-      const { shownAt, longTasks, scripts, tab } = window.__bench;
-      return { shownAt, longTasks, scripts, tab };
-    });
+    await signalled('shown');
+    const { shownAt, longTasks, scripts, tab } = await benchNotes(cdp);
+    const result = { shownAt, longTasks, scripts, tab };
     if (profile) {
       const { profile: cpuProfile } = await cdp.send('Profiler.stop');
       fs.writeFileSync(profile, JSON.stringify(cpuProfile));
@@ -275,8 +318,8 @@ async function timedLoad(context, url, { tapTab = false, profile } = {}) {
         button: 'left',
         clickCount: 1,
       });
-      await waitIn(page, () => window.__bench.contentAt !== undefined);
-      const answer = await page.evaluate(() => window.__bench);
+      await signalled('content');
+      const answer = await benchNotes(cdp);
       result.tabChosen = answer.chosenAt - answer.tapAt;
       result.tabContent = answer.contentAt - answer.tapAt;
     }
