@@ -274,7 +274,8 @@ async function benchNotes(cdp) {
     expression: 'JSON.stringify(window.__bench)',
     returnByValue: true,
   });
-  if (exceptionDetails) throw new Error(`Could not read the page's notes: ${exceptionDetails.text}`);
+  if (exceptionDetails)
+    throw new Error(`Could not read the page's notes: ${exceptionDetails.text}`);
   return JSON.parse(result.value);
 }
 
