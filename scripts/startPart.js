@@ -81,10 +81,14 @@ function patchedSerializerSource(source, startEntry, file = 'the serializer') {
         'the shared script changed). Check how it splits shared code now and adapt scripts/startPart.js.',
     );
   }
-  const swapped = ORIGINAL_STEPS.replace(
-    'extractCommonChunk(chunks, graph, options)',
-    `__startPart.startCommonChunk(chunks, ${JSON.stringify(startEntry)}, (deps) => new Chunk('/__common.js', deps, graph, options, false, true))`,
-  );
+  const swapped = `        removeEntryDepsFromAsyncChunks(entryChunk, chunks);
+        const startShared = __startPart.startCommonChunks(chunks, ${JSON.stringify(startEntry)}, (name, deps) => new Chunk(name, deps, graph, options, false, true));
+        const commonChunk = startShared[0];
+        for (const chunk of startShared) {
+            entryChunk.requiredChunks.add(chunk);
+            chunks.add(chunk);
+        }
+        for (const chunk of startShared) deduplicateAgainstKnownChunks(chunks, entryChunk, chunk);`;
   return `const __startPart = require(${JSON.stringify(__filename)});\n${source.replace(ORIGINAL_STEPS, () => swapped)}`;
 }
 
@@ -118,16 +122,77 @@ function shareOnlyStartCode(projectRoot) {
   original.graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
 }
 
-/** The shared script of the start part's shared modules, or none. */
-function startCommonChunk(chunks, startEntry, makeChunk) {
+/**
+ * How many scripts the shared modules are dealt into. The browser compiles each script as it
+ * streams in, on a thread of its own, and runs none before all that the page loads at the start
+ * are compiled: the start waits for the largest of them.
+ */
+const SHARED_SCRIPTS = 3;
+
+/** A module's size in the bundle (its transformed code), 0 when the bundler has none. */
+const codeSize = (module) => module?.output?.[0]?.data?.code?.length ?? 0;
+
+/** The package a module belongs to, or the app's folder (`app/core`) for the app's own code. */
+function groupOf(module) {
+  const file = (typeof module === 'string' ? module : module.path).replace(/\\/g, '/');
+  const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
+  if (inPackage) return inPackage[1];
+  const inApp = /\/app\/([^/]+)\//.exec(file);
+  return inApp ? `app/${inApp[1]}` : file;
+}
+
+/**
+ * The shared modules dealt into at most `count` sets of about the same size, whole packages (and
+ * the app's folders) together: the largest group first, each into the smallest set so far. The
+ * same modules always give the same sets, so the scripts' names change only with their content.
+ *
+ * @template M
+ * @param {Set<M>} shared
+ * @param {number} count
+ * @param {(module: M) => number} sizeOf
+ * @returns {Array<Set<M>>}
+ */
+function dealShared(shared, count, sizeOf = codeSize) {
+  const groups = new Map();
+  for (const module of shared) {
+    const name = groupOf(module);
+    const group = groups.get(name) ?? { name, size: 0, modules: [] };
+    group.size += sizeOf(module);
+    group.modules.push(module);
+    groups.set(name, group);
+  }
+  const bySize = [...groups.values()].sort(
+    (a, b) => b.size - a.size || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+  );
+  const sets = Array.from({ length: Math.max(1, Math.min(count, bySize.length)) }, () => ({
+    size: 0,
+    modules: new Set(),
+  }));
+  for (const group of bySize) {
+    const smallest = sets.reduce((a, b) => (b.size < a.size ? b : a));
+    smallest.size += group.size;
+    for (const module of group.modules) smallest.modules.add(module);
+  }
+  return sets.filter((set) => set.modules.size > 0).map((set) => set.modules);
+}
+
+/**
+ * The shared scripts of the start part's shared modules (`__common.js`, `__common2.js`, ...), in
+ * the order the page loads them; none without shared modules.
+ */
+function startCommonChunks(chunks, startEntry, makeChunk) {
   const shared = takeStartShared(chunks, startEntry);
-  return shared.size ? makeChunk(shared) : undefined;
+  if (shared.size === 0) return [];
+  return dealShared(shared, SHARED_SCRIPTS).map((modules, index) =>
+    makeChunk(index === 0 ? '/__common.js' : `/__common${index + 1}.js`, modules),
+  );
 }
 
 module.exports = {
+  dealShared,
   patchedSerializerSource,
   serializerModulePath,
-  startCommonChunk,
+  startCommonChunks,
   takeStartShared,
   shareOnlyStartCode,
 };
